@@ -1,0 +1,12 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readSettings } from './src/config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kliniva',
+  slug: 'kliniva',
+  scheme: 'kliniva',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single', name: 'Kliniva' },
+  extra: { settings: readSettings(process.env) },
+});

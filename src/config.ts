@@ -1,0 +1,86 @@
+// Every deployment setting of the app, read once at build time from KLINIVA_* variables.
+// Defaults are reserved example addresses so that nothing real is built in.
+
+export const BOOKING_KEYS = [
+  'mboppi',
+  'etougebe',
+  'jamot',
+  'albert',
+  'laquintinie',
+  'saker',
+  'adventist',
+  'limbe',
+  'buea',
+] as const;
+export type BookingKey = (typeof BOOKING_KEYS)[number];
+
+export interface Settings {
+  /** Absolute address ending in "/api/"; empty means "same origin as the page" (web build). */
+  apiBaseUrl: string;
+  bookingMailboxes: Record<BookingKey, string>;
+  homeVisitMailbox: string;
+  productMailbox: string;
+  /** Suggestion mail: two recipients and one copy recipient. */
+  suggestionRecipients: [string, string];
+  suggestionCopyRecipient: string;
+  makersPhones: [string, string];
+  makersWebAddress: string;
+  contactMailbox: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const pick = (env: Env, name: string, fallback: string): string => {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+};
+
+export function readSettings(env: Env): Settings {
+  const apiBaseUrl = pick(env, 'KLINIVA_API_BASE_URL', '');
+  if (apiBaseUrl) checkApiBaseUrl(apiBaseUrl);
+  const bookingMailboxes = Object.fromEntries(
+    BOOKING_KEYS.map((key) => [
+      key,
+      pick(env, `KLINIVA_BOOKING_MAILBOX_${key.toUpperCase()}`, `bookings-${key}@example.org`),
+    ]),
+  ) as Record<BookingKey, string>;
+  return {
+    apiBaseUrl,
+    bookingMailboxes,
+    homeVisitMailbox: pick(env, 'KLINIVA_HOME_VISIT_MAILBOX', 'home-visits@example.org'),
+    productMailbox: pick(env, 'KLINIVA_PRODUCT_MAILBOX', 'kliniva@example.org'),
+    suggestionRecipients: [
+      pick(env, 'KLINIVA_SUGGESTION_RECIPIENT_1', 'kliniva@example.org'),
+      pick(env, 'KLINIVA_SUGGESTION_RECIPIENT_2', 'team@example.org'),
+    ],
+    suggestionCopyRecipient: pick(env, 'KLINIVA_SUGGESTION_COPY', 'feedback@example.org'),
+    makersPhones: [
+      pick(env, 'KLINIVA_MAKERS_PHONE_1', '+237 600 000 001'),
+      pick(env, 'KLINIVA_MAKERS_PHONE_2', '+237 600 000 002'),
+    ],
+    makersWebAddress: pick(env, 'KLINIVA_MAKERS_WEB', 'https://www.example.org'),
+    contactMailbox: pick(env, 'KLINIVA_CONTACT_MAILBOX', 'contact@example.org'),
+  };
+}
+
+// Plain http would put passwords and access tokens on the wire; it is allowed only for
+// this machine and for the Android emulator's alias of it.
+const PLAIN_HTTP_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+export function checkApiBaseUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`API base URL is not an absolute address: ${value}`);
+  }
+  if (!url.pathname.endsWith('/api/')) {
+    throw new Error(`API base URL must end in "/api/": ${value}`);
+  }
+  const secure = url.protocol === 'https:';
+  const loopback = url.protocol === 'http:' && PLAIN_HTTP_HOSTS.has(url.hostname);
+  if (!secure && !loopback) {
+    throw new Error(`API base URL must use https: ${value}`);
+  }
+  return value;
+}
