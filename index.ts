@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
 import App from './src/App';
+import { registerApp } from './src/platform/registerApp';
 
-// The platform starts the app by the component key "kliniva" (see app.config.ts).
-registerRootComponent(App);
+registerApp(App);

@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { addBackListener, installBackSource } from './platform/back';
+import { DialogHost } from './platform/deviceDialogs';
+import { deviceServices, ServicesProvider, type Services } from './platform/services';
+import { setUpStatusBar } from './platform/statusBar';
+import { popFromRoot } from './shell/navigation';
+import { Router } from './shell/Router';
+
+let rootSetUp = false;
+
+/** Back handler and status bar, set once before the first drawing. */
+function setUpRoot() {
+  if (rootSetUp) return;
+  rootSetUp = true;
+  setUpStatusBar();
+  installBackSource();
+  addBackListener(popFromRoot);
+}
+
+export default function App({ services = deviceServices }: { services?: Services }) {
+  useState(setUpRoot);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <Router />
+          <DialogHost />
+        </ServicesProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

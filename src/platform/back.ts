@@ -1,0 +1,13 @@
+// Hardware Back on phones: the system's BackHandler (last registered runs first).
+import { BackHandler } from 'react-native';
+import type { BackListener } from './backTypes';
+
+export function addBackListener(listener: BackListener): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => subscription.remove();
+}
+
+/** Phones deliver Back presses themselves. */
+export function installBackSource(): () => void {
+  return () => {};
+}

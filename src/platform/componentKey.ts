@@ -1,0 +1,2 @@
+/** The platform starts the app by this key. */
+export const COMPONENT_KEY = 'kliniva';

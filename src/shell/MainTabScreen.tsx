@@ -1,0 +1,79 @@
+// The home of the app: four pages under a tab bar; Back here asks before leaving the app.
+import React, { useCallback, type ComponentType } from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Icon, type Glyph } from '../platform/icons';
+import { useServices } from '../platform/services';
+import { TitleScreen } from './TitleScreen';
+import { TAB_BAR_BLUE } from './theme';
+import { useBackHandler } from './useBackHandler';
+
+interface Tab {
+  key: 'first' | 'second' | 'third' | 'fourth';
+  label: string;
+  glyph: Glyph;
+  /** The same screen as its own scene; absent until that screen is built. */
+  page?: ComponentType;
+}
+
+export const TABS: readonly Tab[] = [
+  { key: 'first', label: 'Info', glyph: 'ios-medkit-outline' },
+  { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline' },
+  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
+  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },
+];
+
+const Tabs = createMaterialTopTabNavigator();
+
+const PAGES = TABS.map((tab) => ({
+  tab,
+  component:
+    tab.page ??
+    function PendingPage() {
+      return <TitleScreen title={tab.label} />;
+    },
+}));
+
+export const EXIT_TITLE = 'Exit App';
+export const EXIT_MESSAGE = 'You are about to exit the application, are you sure?';
+
+export function MainTabScreen() {
+  const { dialogs, exitApp } = useServices();
+  useBackHandler(
+    useCallback(() => {
+      dialogs.alert(EXIT_TITLE, EXIT_MESSAGE, [{ text: 'OK', onPress: exitApp }], {
+        cancelable: true,
+      });
+      return true;
+    }, [dialogs, exitApp]),
+  );
+
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        swipeEnabled: true,
+        tabBarShowIcon: true,
+        tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
+        tabBarIndicatorStyle: { backgroundColor: '#db3236' },
+        tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
+        tabBarActiveTintColor: 'white',
+        tabBarInactiveTintColor: 'white',
+      }}
+    >
+      {PAGES.map(({ tab, component }) => (
+        <Tabs.Screen
+          key={tab.key}
+          name={tab.key}
+          component={component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: () => (
+              <Icon glyph={tab.glyph} size={24} color="white" style={{ fontWeight: '900' }} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { INITIAL_SCENE, SCENES, type NavButton, type SceneEntry } from './SceneTable';
+import type { SceneParams } from './SceneParams';
+import { navigationRef, sceneNavigation } from './navigation';
+import { TitleScreen } from './TitleScreen';
+import { BRAND_BLUE } from './theme';
+
+const Stack = createNativeStackNavigator<SceneParams>();
+
+const navBarLook: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: BRAND_BLUE },
+  headerTintColor: 'white',
+  headerTitleStyle: { color: '#fff' },
+};
+
+const BUTTONS = {
+  settings: { image: require('../assets/gen_settings.png'), label: 'Settings', to: 'settings' },
+  home: { image: require('../assets/main.png'), label: 'Home', to: 'alt_home' },
+} as const;
+
+function NavBarButton({
+  kind,
+  navigation,
+}: {
+  kind: NavButton;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const button = BUTTONS[kind];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      onPress={() => sceneNavigation(navigation).navigate(button.to)}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <Image source={button.image} style={styles.image} />
+    </Pressable>
+  );
+}
+
+function optionsFor(entry: SceneEntry) {
+  return ({
+    navigation,
+  }: {
+    navigation: NativeStackNavigationProp<ParamListBase>;
+  }): NativeStackNavigationOptions => {
+    if (entry.navBar === 'hidden') return { title: entry.title, headerShown: false };
+    const { left, right } = entry.navBar;
+    return {
+      title: entry.title,
+      headerRight: () => <NavBarButton kind={right} navigation={navigation} />,
+      ...(left && {
+        headerBackVisible: false,
+        headerLeft: () => <NavBarButton kind={left} navigation={navigation} />,
+      }),
+    };
+  };
+}
+
+// Built once: the router must see the same component for a scene on every render.
+const SCREENS = SCENES.map((entry) => ({
+  entry,
+  component:
+    entry.screen ??
+    function PendingScreen() {
+      return <TitleScreen title={entry.title} />;
+    },
+}));
+
+export function Router() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
+        {SCREENS.map(({ entry, component }) => (
+          <Stack.Screen
+            key={entry.key}
+            name={entry.key}
+            component={component}
+            options={optionsFor(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 4 },
+  image: { width: 24, height: 24 },
+});

@@ -1,0 +1,50 @@
+// The parameters each scene receives; scenes that take none have `undefined`.
+export interface RoomParams {
+  roomId?: string;
+  roomTopic?: string;
+}
+
+/** Parameters whose shape belongs to a screen that is still to come. */
+type Pending = Record<string, unknown> | undefined;
+
+// A type alias, not an interface: the router needs it to fit its route-list shape.
+export type SceneParams = {
+  onboarding: undefined;
+  signup: undefined;
+  login: (RoomParams & { message?: string }) | undefined;
+  alt_home: undefined;
+  home: undefined;
+  suggestions: undefined;
+  healthinfo: undefined;
+  hypertension: undefined;
+  aids: undefined;
+  diseases: undefined;
+  maternal: undefined;
+  communicable: undefined;
+  firstaid: undefined;
+  child: undefined;
+  message: RoomParams | undefined;
+  group_chat: undefined;
+  reminder: undefined;
+  medication: Pending;
+  add_reminder: undefined;
+  due_today: undefined;
+  add_medications: undefined;
+  period: undefined;
+  period_results: Pending;
+  bmi: undefined;
+  bmi_results: Pending;
+  add_info: undefined;
+  doctor: undefined;
+  booking: undefined;
+  bookingForm: Pending;
+  hospital_details: Pending;
+  settings: undefined;
+  policy: undefined;
+  conditions: undefined;
+  account: undefined;
+  developers: undefined;
+  about: undefined;
+};
+
+export type SceneKey = keyof SceneParams;

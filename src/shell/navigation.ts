@@ -1,0 +1,56 @@
+// Moving between scenes: push a new instance, reset the stack for a reset scene, pop.
+import { useMemo } from 'react';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+  type NavigationAction,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sceneEntry } from './SceneTable';
+import type { SceneKey, SceneParams } from './SceneParams';
+
+export type SceneProps<K extends SceneKey = SceneKey> = NativeStackScreenProps<SceneParams, K>;
+
+export const navigationRef = createNavigationContainerRef<SceneParams>();
+
+type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined
+  ? [key: K]
+  : undefined extends SceneParams[K]
+    ? [key: K, params?: SceneParams[K]]
+    : [key: K, params: SceneParams[K]];
+
+export interface SceneNavigation {
+  navigate<K extends SceneKey>(...args: NavigateArgs<K>): void;
+  pop(): void;
+}
+
+/** Works from any screen, also from a page inside the tab screen: pushes and pops bubble up to the stack. */
+export function sceneNavigation(navigation: {
+  dispatch(action: NavigationAction): void;
+}): SceneNavigation {
+  return {
+    navigate(...[key, params]: [SceneKey, object?]) {
+      if (sceneEntry(key).reset) {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: key, params }] });
+      } else {
+        navigation.dispatch(StackActions.push(key, params ?? {}));
+      }
+    },
+    pop() {
+      navigation.dispatch(StackActions.pop());
+    },
+  } as SceneNavigation;
+}
+
+export function useSceneNavigation(): SceneNavigation {
+  const navigation = useNavigation();
+  return useMemo(() => sceneNavigation(navigation), [navigation]);
+}
+
+/** The app-wide Back: pop when there is a scene beneath; report unhandled otherwise. */
+export function popFromRoot(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.dispatch(StackActions.pop());
+  return true;
+}
