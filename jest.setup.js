@@ -16,3 +16,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Our own seams: Back presses come from the tests.
+jest.mock('./src/platform/back', () => require('./src/test/back'));

@@ -7,7 +7,7 @@ import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './platform/services';
 import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './shell/navigation';
-import { Router } from './shell/Router';
+import { Router, type StartStack } from './shell/Router';
 
 let rootSetUp = false;
 
@@ -20,13 +20,19 @@ function setUpRoot() {
   addBackListener(popFromRoot);
 }
 
-export default function App({ services = deviceServices }: { services?: Services }) {
+export default function App({
+  services = deviceServices,
+  start,
+}: {
+  services?: Services;
+  start?: StartStack;
+}) {
   useState(setUpRoot);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          <Router />
+          <Router start={start} />
           <DialogHost />
         </ServicesProvider>
         <Toast />

@@ -1,22 +1,8 @@
 // The web has no Back key: the browser's Back button and Escape stand in for it.
 // A guard entry in the history turns the browser's Back into an in-app press.
-import type { BackListener } from './backTypes';
+import { pressBack } from './backListeners';
 
-const listeners: BackListener[] = [];
-
-export function addBackListener(listener: BackListener): () => void {
-  listeners.push(listener);
-  return () => {
-    const i = listeners.lastIndexOf(listener);
-    if (i >= 0) listeners.splice(i, 1);
-  };
-}
-
-export function pressBack(): void {
-  for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]()) return;
-  }
-}
+export { addBackListener } from './backListeners';
 
 const GUARD = { klinivaBackGuard: true };
 

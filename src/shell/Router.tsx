@@ -7,7 +7,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { INITIAL_SCENE, SCENES, type NavButton, type SceneEntry } from './SceneTable';
-import type { SceneParams } from './SceneParams';
+import type { SceneKey, SceneParams } from './SceneParams';
 import { navigationRef, sceneNavigation } from './navigation';
 import { TitleScreen } from './TitleScreen';
 import { BRAND_BLUE } from './theme';
@@ -75,9 +75,13 @@ const SCREENS = SCENES.map((entry) => ({
     },
 }));
 
-export function Router() {
+/** A stack to start from instead of the initial scene (tests open a scene directly). */
+export type StartStack = { name: SceneKey; params?: object }[];
+
+export function Router({ start }: { start?: StartStack }) {
+  const initialState = start && { index: start.length - 1, routes: start };
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
         {SCREENS.map(({ entry, component }) => (
           <Stack.Screen

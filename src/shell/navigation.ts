@@ -1,6 +1,7 @@
 // Moving between scenes: push a new instance, reset the stack for a reset scene, pop.
 import { useMemo } from 'react';
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   useNavigation,
@@ -32,7 +33,8 @@ export function sceneNavigation(navigation: {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
       if (sceneEntry(key).reset) {
-        navigationRef.resetRoot({ index: 0, routes: [{ name: key, params }] });
+        // Reset scenes are reached only from scenes of the stack itself, never from a tab page.
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
       } else {
         navigation.dispatch(StackActions.push(key, params ?? {}));
       }

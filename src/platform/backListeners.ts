@@ -1,0 +1,18 @@
+import type { BackListener } from './backTypes';
+
+// Back listeners, last registered first, for platforms that have no BackHandler of their own.
+const listeners: BackListener[] = [];
+
+export function addBackListener(listener: BackListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const i = listeners.lastIndexOf(listener);
+    if (i >= 0) listeners.splice(i, 1);
+  };
+}
+
+export function pressBack(): void {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    if (listeners[i]()) return;
+  }
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import App from '../App';
+import { pressBack } from '../test/back';
+import { RecordingDialogs, RecordingToast } from '../test/doubles';
+import { MemoryStore } from '../test/memoryStore';
+import { renderScene } from '../test/renderScene';
+import { navigationRef } from './navigation';
+import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
+
+const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('start-up', () => {
+  it('opens on the main tab screen with its four tabs', async () => {
+    const services = {
+      store: new MemoryStore(),
+      dialogs: new RecordingDialogs(),
+      toast: new RecordingToast(),
+      exitApp: jest.fn(),
+    };
+    render(<App services={services} />);
+    await act(async () => {});
+    for (const label of ['Info', 'Chats', 'Bookings', 'Utils']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    }
+    expect(stack()).toEqual(['alt_home']);
+  });
+});
+
+describe('navigation bar buttons', () => {
+  it.each([
+    ['settings', ['alt_home', 'firstaid', 'settings', 'about', 'settings']],
+    ['message', ['alt_home', 'login', 'signup', 'login', 'message']],
+  ] as const)('the home button on %s leaves one fresh tab screen', async (key, depth) => {
+    await renderScene(key, undefined, { below: depth.slice(0, -1) });
+    expect(stack()).toEqual(depth);
+    fireEvent.press(screen.getAllByLabelText('Home').at(-1)!);
+    await act(async () => {});
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.getByRole('tab', { name: 'Info' })).toBeSelected();
+  });
+
+  it('settings offers only the home button', async () => {
+    await renderScene('settings');
+    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Settings')).toBeNull();
+  });
+
+  it('the settings button pushes settings on top of the scene left', async () => {
+    await renderScene('bmi', undefined, { below: ['alt_home'] });
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await act(async () => {});
+    expect(stack()).toEqual(['alt_home', 'bmi', 'settings']);
+  });
+
+  it.each(['login', 'signup'] as const)('%s shows no navigation bar', async (key) => {
+    await renderScene(key);
+    expect(screen.queryByLabelText('Settings')).toBeNull();
+    expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+});
+
+describe('Back', () => {
+  it('pops a pushed scene, whatever it is', async () => {
+    await renderScene('about', undefined, { below: ['alt_home', 'settings'] });
+    act(() => pressBack());
+    expect(stack()).toEqual(['alt_home', 'settings']);
+    act(() => pressBack());
+    expect(stack()).toEqual(['alt_home']);
+  });
+
+  it('on the tab screen asks before leaving, and only OK leaves', async () => {
+    const { dialogs, exitApp } = await renderScene('alt_home');
+    act(() => pressBack());
+    expect(stack()).toEqual(['alt_home']);
+    expect(dialogs.last).toMatchObject({ title: EXIT_TITLE, message: EXIT_MESSAGE });
+    expect(dialogs.last!.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(exitApp).not.toHaveBeenCalled();
+    dialogs.press('OK');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the tab screen on the page that was left', async () => {
+    const { dialogs } = await renderScene('alt_home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Utils' }));
+    await act(async () => {});
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'settings', params: {} } }));
+    await act(async () => {});
+    act(() => pressBack());
+    await act(async () => {});
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.getByRole('tab', { name: 'Utils' })).toBeSelected();
+    expect(dialogs.shown).toHaveLength(0);
+  });
+});

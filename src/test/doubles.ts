@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react-native';
+import type { DialogButton, DialogOptions, DialogRequest, Dialogs } from '../platform/dialogs';
+import { toRequest } from '../platform/dialogs';
+import type { Toaster } from '../platform/toast';
+
+/** Dialog double: records every dialog and can press its buttons. */
+export class RecordingDialogs implements Dialogs {
+  readonly shown: DialogRequest[] = [];
+
+  alert(title: string, message: string, buttons?: DialogButton[], options?: DialogOptions) {
+    this.shown.push(toRequest(title, message, buttons, options));
+  }
+
+  get last(): DialogRequest | undefined {
+    return this.shown.at(-1);
+  }
+
+  /** Presses a button of the last dialog, by its text. */
+  press(text: string) {
+    const button = this.last?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}" in the last dialog`);
+    act(() => button.onPress?.());
+  }
+}
+
+export class RecordingToast implements Toaster {
+  readonly shown: { text: string; displayMs?: number }[] = [];
+
+  show(text: string, displayMs?: number) {
+    this.shown.push({ text, displayMs });
+  }
+}
