@@ -1,0 +1,56 @@
+// The layout each article body must keep, carried by characters alone because bodies
+// are shown exactly as stored. Checked against both catalogues by articleForms.test.ts.
+
+export type ItemMark = '•' | '*' | '-' | '✓';
+
+export type ArticleForm = {
+  /** Catalogue key of the body. */
+  body: string;
+  /** Target length in characters, per language; a body may stray 15% either way. */
+  length: { en: number; fr: number };
+  /** Paragraphs, separated by one blank line. */
+  paragraphs?: number;
+  /** Lines that begin with the mark and a space; without a count, at least one. */
+  items?: { mark: ItemMark; count?: number };
+  /** Lines that begin "1. ", "2. " …; true asks for at least one. */
+  steps?: number | true;
+  /** The body opens with an empty line. */
+  leadingBlankLine?: true;
+};
+
+const bullets = { mark: '•' } as const;
+
+export const articleForms: readonly ArticleForm[] = [
+  // First aid
+  { body: 'basic_content', length: { en: 2800, fr: 3300 }, paragraphs: 12, items: bullets },
+  { body: 'animal_content', length: { en: 900, fr: 1100 }, leadingBlankLine: true, items: bullets },
+  { body: 'snake_content', length: { en: 900, fr: 1100 }, paragraphs: 3, items: bullets },
+  { body: 'tooth_content', length: { en: 1500, fr: 1700 }, paragraphs: 8, items: bullets },
+  { body: 'fractures_content', length: { en: 900, fr: 1100 }, paragraphs: 6, items: bullets },
+  { body: 'nose_content', length: { en: 1800, fr: 2200 }, paragraphs: 8, items: bullets },
+  { body: 'head_content', length: { en: 1700, fr: 2000 }, paragraphs: 8, items: bullets },
+  { body: 'bruise_content', length: { en: 1300, fr: 1600 }, paragraphs: 4, items: bullets },
+  { body: 'dislocation_content', length: { en: 1200, fr: 1400 }, paragraphs: 5, steps: true },
+  { body: 'cuts_content', length: { en: 2500, fr: 3200 }, steps: 9 },
+  {
+    body: 'severe_content',
+    length: { en: 2100, fr: 2300 },
+    paragraphs: 9,
+    items: bullets,
+    steps: true,
+  },
+  { body: 'fever_content', length: { en: 600, fr: 700 }, paragraphs: 14 },
+  { body: 'insect_content', length: { en: 1300, fr: 1700 }, paragraphs: 3, items: bullets },
+  { body: 'fainting_content', length: { en: 1500, fr: 1800 }, paragraphs: 5, items: bullets },
+  { body: 'shock_content', length: { en: 1300, fr: 1700 }, paragraphs: 6, items: bullets },
+  { body: 'motion_content', length: { en: 1600, fr: 1800 }, paragraphs: 5, items: bullets },
+  { body: 'heart_content', length: { en: 2200, fr: 2600 }, paragraphs: 4, items: bullets },
+  { body: 'stroke_again_content', length: { en: 1400, fr: 1700 }, paragraphs: 5, items: bullets },
+  { body: 'stroke_content', length: { en: 1400, fr: 1700 }, paragraphs: 7, items: bullets },
+  { body: 'heat_content', length: { en: 1300, fr: 1600 }, paragraphs: 5, items: bullets },
+  { body: 'rs_content', length: { en: 1700, fr: 1900 }, paragraphs: 7, items: bullets },
+  { body: 'rh_content', length: { en: 600, fr: 800 }, paragraphs: 2, items: bullets },
+  { body: 'rc_content', length: { en: 1400, fr: 1600 }, paragraphs: 5, items: bullets },
+  { body: 'rd_content', length: { en: 1600, fr: 1900 }, steps: 6, items: bullets },
+  { body: 'rt_content', length: { en: 3600, fr: 4300 }, steps: 11 },
+];
