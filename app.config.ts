@@ -1,3 +1,4 @@
+import 'tsx/cjs'; // lets Expo's config loader read our TypeScript settings module
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readSettings } from './src/config';
 

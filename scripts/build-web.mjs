@@ -1,0 +1,54 @@
+// Builds the web export into dist/ when its sources changed since the last build
+// (or always, with --force). The sources' hash is kept in dist/.source-hash.
+import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const hashFile = path.join(root, 'dist', '.source-hash');
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
+// Settings are read at build time, so they are part of what the build depends on.
+const settingsEnv = () =>
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('KLINIVA_'))
+    .sort()
+    .map(([name, value]) => `${name}=${value}`)
+    .join('\n');
+
+function walk(p, out) {
+  const stat = fs.statSync(p);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(p).sort()) walk(path.join(p, name), out);
+  } else if (!/\.test\.tsx?$/.test(p)) {
+    out.push(p);
+  }
+  return out;
+}
+
+export function sourceHash() {
+  const hash = createHash('sha256');
+  for (const file of SOURCES.flatMap((s) => walk(path.join(root, s), []))) {
+    hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file));
+  }
+  return hash.update(settingsEnv()).digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const hash = sourceHash();
+  if (!force && fs.existsSync(hashFile) && fs.readFileSync(hashFile, 'utf8') === hash) {
+    console.log('web build is up to date');
+    return;
+  }
+  console.log('building the web app…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  fs.writeFileSync(hashFile, hash);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

@@ -1,0 +1,38 @@
+// npm run e2e: the browser tests in Debian's Chromium against the served web build and the
+// real server. Without a Chromium they are skipped (a failure when KLINIVA_REQUIRE_E2E=1).
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { buildWeb } from './build-web.mjs';
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const message =
+    'No Chromium found: the end-to-end tests were SKIPPED. Install one with ' +
+    '`apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.';
+  if (process.env.KLINIVA_REQUIRE_E2E === '1') {
+    console.error(`${message}\nKLINIVA_REQUIRE_E2E=1: failing.`);
+    process.exit(1);
+  }
+  console.log(message);
+  process.exit(0);
+}
+
+buildWeb();
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(run.status ?? 1);
