@@ -3,9 +3,25 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+const galleryPort = port + 1;
 const baseURL = `http://127.0.0.1:${port}`;
+process.env.GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
 // A fresh database for every run.
-const db = path.join(os.tmpdir(), `kliniva-e2e-${process.pid}-${Date.now()}.db`);
+const db = (name: string) =>
+  path.join(os.tmpdir(), `kliniva-e2e-${name}-${process.pid}-${Date.now()}.db`);
+
+const server = (serverPort: number, webRoot: string) => ({
+  command: 'npx tsx server/src/main.ts',
+  url: `http://127.0.0.1:${serverPort}/api/health`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+  env: {
+    PORT: String(serverPort),
+    HOST: '127.0.0.1',
+    KLINIVA_DB: db(webRoot),
+    KLINIVA_WEB_ROOT: webRoot,
+  },
+});
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -30,11 +46,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx server/src/main.ts',
-    url: `${baseURL}/api/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', KLINIVA_DB: db },
-  },
+  webServer: [server(port, 'dist'), server(galleryPort, 'dist-gallery')],
 });

@@ -6,11 +6,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const hashFile = path.join(root, 'dist', '.source-hash');
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
 // Settings are read at build time, so they are part of what the build depends on.
-const settingsEnv = () =>
-  Object.entries(process.env)
+const settingsEnv = (env) =>
+  Object.entries(env)
     .filter(([name]) => name.startsWith('KLINIVA_'))
     .sort()
     .map(([name, value]) => `${name}=${value}`)
@@ -26,25 +25,28 @@ function walk(p, out) {
   return out;
 }
 
-export function sourceHash() {
+export function sourceHash(env) {
   const hash = createHash('sha256');
   for (const file of SOURCES.flatMap((s) => walk(path.join(root, s), []))) {
     hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file));
   }
-  return hash.update(settingsEnv()).digest('hex');
+  return hash.update(settingsEnv(env)).digest('hex');
 }
 
-export function buildWeb({ force = false } = {}) {
-  const hash = sourceHash();
+/** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */
+export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {}) {
+  const env = { ...process.env, ...settings };
+  const hash = sourceHash(env);
+  const hashFile = path.join(root, outDir, '.source-hash');
   if (!force && fs.existsSync(hashFile) && fs.readFileSync(hashFile, 'utf8') === hash) {
-    console.log('web build is up to date');
+    console.log(`web build in ${outDir}/ is up to date`);
     return;
   }
-  console.log('building the web app…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`building the web app into ${outDir}/…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
   fs.writeFileSync(hashFile, hash);
 }

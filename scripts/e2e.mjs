@@ -31,6 +31,8 @@ if (!chromium) {
 }
 
 buildWeb();
+// The form controls are tried on a gallery page that only this second build shows.
+buildWeb({ outDir: 'dist-gallery', settings: { KLINIVA_CONTROLS_GALLERY: '1' } });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -8,7 +8,7 @@ import { renderScene } from '../test/renderScene';
 import { navigationRef } from './navigation';
 import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('start-up', () => {
   it('opens on the main tab screen with its four tabs', async () => {
