@@ -1,0 +1,22 @@
+// Articles on child health, English. The "Fever" section shares the first-aid fever article.
+export const childHealth = {
+  facts_head: 'Facts After Delivery',
+  facts_content: 'What is normal for a newborn baby in the first days after birth.',
+  nutrition_head: 'Nutrition',
+  nutrition_content: 'How to feed a child from breast milk to family meals.',
+  vaccination_head: 'Vaccination',
+  vaccination_content: 'Which vaccines a child needs, and at what age.',
+  developmental_head: 'Developmental Milestones',
+  developmental_content: 'Nothing yet',
+  age_head: 'Age Milestones',
+  age_content: 'What most children can do at each age, from one month to five years.',
+  fever: 'Fever',
+  diarrhoea_head: 'Diarrhoea and Vomiting',
+  diarrhoea_content: 'How to keep a child with diarrhoea or vomiting drinking, and when to worry.',
+  convulsion_head: 'Convulsion',
+  convulsion_content: 'How to keep a child safe during a fit and when to call for help.',
+  nose_bleeds_head: 'Nose Bleeds',
+  nose_bleeds_content: "How to stop a child's nosebleed and when to see a doctor.",
+  bed_wetting_head: 'Bed Wetting',
+  bed_wetting_content: 'Why children wet the bed and how to help them stay dry.',
+};

@@ -1,0 +1,25 @@
+// The French catalogue, typed by the English one's keys so neither can lack a key.
+import type { Catalogue } from '../en';
+import { childHealth } from './childHealth';
+import { firstAidEmergencies } from './firstAidEmergencies';
+import { firstAidInjuries } from './firstAidInjuries';
+import { hivAids } from './hivAids';
+import { hypertension } from './hypertension';
+import { infectiousDiseases } from './infectiousDiseases';
+import { labels } from './labels';
+import { maternalHealth } from './maternalHealth';
+import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { screens } from './screens';
+
+export const fr: Catalogue = {
+  ...screens,
+  ...firstAidInjuries,
+  ...firstAidEmergencies,
+  ...hypertension,
+  ...infectiousDiseases,
+  ...childHealth,
+  ...hivAids,
+  ...maternalHealth,
+  ...nonCommunicableDiseases,
+  ...labels,
+};
