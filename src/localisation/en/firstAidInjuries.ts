@@ -35,7 +35,7 @@ export const firstAidInjuries = {
     '• Police: 117\n' +
     '• The telephone numbers of your nearest hospital or health centre and of a family member\n\n' +
     'Personal items: if someone in the family has asthma, a severe allergy, diabetes or epilepsy, keep a note of their condition and medicines in the kit. An inhaler or an adrenaline auto-injector must always stay close to the person who needs it.\n\n' +
-    'Check the kit every three months. Replace anything you have used, and throw away medicines and sterile items that are past their expiry date.\n\n' +
+    'Check the kit every three months. Replace anything you have used, and throw away medicines and sterile items that are past their expiry date. Keep each medicine in its own box, with its leaflet, so that you always know the dose.\n\n' +
     'Heat spoils medicines and dressings. Do not leave the kit in the sun, in a closed car or on a motorbike parked in the sun for long.\n\n' +
     'Do not keep razor blades "for snake bites", a "black stone", or herbs and powders to put on wounds. They do not help and can cause infection or delay real care.\n\n' +
     'A kit helps only if you know how to use it. Learn first aid in a course, for example with the Red Cross, and in any serious emergency call for help first.',
@@ -94,7 +94,7 @@ export const firstAidInjuries = {
     'Go to hospital for an X-ray. Do not rely on tight traditional bindings: they can cut off the blood supply.',
   nose_head: 'Nose Bleeding',
   nose_content:
-    'Nosebleeds are common, especially in the dry harmattan season, after a cold or after a knock to the nose. They can look frightening, but they are rarely serious, and most stop with simple first aid.\n\n' +
+    'Nosebleeds are common, especially in the dry harmattan season, after a cold or after a knock to the nose. Most come from small, fragile blood vessels at the front of the nose. They can look frightening, but they are rarely serious, and most stop with simple first aid.\n\n' +
     'What to do:\n' +
     '• Sit down and lean forward, so that the blood runs out of the nose and not down the throat. Swallowed blood can make you vomit.\n' +
     '• Pinch the soft part of the nose, just below the bony bridge, firmly between your thumb and finger.\n' +
@@ -130,10 +130,11 @@ export const firstAidInjuries = {
     'For a minor bump:\n' +
     '• hold a cold pack wrapped in cloth on it for 20 minutes\n' +
     '• rest, and take paracetamol for pain, not aspirin\n\n' +
-    'For the next 24 hours someone should stay with the person and wake them if they sleep long. Go to hospital if:\n' +
+    'For the next 24 hours someone should stay with the person and check that they wake easily. Go to hospital if:\n' +
     '• the headache gets worse\n' +
     '• vomiting, drowsiness or confusion begin\n' +
-    '• a child cries without stopping or will not feed\n\n' +
+    '• a child cries without stopping or will not feed\n' +
+    '• the person takes blood-thinning medicine, even after a small knock\n\n' +
     'Do not drink alcohol, ride a motorbike or play sport until fully well. Always wear a helmet on a motorbike.',
   bruise_head: 'Bruise',
   bruise_content:
@@ -167,7 +168,7 @@ export const firstAidInjuries = {
     'Small cuts and scrapes happen every day, at home, at school, in the field or on the road. Most heal well in a week or two if they are cleaned and covered, but a dirty wound can become infected, and in Cameroon tetanus is still a danger. Follow these steps, and stay calm: a small cut often bleeds more than it looks.\n\n' +
     '1. Wash your hands with soap and water. If you have disposable gloves, put them on. This keeps germs out of the wound and protects you from the blood of others.\n\n' +
     '2. Stop the bleeding. Press firmly on the cut with a clean cloth or gauze for a few minutes without lifting it. If you can, raise the injured part above the level of the heart. Small cuts usually stop bleeding on their own.\n\n' +
-    '3. Clean the wound. Rinse it under clean running water, or pour boiled water that has cooled over it, for several minutes. Wash the skin around it with soap, but keep soap out of the wound. Lift out bits of dirt or glass with tweezers cleaned in alcohol; if some dirt will not come out, see a health worker.\n\n' +
+    '3. Clean the wound. Rinse it under clean running water, or pour boiled water that has cooled over it, for several minutes. Wash the skin around it with soap, but keep soap out of the wound. Lift out bits of dirt or glass with tweezers cleaned in alcohol; if some dirt will not come out, see a health worker. Clean water is enough: alcohol or hydrogen peroxide poured into the wound hurts and slows healing.\n\n' +
     '4. Never put ash, earth, coffee powder, toothpaste, oil, kerosene or leaves on a wound. They carry germs and cause infection.\n\n' +
     '5. Put on a thin layer of antiseptic cream or petroleum jelly if you have it. It keeps the wound moist and helps it heal with less scarring.\n\n' +
     '6. Cover the wound with a clean plaster or a gauze dressing held with tape. This keeps dirt and flies away. A small scrape can be left open to the air once it is dry.\n\n' +
@@ -217,6 +218,6 @@ export const firstAidInjuries = {
     '• swelling of the face, lips, tongue or throat\n' +
     '• dizziness, fainting or a rash spreading over the body\n' +
     '• many stings, or a sting in the mouth or throat\n' +
-    'If the person has an adrenaline auto-injector, help them use it. Let them sit up if breathing is hard, or lie down with legs raised if they feel faint.\n\n' +
-    'Go to a health centre if the swelling keeps spreading, the bite becomes red, hot and full of pus, or a child is stung by a scorpion. A fever after mosquito bites may be malaria: get tested. Sleep under a treated mosquito net.',
+    'If the person has an adrenaline auto-injector, help them use it. Let them sit up if breathing is hard, or lie down with legs raised if they feel faint. Even if they get better, they must be seen at a hospital.\n\n' +
+    'Go to a health centre if the swelling keeps spreading, the bite becomes red, hot and full of pus, or a child is stung by a scorpion. A fever after mosquito bites may be malaria: get tested. Sleep under a treated mosquito net, and wear long sleeves in the evening.',
 };
