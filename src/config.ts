@@ -26,6 +26,8 @@ export interface Settings {
   makersPhones: [string, string];
   makersWebAddress: string;
   contactMailbox: string;
+  /** Shows the form-controls gallery instead of the app (browser-test build only). */
+  controlsGallery: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -60,6 +62,7 @@ export function readSettings(env: Env): Settings {
     ],
     makersWebAddress: pick(env, 'KLINIVA_MAKERS_WEB', 'https://www.example.org'),
     contactMailbox: pick(env, 'KLINIVA_CONTACT_MAILBOX', 'contact@example.org'),
+    controlsGallery: pick(env, 'KLINIVA_CONTROLS_GALLERY', '') === '1',
   };
 }
 

@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { BOOKING_KEYS, checkApiBaseUrl, readSettings } from './config';
+
+describe('the API base URL', () => {
+  it.each([
+    'https://kliniva.example.org/api/',
+    'https://kliniva.example.org:8443/v1/api/',
+    'http://localhost:8080/api/',
+    'http://127.0.0.1/api/',
+    'http://[::1]:3000/api/',
+    'http://10.0.2.2:8080/api/',
+  ])('accepts %s', (url) => {
+    expect(checkApiBaseUrl(url)).toBe(url);
+    expect(readSettings({ KLINIVA_API_BASE_URL: url }).apiBaseUrl).toBe(url);
+  });
+
+  it.each([
+    ['plain http to another host', 'http://kliniva.example.org/api/', /https/],
+    ['a loopback name inside another host', 'http://127.0.0.1.example.org/api/', /https/],
+    ['a loopback name as user info', 'http://localhost@example.org/api/', /https/],
+    ['a private address', 'http://10.0.0.2/api/', /https/],
+    ['another scheme', 'ftp://localhost/api/', /https/],
+    ['a path without the last slash', 'https://kliniva.example.org/api', /\/api\//],
+    ['another path', 'https://kliniva.example.org/', /\/api\//],
+    ['a relative address', '/api/', /absolute/],
+    ['garbage', 'not a url', /absolute/],
+  ])('refuses %s', (_, url, reason) => {
+    expect(() => checkApiBaseUrl(url)).toThrow(reason);
+    expect(() => readSettings({ KLINIVA_API_BASE_URL: url })).toThrow(reason);
+  });
+
+  it.each([undefined, '', '   '])('is empty (same origin) when set to %p', (value) => {
+    expect(readSettings({ KLINIVA_API_BASE_URL: value }).apiBaseUrl).toBe('');
+  });
+});
+
+describe('reading the settings', () => {
+  const defaults = readSettings({});
+
+  it('builds in no real address: every default mailbox and the web address are examples', () => {
+    const mailboxes = [
+      ...Object.values(defaults.bookingMailboxes),
+      defaults.homeVisitMailbox,
+      defaults.productMailbox,
+      ...defaults.suggestionRecipients,
+      defaults.suggestionCopyRecipient,
+      defaults.contactMailbox,
+    ];
+    expect(Object.keys(defaults.bookingMailboxes)).toEqual([...BOOKING_KEYS]);
+    for (const mailbox of mailboxes) expect(mailbox).toMatch(/^[\w.-]+@example\.org$/);
+    expect(new URL(defaults.makersWebAddress).hostname).toMatch(/(^|\.)example\.org$/);
+    expect(defaults.controlsGallery).toBe(false);
+  });
+
+  it('takes each value from its variable, trimmed, and falls back on blanks', () => {
+    const settings = readSettings({
+      KLINIVA_BOOKING_MAILBOX_LAQUINTINIE: ' desk@laquintinie.example.org ',
+      KLINIVA_HOME_VISIT_MAILBOX: '  ',
+      KLINIVA_SUGGESTION_RECIPIENT_2: 'ideas@example.org',
+      KLINIVA_MAKERS_PHONE_1: '+237 699 123 456',
+    });
+    expect(settings).toEqual({
+      ...defaults,
+      bookingMailboxes: {
+        ...defaults.bookingMailboxes,
+        laquintinie: 'desk@laquintinie.example.org',
+      },
+      suggestionRecipients: [defaults.suggestionRecipients[0], 'ideas@example.org'],
+      makersPhones: ['+237 699 123 456', defaults.makersPhones[1]],
+    });
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    ['', false],
+  ])('KLINIVA_CONTROLS_GALLERY=%p shows the gallery: %p', (value, shown) => {
+    expect(readSettings({ KLINIVA_CONTROLS_GALLERY: value }).controlsGallery).toBe(shown);
+  });
+});
+
+describe('.env.example', () => {
+  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
+  const listed = Object.fromEntries(
+    text
+      .split('\n')
+      .filter((line) => line.trim() && !line.startsWith('#'))
+      .map((line) => {
+        const at = line.indexOf('=');
+        return [line.slice(0, at), line.slice(at + 1)];
+      }),
+  );
+
+  it('lists exactly the variables the settings read', () => {
+    const read = new Set<string>();
+    readSettings(
+      new Proxy(
+        {},
+        {
+          get: (_, name) => {
+            read.add(String(name));
+            return undefined;
+          },
+        },
+      ),
+    );
+    expect(Object.keys(listed).sort()).toEqual([...read].sort());
+  });
+
+  it('gives each its default', () => {
+    // Only the API address defaults to blank (the page's own origin).
+    expect(Object.keys(listed).filter((name) => !listed[name])).toEqual(['KLINIVA_API_BASE_URL']);
+    expect(readSettings(listed)).toEqual(readSettings({}));
+  });
+});
