@@ -1,6 +1,7 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../platform/services';
 import { TitleScreen } from './TitleScreen';
@@ -16,7 +17,7 @@ interface Tab {
 }
 
 export const TABS: readonly Tab[] = [
-  { key: 'first', label: 'Info', glyph: 'ios-medkit-outline' },
+  { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline' },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
   { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { SceneKey } from './SceneParams';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
+import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
+import { TopicReader } from '../health/TopicReader';
 
 export type NavButton = 'settings' | 'home';
 
@@ -28,18 +30,24 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'alt_home', title: 'Kliniva', screen: MainTabScreen, navBar: withSettings, reset: true },
   { key: 'home', title: 'Utilities', navBar: withSettings },
   { key: 'suggestions', title: 'Suggestions', navBar: withSettings },
-  { key: 'healthinfo', title: 'Health Information', navBar: withSettings },
-  { key: 'hypertension', title: 'Hypertension', navBar: withSettings },
-  { key: 'aids', title: 'HIV/AIDS', navBar: withSettings },
-  { key: 'diseases', title: 'Infectious Diseases', navBar: withSettings },
-  { key: 'maternal', title: 'Maternal Health', navBar: withSettings },
+  {
+    key: 'healthinfo',
+    title: 'Health Information',
+    screen: HealthTopicsMenu,
+    navBar: withSettings,
+  },
+  { key: 'hypertension', title: 'Hypertension', screen: TopicReader, navBar: withSettings },
+  { key: 'aids', title: 'HIV/AIDS', screen: TopicReader, navBar: withSettings },
+  { key: 'diseases', title: 'Infectious Diseases', screen: TopicReader, navBar: withSettings },
+  { key: 'maternal', title: 'Maternal Health', screen: TopicReader, navBar: withSettings },
   {
     key: 'communicable',
     title: 'Non Communicable Diseases',
+    screen: TopicReader,
     navBar: withSettings,
   },
-  { key: 'firstaid', title: 'First Aid', navBar: withSettings },
-  { key: 'child', title: 'Child Health', navBar: withSettings },
+  { key: 'firstaid', title: 'First Aid', screen: TopicReader, navBar: withSettings },
+  { key: 'child', title: 'Child Health', screen: TopicReader, navBar: withSettings },
   {
     key: 'message',
     title: 'Discussion',

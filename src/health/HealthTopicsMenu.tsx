@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../localisation';
+import { useSceneNavigation } from '../shell/navigation';
+import { Card } from '../shell/widgets/Card';
+import { CardSection } from '../shell/widgets/CardSection';
+import { TOPICS } from './topics';
+
+export function HealthTopicsMenu() {
+  const { navigate } = useSceneNavigation();
+  return (
+    <ScrollView style={styles.screen}>
+      {TOPICS.map((topic) => (
+        <Card key={topic.scene}>
+          <View style={styles.band}>
+            <Image source={topic.image} style={styles.picture} resizeMode="cover" />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.veil}
+              onPress={() => navigate(topic.scene)}
+            >
+              <CardSection>
+                <Text style={styles.title}>{t(topic.title)}</Text>
+              </CardSection>
+            </Pressable>
+          </View>
+        </Card>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  band: { height: 100, alignSelf: 'stretch' },
+  picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    color: 'white',
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

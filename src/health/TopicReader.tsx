@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+import { t } from '../localisation';
+import { Icon } from '../platform/icons';
+import type { SceneProps } from '../shell/navigation';
+import { BRAND_BLUE } from '../shell/theme';
+import { instructionLine, readerSections, type ReaderScene } from './readerSections';
+
+interface Section {
+  title: string;
+  content: string;
+}
+
+// Readers take their texts once, when the app starts.
+const SECTIONS = Object.fromEntries(
+  Object.entries(readerSections).map(([scene, reader]) => [
+    scene,
+    reader.sections.map(({ heading, body }) => ({ title: t(heading), content: t(body) })),
+  ]),
+) as Record<ReaderScene, Section[]>;
+
+const HEADING_BLUE = '#3366cc';
+
+const _renderHeader = (section: Section) => (
+  <View style={styles.heading}>
+    <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
+    <Text style={styles.headingText}>{section.title}</Text>
+  </View>
+);
+
+// The accordion's touchable: Pressable, lit in the brand blue while touched.
+function HeadingTouchable({
+  underlayColor,
+  ...props
+}: PressableProps & { underlayColor?: string }) {
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      style={({ pressed }) => pressed && { backgroundColor: underlayColor }}
+    />
+  );
+}
+
+const _renderContent = (section: Section) => <Text style={styles.body}>{section.content}</Text>;
+
+/** One reader for the seven topic scenes: headings that open into their articles. */
+export function TopicReader({ route }: SceneProps<ReaderScene>) {
+  const scene = route.name;
+  const [open, setOpen] = useState<number[]>([]);
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.instruction}>{instructionLine(scene)}</Text>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Accordion
+          sections={SECTIONS[scene]}
+          activeSections={open}
+          onChange={setOpen}
+          renderHeader={_renderHeader}
+          renderContent={_renderContent}
+          underlayColor={BRAND_BLUE}
+          touchableComponent={HeadingTouchable}
+          // Long articles are laid out only when opened: cheap phones, long lists.
+          renderChildrenCollapsed={false}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  instruction: {
+    textAlign: 'center',
+    color: 'grey',
+    fontSize: 12,
+    fontWeight: '800',
+    paddingVertical: 8,
+  },
+  scroll: { paddingBottom: 40 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  headingText: { flex: 1, color: HEADING_BLUE, fontSize: 18, textAlign: 'left' },
+  body: { fontSize: 15, lineHeight: 24, color: '#333', paddingHorizontal: 14, paddingBottom: 14 },
+});
