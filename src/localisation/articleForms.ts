@@ -1,13 +1,14 @@
 // The layout each article body must keep, carried by characters alone because bodies
 // are shown exactly as stored. Checked against both catalogues by articleForms.test.ts.
+import type { CatalogueKey } from './en';
+import type { Language } from './locales';
 
 export type ItemMark = '•' | '*' | '-' | '✓';
 
 export type ArticleForm = {
-  /** Catalogue key of the body. */
-  body: string;
+  body: CatalogueKey;
   /** Target length in characters, per language; a body may stray 15% either way. */
-  length: { en: number; fr: number };
+  length: Record<Language, number>;
   /** Paragraphs, separated by one blank line. */
   paragraphs?: number;
   /** Lines that begin with the mark and a space; without a count, at least one. */
