@@ -200,7 +200,7 @@ export const firstAidInjuries = {
     'Give plenty of water or breast milk.\n\n' +
     'Dress lightly and keep the room cool.\n\n' +
     'Give paracetamol at the dose for age or weight. Never give aspirin to a child.\n\n' +
-    'Do not wrap up the person or sponge with cold water or alcohol.\n\n' +
+    'Do not wrap the person up, or sponge them with cold water or alcohol.\n\n' +
     'In Cameroon, fever can be malaria: get a test at a health centre the same day.\n\n' +
     'Go to hospital at once if:\n\n' +
     'A baby under 3 months has a fever.\n\n' +

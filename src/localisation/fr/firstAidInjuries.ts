@@ -57,11 +57,11 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Éloignez la personne du serpent, puis appelez le 112 ou le 119, ou rendez-vous directement à l’hôpital le plus proche : seul un hôpital peut donner le sérum antivenimeux. Restez calme et rassurez la victime ; la plupart des morsures se soignent si les secours arrivent vite.\n\n' +
     'En attendant les secours :\n' +
     '• Gardez la personne immobile et allongée, car le mouvement fait circuler le venin.\n' +
-    '• Immobilisez le bras ou la jambe mordu, comme pour une fracture, avec une attelle ou une écharpe.\n' +
+    '• Immobilisez le membre mordu, comme pour une fracture, avec une attelle ou une écharpe.\n' +
     '• Retirez bagues, bracelets, montre et vêtements serrés avant que le membre ne gonfle.\n' +
     '• Portez la personne, ou transportez-la en voiture ou en moto-taxi ; ne la laissez pas marcher.\n' +
     '• Retenez l’heure de la morsure et l’aspect du serpent.\n\n' +
-    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez pas de garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
+    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez ni garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
   tooth_head: 'Perte de Dents',
   tooth_content:
     'Une dent définitive tombée après un choc peut souvent être sauvée si elle est remise en place dans l’heure qui suit. Agissez vite et gardez votre calme.\n\n' +
@@ -72,7 +72,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• Enfoncez doucement la dent dans son alvéole, dans le bon sens.\n' +
     '• Demandez à la personne de mordre doucement sur un linge propre pour la maintenir.\n\n' +
     'Si elle ne rentre pas, gardez-la humide :\n' +
-    '• Mettez-la dans un petit récipient de lait, ou de la salive de la personne.\n' +
+    '• Mettez-la dans un petit récipient de lait, ou dans un peu de salive de la personne.\n' +
     '• Un adulte bien réveillé peut aussi la garder à l’intérieur de la joue. Ne la laissez pas longtemps dans de l’eau simple.\n\n' +
     'Arrêtez le saignement :\n' +
     '• Pliez une compresse ou un linge propre et faites mordre la personne dessus pendant 10 à 15 minutes.\n' +
@@ -144,7 +144,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Pour soulager une ecchymose :\n' +
     '• Mettez la partie blessée au repos.\n' +
     '• Refroidissez-la : posez sur le bleu une poche de froid, ou de la glace enveloppée dans un linge, pendant 15 à 20 minutes, plusieurs fois par jour, les deux premiers jours. Ne mettez jamais la glace directement sur la peau.\n' +
-    '• Surélevez le bras ou la jambe blessé sur un coussin, au-dessus du niveau du cœur, pour réduire le gonflement.\n' +
+    '• Surélevez le membre blessé sur un coussin, au-dessus du niveau du cœur, pour réduire le gonflement.\n' +
     '• Prenez du paracétamol si la douleur vous gêne.\n' +
     '• Au bout de deux jours, un linge tiède peut aider le bleu à disparaître.\n\n' +
     'Ne frottez pas et ne massez pas fort le bleu, et n’y mettez pas de compresses chaudes pendant les deux premiers jours : cela peut aggraver le saignement et le gonflement.\n\n' +
@@ -202,11 +202,11 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Donnez beaucoup d’eau, ou le sein au bébé.\n\n' +
     'Habillez légèrement et gardez la pièce fraîche.\n\n' +
     'Donnez du paracétamol à la dose prévue pour l’âge ou le poids. Ne donnez jamais d’aspirine à un enfant.\n\n' +
-    'Ne couvrez pas trop la personne ; pas d’eau froide ni d’alcool sur la peau.\n\n' +
+    'Ne la couvrez pas trop ; ni eau froide ni alcool sur la peau.\n\n' +
     'Au Cameroun, la fièvre peut être le paludisme : faites un test au centre de santé le jour même.\n\n' +
     'Allez tout de suite à l’hôpital si :\n\n' +
     'Un bébé de moins de 3 mois a de la fièvre.\n\n' +
-    'Il y a convulsions, nuque raide, boutons, respiration rapide, grande somnolence ou refus de boire.\n\n' +
+    'Il y a des convulsions, une nuque raide, une éruption, une respiration rapide, une grande somnolence ou un refus de boire.\n\n' +
     'La fièvre dure plus de 2 jours.',
   insect_head: "Piqûres D'insectes",
   insect_content:
