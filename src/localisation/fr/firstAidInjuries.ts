@@ -202,7 +202,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Donnez beaucoup d’eau, ou le sein au bébé.\n\n' +
     'Habillez légèrement et gardez la pièce fraîche.\n\n' +
     'Donnez du paracétamol à la dose prévue pour l’âge ou le poids. Ne donnez jamais d’aspirine à un enfant.\n\n' +
-    'Ne la couvrez pas trop ; ni eau froide ni alcool sur la peau.\n\n' +
+    'Ne couvrez pas trop le malade ; ni eau froide ni alcool sur la peau.\n\n' +
     'Au Cameroun, la fièvre peut être le paludisme : faites un test au centre de santé le jour même.\n\n' +
     'Allez tout de suite à l’hôpital si :\n\n' +
     'Un bébé de moins de 3 mois a de la fièvre.\n\n' +
