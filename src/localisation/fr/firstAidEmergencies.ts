@@ -71,7 +71,7 @@ export const firstAidEmergencies: Record<keyof typeof english, string> = {
     'N’attendez pas de voir si la douleur passe, et ne donnez ni nourriture, ni alcool, ni décoction de plantes. Même si la douleur s’arrête, la personne doit être examinée à l’hôpital le jour même. Pour protéger votre cœur, faites contrôler régulièrement votre tension et votre glycémie, arrêtez de fumer, mangez moins salé et moins gras, et bougez chaque jour.',
   stroke_again: 'Accident Vasculaire Cérébral',
   stroke_again_content:
-    'Un accident vasculaire cérébral (AVC) survient quand le sang n’arrive plus à une partie du cerveau, parce qu’une artère se bouche ou se rompt. C’est une urgence : plus vite la personne arrive à l’hôpital, plus on peut sauver de cerveau.\n\n' +
+    'Un accident vasculaire cérébral (AVC) survient quand le sang n’arrive plus à une partie du cerveau, parce qu’une artère se bouche ou se rompt. C’est une urgence : plus vite la personne arrive à l’hôpital, plus on a de chances de limiter les séquelles.\n\n' +
     'Pour le reconnaître, pensez au mot VITE :\n' +
     '• Visage : un côté du visage s’affaisse, le sourire est asymétrique.\n' +
     '• Inertie d’un membre : la personne ne peut pas lever les deux bras et les garder en l’air ; un bras est faible ou engourdi.\n' +
