@@ -61,7 +61,7 @@ const polar = (cx, cy, r, degrees) => {
   return [round(cx + r * Math.cos(a)), round(cy + r * Math.sin(a))];
 };
 
-// A cross of two bars, the one medical mark every picture shares.
+// The medical cross: two bars of the same thickness.
 const cross = (cx, cy, size, fill, corner = size / 12) => {
   const t = size / 3;
   return (
@@ -70,44 +70,61 @@ const cross = (cx, cy, size, fill, corner = size / 12) => {
   );
 };
 
-const heart = (cx, cy, s, fill, extra = '') =>
+const heart = (cx, cy, s, fill) =>
   shape(
     `M${cx} ${cy + 0.95 * s}C${cx - 1.45 * s} ${cy - 0.05 * s} ${cx - 0.8 * s} ${cy - 1.1 * s} ${cx} ${cy - 0.42 * s}` +
       `C${cx + 0.8 * s} ${cy - 1.1 * s} ${cx + 1.45 * s} ${cy - 0.05 * s} ${cx} ${cy + 0.95 * s}Z`,
     fill,
-    extra,
   );
 
-// Soft dots repeated across a wide picture so that any crop of it has texture.
-const confetti = (w, h, colours, seedStep = 97) => {
-  let out = '';
-  for (let i = 0; i < 18; i += 1) {
-    const x = (i * seedStep * 7.3) % w;
-    const y = ((i * seedStep * 3.1) % (h - 40)) + 20;
-    out += circle(round(x), round(y), 6 + ((i * 5) % 14), colours[i % colours.length]);
-  }
-  return out;
+// A fixed-seed generator, so scattered decorations land in the same places on every run.
+function seeded(seed) {
+  let state = seed;
+  return () => {
+    state = (state * 1664525 + 1013904223) % 4294967296;
+    return state / 4294967296;
+  };
+}
+
+// Decorations strewn over a whole picture, so that any crop of it keeps some texture.
+const scatter = (w, h, count, seed, draw) => {
+  const next = seeded(seed);
+  return Array.from({ length: count }, (_, i) =>
+    draw(round(next() * w), round(next() * h), next(), i),
+  ).join('');
 };
+const dots = (w, h, colours, seed) =>
+  scatter(w, h, 16, seed, (x, y, t, i) =>
+    circle(x, y, round(5 + t * 12), colours[i % colours.length]),
+  );
 
 // ---- People ------------------------------------------------------------------------------
 
-// A head-and-shoulders figure; (x, y) is the centre of the head, r its radius.
-function person({ x, y, r, skin, top, hair = 'short', wrap = C.orange, smile = true }) {
+// A head-and-shoulders figure; (x, y) is the centre of the head, r its radius. A child has
+// the same head on lower, narrower shoulders.
+function person({ x, y, r, skin, top, hair = 'short', wrap = C.orange, child = false }) {
   const s = (k) => round(k * r);
+  const [shoulder, half] = child ? [1.3, 1.55] : [1.5, 2];
   const torso = shape(
-    `M${x - s(2)} ${y + s(3.6)}C${x - s(2)} ${y + s(2)} ${x - s(1.3)} ${y + s(1.5)} ${x} ${y + s(1.5)}` +
-      `C${x + s(1.3)} ${y + s(1.5)} ${x + s(2)} ${y + s(2)} ${x + s(2)} ${y + s(3.6)}Z`,
+    `M${x - s(half)} ${y + s(6)}C${x - s(half)} ${y + s(shoulder + 0.5)} ${x - s(half * 0.65)} ${y + s(shoulder)} ${x} ${y + s(shoulder)}` +
+      `C${x + s(half * 0.65)} ${y + s(shoulder)} ${x + s(half)} ${y + s(shoulder + 0.5)} ${x + s(half)} ${y + s(6)}Z`,
     top,
   );
-  const neck = rect(x - s(0.36), y + s(0.5), s(0.72), s(1.1), skin, s(0.2));
+  const neck = rect(x - s(0.36), y + s(0.5), s(0.72), s(shoulder - 0.3), skin, s(0.2));
   const ears =
     circle(x - s(0.96), y + s(0.1), s(0.2), skin) + circle(x + s(0.96), y + s(0.1), s(0.2), skin);
-  const head = circle(x, y, r, skin);
-  const hairline = `M${x - s(1.03)} ${y + s(0.05)}A${s(1.03)} ${s(1.03)} 0 0 1 ${x + s(1.03)} ${y + s(0.05)}Q${x + s(0.55)} ${y - s(0.5)} ${x} ${y - s(0.52)}Q${x - s(0.55)} ${y - s(0.5)} ${x - s(1.03)} ${y + s(0.05)}Z`;
-  const styles = {
-    short: shape(hairline, HAIR),
-    puff: circle(x, y - s(0.3), s(1.25), HAIR) + shape(hairline, HAIR),
-    bun: circle(x, y - s(1.15), s(0.45), HAIR) + shape(hairline, HAIR),
+  const cap = shape(
+    `M${x - s(1.03)} ${y + s(0.05)}A${s(1.03)} ${s(1.03)} 0 0 1 ${x + s(1.03)} ${y + s(0.05)}Q${x + s(0.55)} ${y - s(0.5)} ${x} ${y - s(0.52)}Q${x - s(0.55)} ${y - s(0.5)} ${x - s(1.03)} ${y + s(0.05)}Z`,
+    HAIR,
+  );
+  const behind = {
+    puffs:
+      circle(x - s(0.9), y - s(0.75), s(0.48), HAIR) +
+      circle(x + s(0.9), y - s(0.75), s(0.48), HAIR),
+  };
+  const over = {
+    short: cap,
+    puffs: cap,
     wrap:
       shape(
         `M${x - s(1.12)} ${y + s(0.05)}C${x - s(1.3)} ${y - s(1.5)} ${x + s(1.3)} ${y - s(1.5)} ${x + s(1.12)} ${y + s(0.05)}Q${x} ${y - s(0.55)} ${x - s(1.12)} ${y + s(0.05)}Z`,
@@ -121,29 +138,25 @@ function person({ x, y, r, skin, top, hair = 'short', wrap = C.orange, smile = t
         wrap,
         `transform="rotate(-25 ${x + s(0.55)} ${y - s(1.05)})"`,
       ),
-    none: '',
   };
-  const behind = hair === 'puff' ? styles.puff : '';
   const eyes =
     circle(x - s(0.38), y + s(0.08), s(0.1), C.ink) +
     circle(x + s(0.38), y + s(0.08), s(0.1), C.ink);
-  const mouth = smile
-    ? line(
-        `M${x - s(0.3)} ${y + s(0.42)}Q${x} ${y + s(0.68)} ${x + s(0.3)} ${y + s(0.42)}`,
-        C.ink,
-        s(0.08),
-      )
-    : '';
+  const mouth = line(
+    `M${x - s(0.3)} ${y + s(0.42)}Q${x} ${y + s(0.68)} ${x + s(0.3)} ${y + s(0.42)}`,
+    C.ink,
+    s(0.08),
+  );
   const cheeks =
     circle(x - s(0.6), y + s(0.38), s(0.13), 'rgba(239,100,97,0.35)') +
     circle(x + s(0.6), y + s(0.38), s(0.13), 'rgba(239,100,97,0.35)');
   return (
-    behind +
+    (behind[hair] ?? '') +
     torso +
     neck +
     ears +
-    head +
-    (hair === 'puff' ? shape(hairline, HAIR) : styles[hair]) +
+    circle(x, y, r, skin) +
+    over[hair] +
     eyes +
     mouth +
     cheeks
@@ -185,7 +198,7 @@ function doctor(x, y, r) {
 }
 
 // A speech bubble with three dots, its tail pointing down to the left or right.
-function bubble(x, y, w, h, fill, tail, dot = C.white) {
+function bubble(x, y, w, h, fill, tail) {
   const tx = tail === 'left' ? x + w * 0.22 : x + w * 0.78;
   const tip = tail === 'left' ? tx - h * 0.25 : tx + h * 0.25;
   const body =
@@ -195,7 +208,7 @@ function bubble(x, y, w, h, fill, tail, dot = C.white) {
       fill,
     );
   const dots = [-1, 0, 1]
-    .map((i) => circle(round(x + w / 2 + i * w * 0.2), y + h / 2, h * 0.1, dot))
+    .map((i) => circle(round(x + w / 2 + i * w * 0.2), y + h / 2, h * 0.1, C.white))
     .join('');
   return body + dots;
 }
@@ -290,40 +303,40 @@ const tomato = (x, y, r) =>
 const WIDE = { width: 640, height: 320 };
 const ROOM = { width: 320, height: 320 };
 
-function firstAid({ width: w, height: h }) {
-  const pluses = Array.from({ length: 14 }, (_, i) =>
-    cross(
-      round((i * 173 + 40) % w),
-      round(((i * 89) % (h - 60)) + 30),
-      18 + (i % 3) * 6,
-      'rgba(255,255,255,0.8)',
-    ),
-  ).join('');
-  const kit =
-    rect(w / 2 - 40, 92, 80, 40, 'none', 14, `stroke="${C.redDark}" stroke-width="14"`) +
-    rect(w / 2 - 105, 115, 210, 135, C.red, 22) +
-    rect(w / 2 - 105, 115, 210, 22, C.redDark, 0, 'opacity="0.35"') +
-    rect(w / 2 - 105, 228, 210, 22, C.redDark, 0, 'opacity="0.2"') +
-    circle(w / 2, 185, 50, C.white) +
-    cross(w / 2, 185, 64, C.red, 4);
-  const plaster = group(
-    `rotate(-30 ${w / 2 - 190} 220)`,
-    rect(w / 2 - 240, 200, 100, 38, C.peach, 19) +
-      rect(w / 2 - 212, 204, 44, 30, '#f6c9b3', 6) +
-      circle(w / 2 - 200, 214, 2.5, '#e7a98c') +
-      circle(w / 2 - 182, 224, 2.5, '#e7a98c'),
+// A two-colour capsule lying at an angle.
+const capsule = (x, y, length, angle, colour) =>
+  group(
+    `rotate(${angle} ${x} ${y})`,
+    rect(x - length / 2, y - length / 5, length, (length * 2) / 5, C.white, length / 5) +
+      shape(
+        `M${x} ${y - length / 5}H${x - length / 2 + length / 5}A${length / 5} ${length / 5} 0 0 0 ${x - length / 2 + length / 5} ${y + length / 5}H${x}Z`,
+        colour,
+      ),
   );
-  const bandage =
-    circle(w / 2 + 190, 215, 40, C.white) +
-    circle(w / 2 + 190, 215, 16, '#dfe6f5') +
-    rect(w / 2 + 190, 175, 70, 80, C.white, 0);
+
+function firstAid({ width: w, height: h }) {
+  const x = w / 2;
+  const pluses = scatter(w, h, 16, 7, (px, py, t) =>
+    cross(px, py, round(14 + t * 14), 'rgba(255,255,255,0.85)'),
+  );
+  const kit =
+    rect(x - 40, 92, 80, 40, 'none', 14, `stroke="${C.redDark}" stroke-width="14"`) +
+    rect(x - 105, 115, 210, 135, C.red, 22) +
+    line(`M${x - 105} 140H${x + 105}`, C.redDark, 4, { cap: 'butt' }) +
+    rect(x - 70, 134, 16, 12, C.redDark, 3) +
+    rect(x + 54, 134, 16, 12, C.redDark, 3) +
+    circle(x, 192, 46, C.white) +
+    cross(x, 192, 60, C.red, 4);
+  const plaster = group(
+    `rotate(-30 ${x - 190} 220)`,
+    rect(x - 240, 200, 100, 38, C.peach, 19) +
+      rect(x - 212, 204, 44, 30, '#f6c9b3', 6) +
+      circle(x - 200, 214, 2.5, '#e7a98c') +
+      circle(x - 182, 224, 2.5, '#e7a98c'),
+  );
+  const pills = capsule(x + 185, 225, 70, -35, C.green) + capsule(x + 225, 175, 54, 20, C.brand);
   return (
-    rect(0, 0, w, h, C.sky) +
-    pluses +
-    ellipse(w / 2, 262, 150, 14, C.shade) +
-    kit +
-    plaster +
-    bandage
+    rect(0, 0, w, h, C.sky) + pluses + ellipse(x, 262, 150, 14, C.shade) + kit + plaster + pills
   );
 }
 
@@ -433,25 +446,25 @@ function infectious({ width: w, height: h }) {
     rect(0, 0, w, h, C.greenPale) +
     germs +
     circle(w / 2, h / 2, 120, 'rgba(255,255,255,0.7)') +
-    germ(w / 2 + 62, h / 2 + 62, 22, C.green, C.greenSoft) +
     mosquito(w / 2 - 8, h / 2 - 6, 1.0)
   );
 }
 
 function childHealth({ width: w, height: h }) {
+  const x = w / 2;
   const blocks =
     group(
-      `rotate(-8 ${w / 2 - 200} 240)`,
-      rect(w / 2 - 235, 205, 70, 70, C.sun, 12) + circle(w / 2 - 200, 240, 16, C.white),
+      `rotate(-8 ${x - 200} 240)`,
+      rect(x - 235, 205, 70, 70, C.sun, 12) + circle(x - 200, 240, 16, C.white),
     ) +
-    group(`rotate(10 ${w / 2 - 150} 255)`, rect(w / 2 - 175, 230, 50, 50, C.green, 10)) +
+    group(`rotate(10 ${x - 150} 255)`, rect(x - 175, 230, 50, 50, C.green, 10)) +
     group(
-      `rotate(6 ${w / 2 + 200} 240)`,
-      rect(w / 2 + 165, 205, 70, 70, C.brand, 12) + heart(w / 2 + 200, 242, 18, C.white),
+      `rotate(6 ${x + 200} 240)`,
+      rect(x + 165, 205, 70, 70, C.brand, 12) + heart(x + 200, 242, 18, C.white),
     );
   const balloons = [
-    [w / 2 - 220, 90, C.coral],
-    [w / 2 + 215, 80, C.sun],
+    [x - 220, 90, C.coral],
+    [x + 215, 80, C.sun],
     [60, 120, C.brandSoft],
     [w - 60, 130, C.greenSoft],
   ]
@@ -464,9 +477,9 @@ function childHealth({ width: w, height: h }) {
   return (
     rect(0, 0, w, h, C.cream) +
     balloons +
-    circle(w / 2, h / 2 + 10, 125, '#ffe6a8') +
-    person({ x: w / 2, y: 135, r: 52, skin: SKIN.warm, top: C.brand, hair: 'puff' }) +
-    heart(w / 2 + 70, 252, 18, C.white) +
+    circle(x, h / 2 + 10, 125, '#ffe6a8') +
+    person({ x, y: 150, r: 58, skin: SKIN.warm, top: C.brand, hair: 'puffs', child: true }) +
+    heart(x + 52, 258, 16, C.white) +
     blocks
   );
 }
@@ -474,40 +487,42 @@ function childHealth({ width: w, height: h }) {
 function ribbon({ width: w, height: h }) {
   const x = w / 2;
   const loop = `M${x - 56} 282L${x + 22} 142C${x + 48} 96 ${x + 34} 46 ${x} 46C${x - 34} 46 ${x - 48} 96 ${x - 22} 142L${x + 56} 282`;
-  // The tail that runs to the right lies on top: an edge where it crosses the other one.
-  const crossing = `M${x - 10} 165L${x + 12} 205`;
+  // Every part has a thin darker edge; the tail to the right is drawn again on top, so
+  // its edge shows where it crosses the other one.
+  const onTop = `M${x - 13} 159L${x + 56} 282`;
   return (
     rect(0, 0, w, h, C.rose) +
-    confetti(w, h, ['#f9d4da', C.white, '#f7c1ca'], 61) +
+    dots(w, h, ['#f9d4da', C.white, '#f7c1ca'], 11) +
     circle(x, h / 2, 128, C.white) +
+    line(loop, C.redDark, 34, { cap: 'butt' }) +
     line(loop, C.red, 30, { cap: 'butt' }) +
-    line(crossing, C.redDark, 36, { cap: 'butt' }) +
-    line(`M${x - 14} 157L${x + 16} 213`, C.red, 30, { cap: 'butt' }) +
+    line(onTop, C.redDark, 34, { cap: 'butt' }) +
+    line(onTop, C.red, 30, { cap: 'butt' }) +
     ellipse(x - 16, 78, 5, 16, 'rgba(255,255,255,0.35)', `transform="rotate(20 ${x - 16} 78)"`)
   );
 }
 
 function maternal({ width: w, height: h }) {
-  const x = w / 2;
-  const y = 118;
-  const r = 44;
+  const x = w / 2 - 10;
+  const y = 112;
+  const r = 42;
   const mother = person({ x, y, r, skin: SKIN.brown, top: C.coral, hair: 'wrap', wrap: C.sun });
+  // The baby lies across her chest, head to the right, held up by her arm.
+  const [bx, by] = [x + 10, y + 112];
+  const [hx, hy] = [x + 62, y + 92];
   const baby =
-    ellipse(x + 10, y + 140, 80, 36, C.cream, `transform="rotate(-14 ${x + 10} ${y + 140})"`) +
-    circle(x + 62, y + 118, 26, SKIN.warm) +
+    ellipse(bx, by, 70, 30, C.cream, `transform="rotate(-14 ${bx} ${by})"`) +
+    circle(hx, hy, 23, SKIN.warm) +
     shape(
-      `M${x + 36} ${y + 112}A26 26 0 0 1 ${x + 88} ${y + 112}Q${x + 62} ${y + 96} ${x + 36} ${y + 112}Z`,
-      C.cream,
+      `M${hx - 25} ${hy + 4}A25 25 0 0 1 ${hx + 25} ${hy + 4}Q${hx + 4} ${hy - 14} ${hx - 25} ${hy + 4}Z`,
+      C.brandSoft,
     ) +
-    line(`M${x + 50} ${y + 120}q4 4 8 0M${x + 66} ${y + 120}q4 4 8 0`, C.ink, 3) +
-    shape(
-      `M${x - 78} ${y + 150}Q${x} ${y + 200} ${x + 92} ${y + 126}L${x + 100} ${y + 150}Q${x} ${y + 225} ${x - 90} ${y + 170}Z`,
-      '#d9524f',
-    );
+    line(`M${hx - 13} ${hy + 6}q4 4 8 0M${hx + 4} ${hy + 6}q4 4 8 0`, C.ink, 2.5) +
+    line(`M${x - 74} ${by - 2}Q${x - 10} ${by + 58} ${x + 66} ${by + 6}`, '#d9524f', 24);
   return (
     rect(0, 0, w, h, C.peach) +
-    confetti(w, h, ['#fbd3c1', '#ffffff', '#f9c6b0'], 53) +
-    circle(x, h / 2 + 5, 128, '#fff0e8') +
+    dots(w, h, ['#fbd3c1', C.white, '#f9c6b0'], 5) +
+    circle(w / 2, h / 2 + 5, 128, '#fff0e8') +
     heart(x - 92, 70, 16, C.coral) +
     heart(x + 100, 60, 11, '#f59a8f') +
     mother +
@@ -561,21 +576,22 @@ function nutrition({ width: w, height: h }) {
   const scale =
     rect(x - 100, 150, 200, 130, C.white, 28) +
     rect(x - 100, 262, 200, 18, '#dfe5f2', 9) +
-    circle(x, 192, 34, C.sky) +
-    line(`M${x} 192L${x + 18} 172`, C.coral, 6) +
-    circle(x, 192, 6, C.ink);
+    circle(x, 205, 38, C.sky) +
+    line(`M${x} 205L${x + 20} 183`, C.coral, 6) +
+    circle(x, 205, 6, C.ink);
+  // A tape measure coiled beside the scale, its end running out.
   const tape =
-    line(`M${x - 130} 120Q${x - 60} 90 ${x + 20} 120T${x + 140} 110`, C.sun, 14) +
-    [0, 1, 2, 3, 4, 5, 6]
-      .map((i) => line(`M${x - 110 + i * 36} ${round(112 - Math.sin(i) * 6)}l0 8`, C.wood, 2.5))
-      .join('');
+    circle(x + 112, 250, 30, C.sun) +
+    circle(x + 112, 250, 11, '#e7b43c') +
+    rect(x + 20, 268, 92, 12, C.sun, 3) +
+    [0, 1, 2, 3, 4].map((i) => line(`M${x + 30 + i * 16} 268v5`, C.wood, 2)).join('');
   return (
     rect(0, 0, w, h, C.greenPale) +
     circle(x, h / 2, 140, C.greenSoft) +
-    ellipse(x, 286, 110, 10, C.shade) +
+    ellipse(x, 286, 120, 10, C.shade) +
     scale +
-    apple(x - 62, 118, 30) +
-    apple(x + 62, 122, 28, '#8fcf5a') +
+    apple(x - 22, 124, 30) +
+    apple(x + 32, 130, 24, '#8fcf5a') +
     tape
   );
 }
@@ -621,6 +637,34 @@ function tree(x, ground, size) {
   );
 }
 
+// A palm: a leaning trunk under drooping leaves, each a pointed curve.
+function palm(x, ground, height) {
+  const [tx, ty] = [x + height * 0.12, ground - height];
+  const leaves = [-105, -65, -28, 28, 65, 105]
+    .map((degrees, i) => {
+      const a = (degrees * Math.PI) / 180;
+      const length = height * 0.5;
+      const [ex, ey] = [
+        tx + Math.sin(a) * length,
+        ty - Math.cos(a) * length + length * 0.45 * Math.abs(Math.sin(a)),
+      ];
+      const [mx, my] = [(tx + ex) / 2, (ty + ey) / 2 - length * 0.2];
+      const [px, py] = [((ty - ey) / length) * length * 0.16, ((ex - tx) / length) * length * 0.16];
+      return shape(
+        `M${tx} ${ty}Q${round(mx + px)} ${round(my + py)} ${round(ex)} ${round(ey)}Q${round(mx - px)} ${round(my - py)} ${tx} ${ty}Z`,
+        i % 2 ? C.greenDark : C.green,
+      );
+    })
+    .join('');
+  return (
+    line(
+      `M${x} ${ground}Q${x - height * 0.04} ${ground - height * 0.55} ${tx} ${ty}`,
+      C.wood,
+      height * 0.08,
+    ) + leaves
+  );
+}
+
 function hospital({ width: w, height: h }) {
   const windows = [];
   for (const row of [120, 158])
@@ -646,8 +690,8 @@ function hospital({ width: w, height: h }) {
     rect(0, 250, w, 50, C.greenSoft) +
     rect(136, 258, 28, 42, '#e9eef7') +
     building +
-    tree(20, 262, 56) +
-    tree(284, 262, 50)
+    tree(14, 262, 46) +
+    tree(290, 262, 44)
   );
 }
 
@@ -709,18 +753,6 @@ function homeVisit({ width: w, height: h }) {
       C.white,
       4,
     );
-  const palm =
-    rect(130, ground - 170, 14, 170, C.wood, 6) +
-    [-60, -20, 20, 60, 150, 190]
-      .map((a) => {
-        const [ex, ey] = polar(137, ground - 170, 70, a - 90);
-        return line(
-          `M137 ${ground - 170}Q${round((137 + ex) / 2)} ${round(ey - 30)} ${ex} ${ey}`,
-          C.greenDark,
-          14,
-        );
-      })
-      .join('');
   return (
     rect(0, 0, w, h, C.sky) +
     circle(680, 80, 40, '#fff1c2') +
@@ -731,28 +763,34 @@ function homeVisit({ width: w, height: h }) {
       `M${hx - 28} ${ground}L${hx + 28} ${ground}L${hx + 120} ${h}L${hx - 60} ${h}Z`,
       '#eadcc0',
     ) +
-    palm +
+    palm(140, ground, 190) +
     house +
     tree(640, ground, 90) +
     visitor(500, ground + 12, 130)
   );
 }
 
+// Sam, who greets the user, waving.
 function portrait({ width: w, height: h }) {
+  const [x, y, r] = [w / 2 - 10, h * 0.42, w * 0.16];
+  const arm =
+    line(`M${x + r * 1.55} ${y + r * 2.2}L${x + r * 2.25} ${y + r * 0.75}`, C.green, r * 0.55) +
+    circle(x + r * 2.3, y + r * 0.55, r * 0.36, SKIN.brown);
   return (
     rect(0, 0, w, h, C.brand) +
     circle(w / 2, h / 2, w * 0.42, '#7fa9ff') +
-    person({ x: w / 2, y: h * 0.42, r: w * 0.17, skin: SKIN.brown, top: C.green, hair: 'short' })
+    arm +
+    person({ x, y, r, skin: SKIN.brown, top: C.green, hair: 'short' })
   );
 }
 
 // Onboarding pictures: transparent, a soft disc behind a scene clipped to it.
-function disc(w, body, id) {
+function disc(w, body) {
   const r = w * 0.46;
   return (
-    `<defs><clipPath id="${id}"><circle cx="${w / 2}" cy="${w / 2}" r="${r}"/></clipPath></defs>` +
+    `<defs><clipPath id="disc"><circle cx="${w / 2}" cy="${w / 2}" r="${r}"/></clipPath></defs>` +
     circle(w / 2, w / 2, r, C.sky) +
-    `<g clip-path="url(#${id})">${body}</g>`
+    `<g clip-path="url(#disc)">${body}</g>`
   );
 }
 
@@ -762,7 +800,6 @@ function onboardingDoctor({ width: w }) {
     doctor(w / 2, w * 0.38, w * 0.14) +
       circle(w * 0.76, w * 0.22, w * 0.08, C.coral) +
       cross(w * 0.76, w * 0.22, w * 0.08, C.white, 2),
-    'd',
   );
 }
 
@@ -782,7 +819,6 @@ function onboardingChat({ width: w }) {
       person({ x: w * 0.67, y: w * 0.56, r, skin: SKIN.deep, top: C.brand, hair: 'short' }) +
       bubble(w * 0.14, w * 0.2, w * 0.32, w * 0.14, C.brand, 'left') +
       bubble(w * 0.52, w * 0.28, w * 0.32, w * 0.14, C.green, 'right'),
-    'c',
   );
 }
 
@@ -823,14 +859,24 @@ function onboardingAppointment({ width: w }) {
   const tick =
     circle(84 * u, 76 * u, 9 * u, C.green) +
     line(`M${79.5 * u} ${76 * u}L${83 * u} ${79.5 * u}L${89 * u} ${72.5 * u}`, C.white, 2.4 * u);
-  return disc(w, board + rows + cal + days.join('') + tick, 'a');
+  // Drawn on a 100-unit grid, pulled in so that the tick stays inside the disc.
+  return disc(
+    w,
+    group(`translate(${5 * u} ${2 * u}) scale(0.9)`, board + rows + cal + days.join('') + tick),
+  );
 }
 
 // ---- Icons -------------------------------------------------------------------------------
 
-// Icons are drawn on a 64-unit grid; cut-outs use even-odd paths so the background stays clear.
-const icon = (size, fill, body) =>
-  svg(size, size, `<g fill="${fill}" fill-rule="evenodd">${body}</g>`, '0 0 64 64');
+// Icons are drawn on a 64-unit grid in one colour (strokes take it as currentColor);
+// cut-outs use even-odd paths so the background stays clear.
+const icon = (size, colour, body) =>
+  svg(
+    size,
+    size,
+    `<g fill="${colour}" color="${colour}" fill-rule="evenodd">${body}</g>`,
+    '0 0 64 64',
+  );
 const roundedRect = (x, y, w, h, r) =>
   `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`;
 const ring = (cx, cy, r) =>
@@ -872,22 +918,19 @@ const NAV_ICON = 96;
 const FIELD_ICON = 64;
 const ONBOARDING = 480;
 
-const navIcon = (glyph) => ({
-  width: NAV_ICON,
-  height: NAV_ICON,
-  draw: () => icon(NAV_ICON, C.white, ICONS[glyph]).replace(/currentColor/g, C.white),
+const iconAsset = (size, colour) => (glyph) => ({
+  width: size,
+  height: size,
+  draw: () => icon(size, colour, ICONS[glyph]),
 });
-const fieldIcon = (glyph) => ({
-  width: FIELD_ICON,
-  height: FIELD_ICON,
-  draw: () => icon(FIELD_ICON, C.field, ICONS[glyph]).replace(/currentColor/g, C.field),
-});
+const navIcon = iconAsset(NAV_ICON, C.white);
+const fieldIcon = iconAsset(FIELD_ICON, C.field);
 const picture = (size, scene) => ({
   ...size,
   draw: () => svg(size.width, size.height, scene(size)),
 });
 
-export const ASSETS = {
+const ASSETS = {
   'gen_settings.png': navIcon('gear'),
   'main.png': navIcon('house'),
   'user.png': fieldIcon('user'),
@@ -916,7 +959,7 @@ export const ASSETS = {
 };
 
 // sharp writes no metadata unless asked, and neither encoder adds dates.
-export function render(name) {
+function render(name) {
   const image = sharp(Buffer.from(ASSETS[name].draw()));
   return name.endsWith('.png')
     ? image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer()
@@ -937,7 +980,10 @@ async function main(args) {
       problems.push(`${name}: ${bytes.length} bytes, over ${MAX_FILE_BYTES}`);
     const file = path.join(dir, name);
     if (check) {
-      const committed = await readFile(file).catch(() => null);
+      const committed = await readFile(file).catch((error) => {
+        if (error.code === 'ENOENT') return null;
+        throw error;
+      });
       if (!committed) problems.push(`${name}: missing`);
       else if (!committed.equals(bytes))
         problems.push(`${name}: differs from what the script draws`);
@@ -952,4 +998,4 @@ async function main(args) {
   process.exitCode = problems.length ? 1 : 0;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main(process.argv.slice(2));
+await main(process.argv.slice(2));
