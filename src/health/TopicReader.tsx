@@ -43,7 +43,9 @@ function HeadingTouchable({
   );
 }
 
-const _renderContent = (section: Section) => <Text style={styles.body}>{section.content}</Text>;
+// Long articles are laid out only while open: cheap phones, long lists.
+const _renderContent = (section: Section, _index: number, isActive: boolean) =>
+  isActive ? <Text style={styles.body}>{section.content}</Text> : <></>;
 
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
@@ -61,8 +63,6 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
           renderContent={_renderContent}
           underlayColor={BRAND_BLUE}
           touchableComponent={HeadingTouchable}
-          // Long articles are laid out only when opened: cheap phones, long lists.
-          renderChildrenCollapsed={false}
         />
       </ScrollView>
     </View>

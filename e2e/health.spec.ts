@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+
+test('Info → FIRST AID → Fever opens its article; Back returns to the Info page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, page.getByText('FIRST AID', { exact: true }));
+  await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+  await expect(page.getByText('Tap Heading to view content')).toBeVisible();
+
+  await tap(page, page.getByText('Fever', { exact: true }));
+  const article = page.getByText(/hospital/i).first();
+  await expect(article).toBeVisible();
+
+  await pressBack(page);
+  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+  await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('FIRST AID', { exact: true })).toBeVisible();
+});
+
+test('a long article scrolls to its end', async ({ page }) => {
+  await openApp(page);
+  await tap(page, page.getByText('FIRST AID', { exact: true }));
+  await tap(page, page.getByText('Road Traffic Accidents', { exact: true }));
+  const lastStep = page.getByText(/^11\. /m);
+  await lastStep.scrollIntoViewIfNeeded();
+  await expect(lastStep).toBeInViewport();
+});
+
+for (const [locale, title] of [
+  ['fr-FR', 'PREMIERS SECOURS'],
+  ['fr-CM', 'PREMIERS SECOURS'],
+  ['en-GB', 'FIRST AID'],
+  ['en-CM', 'FIRST AID'],
+] as const) {
+  test.describe(`a phone set to ${locale}`, () => {
+    test.use({ locale });
+    test(`shows ${title} on the Info page, with English tab labels and titles`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+      await expect(tab(page, 'Chats')).toBeVisible();
+    });
+  });
+}
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('a reader shows French headings under its English title', async ({ page }) => {
+    await openApp(page);
+    await tap(page, page.getByText('PREMIERS SECOURS', { exact: true }));
+    await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+    await expect(page.getByText("Appuyez sur l'en-tête pour afficher le contenu")).toBeVisible();
+    await expect(page.getByText('Morsures de Serpent', { exact: true })).toBeVisible();
+  });
+});
