@@ -907,7 +907,7 @@ const ICONS = {
   phone: `<path d="${roundedRect(17, 4, 30, 56, 7)}${roundedRect(21, 12, 22, 36, 2)}${ring(32, 54, 2.8)}"/>`,
   pin: `<path d="M32 4C20.5 4 12 12.8 12 24C12 39 32 60 32 60S52 39 52 24C52 12.8 43.5 4 32 4Z${ring(32, 24, 8)}"/>`,
   pencil:
-    '<g transform="rotate(45 32 32)"><rect x="25.5" y="2" width="13" height="8" rx="3"/><rect x="25.5" y="12" width="13" height="34"/><path d="M25.5 48H38.5L32 60Z"/></g>',
+    '<g transform="rotate(45 32 32)"><rect x="24.5" y="2" width="15" height="8" rx="3"/><rect x="24.5" y="12" width="15" height="34"/><path d="M24.5 48H39.5L32 61Z"/></g>',
   calendar: `<path d="${roundedRect(7, 12, 50, 46, 6)}${roundedRect(11, 26, 42, 28, 2)}"/><rect x="17" y="5" width="6" height="14" rx="3"/><rect x="41" y="5" width="6" height="14" rx="3"/><rect x="16" y="31" width="8" height="7" rx="1.5"/><rect x="28" y="31" width="8" height="7" rx="1.5"/><rect x="40" y="31" width="8" height="7" rx="1.5"/><rect x="16" y="42" width="8" height="7" rx="1.5"/><rect x="28" y="42" width="8" height="7" rx="1.5"/>`,
 };
 
