@@ -6,10 +6,13 @@ import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../platform/services';
 import { TitleScreen } from './TitleScreen';
 import { TAB_BAR_BLUE } from './theme';
+import type { SceneProps } from './navigation';
 import { useBackHandler } from './useBackHandler';
 
+export type TabKey = 'first' | 'second' | 'third' | 'fourth';
+
 interface Tab {
-  key: 'first' | 'second' | 'third' | 'fourth';
+  key: TabKey;
   label: string;
   glyph: Glyph;
   /** The same screen as its own scene; absent until that screen is built. */
@@ -37,7 +40,7 @@ const PAGES = TABS.map((tab) => ({
 export const EXIT_TITLE = 'Exit App';
 export const EXIT_MESSAGE = 'You are about to exit the application, are you sure?';
 
-export function MainTabScreen() {
+export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
   const { dialogs, exitApp } = useServices();
   useBackHandler(
     useCallback(() => {
@@ -50,6 +53,7 @@ export function MainTabScreen() {
 
   return (
     <Tabs.Navigator
+      initialRouteName={route.params?.page ?? 'first'}
       backBehavior="none"
       screenOptions={{
         swipeEnabled: true,

@@ -1,3 +1,5 @@
+import type { TabKey } from './MainTabScreen';
+
 // The parameters each scene receives; scenes that take none have `undefined`.
 export interface RoomParams {
   roomId?: string;
@@ -12,7 +14,8 @@ export type SceneParams = {
   onboarding: undefined;
   signup: undefined;
   login: (RoomParams & { message?: string }) | undefined;
-  alt_home: undefined;
+  /** The page to show first; the Info page when absent. */
+  alt_home: { page?: TabKey } | undefined;
   home: undefined;
   suggestions: undefined;
   healthinfo: undefined;
