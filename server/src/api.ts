@@ -1,0 +1,175 @@
+// The four operations the app uses, and a health check, under /api/.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Database, Message } from './db';
+import { ApiError } from './errors';
+import type { LoginLimiter } from './loginLimiter';
+import {
+  hashPassword,
+  hashToken,
+  newId,
+  newToken,
+  verifyPassword,
+  type ScryptCost,
+} from './secrets';
+
+export const TOKEN_TTL_SECONDS = 14 * 24 * 60 * 60;
+
+export interface ApiOptions {
+  db: Database;
+  limiter: LoginLimiter;
+  scryptCost: ScryptCost;
+  now: () => number;
+}
+
+// Sign-up creates patients only; other roles are given out by other means.
+const SIGN_UP_ROLE = 'Patient';
+
+const text = (limits: { minLength?: number; maxLength: number }) => ({ type: 'string', ...limits });
+
+const signUpSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'email', 'password', 'role'],
+    properties: {
+      username: { ...text({ minLength: 1, maxLength: 64 }), pattern: '\\S' },
+      email: { ...text({ maxLength: 254 }), format: 'email' },
+      password: text({ minLength: 8, maxLength: 1024 }),
+      role: text({ maxLength: 64 }),
+    },
+  },
+};
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'password'],
+    properties: {
+      username: text({ maxLength: 256 }),
+      password: text({ maxLength: 1024 }),
+    },
+  },
+};
+
+const tokenQuery = {
+  type: 'object',
+  properties: { access_token: text({ maxLength: 256 }) },
+};
+
+const readSchema = {
+  querystring: tokenQuery,
+  params: { type: 'object', properties: { roomId: text({ maxLength: 64 }) } },
+};
+
+const postSchema = {
+  querystring: tokenQuery,
+  body: {
+    type: 'object',
+    required: ['content', 'posted_on', 'userId', 'roomId', 'user'],
+    properties: {
+      content: text({ minLength: 1, maxLength: 2000 }),
+      posted_on: { ...text({ maxLength: 64 }), format: 'date-time' },
+      userId: text({ maxLength: 64 }),
+      roomId: text({ maxLength: 64 }),
+      user: {
+        type: 'object',
+        required: ['_id'],
+        properties: { _id: text({ maxLength: 64 }) },
+      },
+    },
+  },
+};
+
+interface SignUpBody {
+  username: string;
+  email: string;
+  password: string;
+  role: string;
+}
+interface LoginBody {
+  username: string;
+  password: string;
+}
+interface TokenQuery {
+  access_token?: string;
+}
+type PostBody = Omit<Message, 'id'>;
+
+export async function apiRoutes(
+  app: FastifyInstance,
+  { db, limiter, scryptCost, now }: ApiOptions,
+) {
+  async function tokenOwner(request: FastifyRequest<{ Querystring: TokenQuery }>) {
+    const token = request.query.access_token;
+    const userId = token ? await db.tokenUser(hashToken(token), now()) : undefined;
+    if (!userId) throw new ApiError(401, 'A valid access_token is needed.');
+    return userId;
+  }
+
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post<{ Body: SignUpBody }>('/Users', { schema: signUpSchema }, async (request) => {
+    const { username, email, password, role } = request.body;
+    if (role !== SIGN_UP_ROLE)
+      throw new ApiError(403, `Only the role "${SIGN_UP_ROLE}" can sign up.`);
+    const user = { id: newId(), username, email, role };
+    const passwordHash = await hashPassword(password, scryptCost);
+    const created = new Date(now()).toISOString();
+    if (!(await db.addUser({ ...user, passwordHash, created }))) {
+      throw new ApiError(409, 'This user name is taken.');
+    }
+    return user;
+  });
+
+  app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request, reply) => {
+    const { username, password } = request.body;
+    const attempt = limiter.begin([`name:${username}`, `address:${request.ip}`]);
+    if (attempt.blocked) {
+      reply.header('Retry-After', Math.ceil(attempt.retryAfterMs / 1000));
+      throw new ApiError(429, 'Too many failed logins; try again later.');
+    }
+    const credentials = await db.credentials(username);
+    if (!credentials || !(await verifyPassword(password, credentials.passwordHash))) {
+      throw new ApiError(401, 'Login failed.');
+    }
+    attempt.succeed();
+    const token = newToken();
+    const created = now();
+    const { userId } = credentials;
+    const expires = created + TOKEN_TTL_SECONDS * 1000;
+    await db.addToken({ tokenHash: hashToken(token), userId, created, expires });
+    return { id: token, ttl: TOKEN_TTL_SECONDS, created: new Date(created).toISOString(), userId };
+  });
+
+  app.get<{ Params: { roomId: string }; Querystring: TokenQuery }>(
+    '/rooms/:roomId/messages',
+    { schema: readSchema },
+    async (request) => {
+      await tokenOwner(request);
+      const { roomId } = request.params;
+      if (!(await db.hasRoom(roomId))) throw new ApiError(404, 'There is no such room.');
+      return db.roomMessages(roomId);
+    },
+  );
+
+  app.post<{ Body: PostBody; Querystring: TokenQuery }>(
+    '/messages',
+    { schema: postSchema },
+    async (request) => {
+      const owner = await tokenOwner(request);
+      const { content, posted_on, userId, roomId, user } = request.body;
+      if (userId !== owner) throw new ApiError(403, 'Messages can only be posted as yourself.');
+      if (user._id !== userId) throw new ApiError(422, 'user._id must equal userId.');
+      if (!(await db.hasRoom(roomId))) throw new ApiError(422, 'There is no such room.');
+      const message: Message = {
+        content,
+        posted_on,
+        userId,
+        roomId,
+        user: { _id: userId },
+        id: newId(),
+      };
+      await db.addMessage(message);
+      return message;
+    },
+  );
+}

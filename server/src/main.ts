@@ -1,0 +1,31 @@
+// npm run server (and npm start): the API, and the web build when there is one.
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '0.0.0.0';
+const dbPath = process.env.KLINIVA_DB ?? 'data/kliniva.db';
+const webRoot = process.env.KLINIVA_WEB_ROOT ?? 'dist';
+
+async function main() {
+  fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
+  const app = await buildServer({
+    dbPath,
+    webRoot: hasWeb ? webRoot : undefined,
+    logger: { level: process.env.LOG_LEVEL ?? 'info' },
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(() => process.exit(0));
+    });
+  }
+  await app.listen({ port, host });
+  if (!hasWeb) app.log.info(`no web build in ${webRoot}/: serving the API alone`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

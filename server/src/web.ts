@@ -1,0 +1,23 @@
+// The web build of the app, served from the same origin as the API.
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+// Bundles under this folder carry a content hash in their names, so they never change.
+const HASHED_DIR = `${path.sep}_expo${path.sep}static${path.sep}`;
+
+export const isApiPath = (urlPath: string) => urlPath === '/api' || urlPath.startsWith('/api/');
+
+export async function serveWeb(app: FastifyInstance, root: string) {
+  const absoluteRoot = path.resolve(root);
+  await app.register(fastifyStatic, {
+    root: absoluteRoot,
+    cacheControl: false,
+    // Build bookkeeping such as .source-hash is not part of the site.
+    dotfiles: 'ignore',
+    setHeaders: (res, file) => {
+      const hashed = file.startsWith(absoluteRoot + HASHED_DIR);
+      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+}

@@ -1,0 +1,271 @@
+import { Writable } from 'node:stream';
+import { openSqlite } from '../src/db';
+import { ROOMS } from '../src/rooms';
+import {
+  expectRefusal,
+  manualClock,
+  PASSWORD,
+  signUpAndLogIn,
+  startServer,
+  type Running,
+} from './harness';
+
+const account = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  username: 'amina',
+  email: 'amina@example.org',
+  password: 'open sesame',
+  role: 'Patient',
+  ...overrides,
+});
+
+async function storedCredentials(server: Running, username: string) {
+  const db = openSqlite(server.dbPath, ROOMS);
+  try {
+    return await db.credentials(username);
+  } finally {
+    await db.close();
+  }
+}
+
+describe('sign-up', () => {
+  let server: Running;
+  beforeEach(async () => {
+    server = await startServer();
+  });
+  afterEach(() => server.close());
+
+  it('creates a patient account and answers without the password or its hash', async () => {
+    const answer = await server.request('POST', '/api/Users', account());
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      username: 'amina',
+      email: 'amina@example.org',
+      role: 'Patient',
+    });
+    expect(answer.text).not.toContain('open sesame');
+    expect(answer.text).not.toContain('scrypt');
+    const stored = await storedCredentials(server, 'amina');
+    expect(stored?.passwordHash).toMatch(/^scrypt\$10\$8\$1\$/);
+    expect(stored?.passwordHash).not.toContain('open sesame');
+  });
+
+  it('keeps user names unique and leaves the first account as it was', async () => {
+    await server.request('POST', '/api/Users', account());
+    const again = await server.request(
+      'POST',
+      '/api/Users',
+      account({ email: 'other@example.org', password: 'another password' }),
+    );
+    expectRefusal(again, 409);
+    const first = await server.request('POST', '/api/Users/login', {
+      username: 'amina',
+      password: 'open sesame',
+    });
+    expect(first.status).toBe(200);
+  });
+
+  it('takes the texts exactly as typed: names differing in case or spaces are different', async () => {
+    for (const username of ['amina', 'Amina', ' amina']) {
+      expect((await server.request('POST', '/api/Users', account({ username }))).status).toBe(200);
+    }
+  });
+
+  const eve = (overrides: Record<string, unknown> = {}) =>
+    account({ username: 'eve', ...overrides });
+  const without = (member: string) => {
+    const { [member]: _, ...rest } = eve();
+    return rest;
+  };
+
+  it.each([
+    ['malformed JSON', '{"username": "eve",'],
+    ['an array', '[]'],
+    ['JSON null', 'null'],
+    ['an empty body', ''],
+    ['a user name that is a number', eve({ username: 42 })],
+    ['a blank user name', eve({ username: '   ' })],
+    ['an empty user name', eve({ username: '' })],
+    ['a user name of 65 characters', eve({ username: 'e'.repeat(65) })],
+    ['no e-mail', without('email')],
+    ['an e-mail without @', eve({ email: 'eve.example.org' })],
+    ['an e-mail without a domain', eve({ email: 'eve@' })],
+    ['an e-mail that is a list', eve({ email: ['eve@example.org'] })],
+    ['a password of 7 characters', eve({ password: '1234567' })],
+    ['a password that is a number', eve({ password: 12345678 })],
+    ['no password', without('password')],
+    ['the role "Doctor"', eve({ role: 'Doctor' })],
+    ['the role "Admin"', eve({ role: 'Admin' })],
+    ['the role "patient"', eve({ role: 'patient' })],
+    ['no role', without('role')],
+    ['a body over 16 KB', eve({ email: `${'e'.repeat(17000)}@example.org` })],
+  ])('refuses %s and stores nothing', async (_, body) => {
+    expectRefusal(await server.request('POST', '/api/Users', body));
+    const username = typeof body === 'string' ? 'eve' : body.username;
+    expect(await storedCredentials(server, 'eve')).toBeUndefined();
+    if (typeof username === 'string') {
+      expect(await storedCredentials(server, username)).toBeUndefined();
+    }
+  });
+
+  it('refuses a body that is not declared as JSON', async () => {
+    const answer = await server.request('POST', '/api/Users', JSON.stringify(account()), {
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expectRefusal(answer);
+    expect(await storedCredentials(server, 'amina')).toBeUndefined();
+  });
+});
+
+describe('login', () => {
+  let server: Running;
+  const clock = manualClock();
+  beforeAll(async () => {
+    // Generous limits: the slowing has tests of its own.
+    server = await startServer({ now: clock.now, loginLimits: { maxFailures: 100, windowMs: 1 } });
+    await server.request('POST', '/api/Users', account());
+  });
+  afterAll(() => server.close());
+
+  it('answers a token, its lifetime in seconds, its creation time and the user id', async () => {
+    const answer = await server.request('POST', '/api/Users/login', {
+      username: 'amina',
+      password: 'open sesame',
+    });
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.json)).toEqual(['id', 'ttl', 'created', 'userId']);
+    expect(answer.json).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{64}$/),
+      ttl: 14 * 24 * 60 * 60,
+      created: new Date(clock.now()).toISOString(),
+      userId: expect.stringMatching(/^[0-9a-f]{24}$/),
+    });
+  });
+
+  it('gives a new token at every login, for the same user', async () => {
+    const body = { username: 'amina', password: 'open sesame' };
+    const first = await server.request('POST', '/api/Users/login', body);
+    const second = await server.request('POST', '/api/Users/login', body);
+    expect(second.json.id).not.toBe(first.json.id);
+    expect(second.json.userId).toBe(first.json.userId);
+  });
+
+  it.each([
+    ['a wrong password', { username: 'amina', password: 'open sesame!' }, 401],
+    ['a password differing in case', { username: 'amina', password: 'Open sesame' }, 401],
+    ['an unknown user name', { username: 'nobody', password: 'open sesame' }, 401],
+    ['a user name of another case', { username: 'Amina', password: 'open sesame' }, 401],
+    ['a password that is a number', { username: 'amina', password: 12345678 }, 400],
+    ['no password', { username: 'amina' }, 400],
+    ['malformed JSON', '{"username":"amina","password":"open sesame"', 400],
+  ])('refuses %s without a token', async (_, body, status) => {
+    const answer = await server.request('POST', '/api/Users/login', body);
+    expectRefusal(answer, status);
+    expect(answer.json.id).toBeUndefined();
+  });
+});
+
+describe('slowing of failed logins', () => {
+  const limits = { maxFailures: 3, windowMs: 60_000 };
+  let server: Running;
+  let clock: ReturnType<typeof manualClock>;
+  beforeEach(async () => {
+    clock = manualClock();
+    server = await startServer({ now: clock.now, loginLimits: limits });
+    for (const username of ['amina', 'bello']) {
+      await server.request('POST', '/api/Users', account({ username, password: PASSWORD }));
+    }
+  });
+  afterEach(() => server.close());
+
+  const logIn = (username: string, password: string, from = '127.0.0.1') =>
+    server.request('POST', '/api/Users/login', { username, password }, { from });
+
+  it('refuses even the right password for a user name after three failures, until the window passes', async () => {
+    for (let i = 0; i < 3; i++) expectRefusal(await logIn('amina', 'guess'), 401);
+    const blocked = await logIn('amina', PASSWORD);
+    expectRefusal(blocked, 429);
+    expect(Number(blocked.headers['retry-after'])).toBe(60);
+    expect(blocked.json.id).toBeUndefined();
+
+    clock.advance(59_999);
+    expectRefusal(await logIn('amina', PASSWORD), 429);
+    clock.advance(1);
+    expect((await logIn('amina', PASSWORD)).status).toBe(200);
+  });
+
+  it('counts failures per user name across client addresses', async () => {
+    for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
+      expectRefusal(await logIn('amina', 'guess', from), 401);
+    }
+    expectRefusal(await logIn('amina', PASSWORD, '127.0.0.5'), 429);
+    expect((await logIn('bello', PASSWORD, '127.0.0.5')).status).toBe(200);
+  });
+
+  it('counts failures per client address across user names', async () => {
+    for (const username of ['amina', 'bello', 'nobody']) {
+      expectRefusal(await logIn(username, 'guess', '127.0.0.2'), 401);
+    }
+    expectRefusal(await logIn('bello', PASSWORD, '127.0.0.2'), 429);
+    expect((await logIn('bello', PASSWORD, '127.0.0.3')).status).toBe(200);
+  });
+
+  it('lets failures age out one by one', async () => {
+    expectRefusal(await logIn('amina', 'guess'), 401);
+    clock.advance(30_000);
+    expectRefusal(await logIn('amina', 'guess'), 401);
+    expectRefusal(await logIn('amina', 'guess'), 401);
+    clock.advance(30_000);
+    // The first failure has aged out: one more try, which fails and blocks again.
+    expectRefusal(await logIn('amina', 'guess'), 401);
+    expectRefusal(await logIn('amina', PASSWORD), 429);
+  });
+
+  it('does not count successful logins', async () => {
+    for (let i = 0; i < 5; i++) expect((await logIn('amina', PASSWORD)).status).toBe(200);
+    expectRefusal(await logIn('amina', 'guess'), 401);
+  });
+
+  it('holds guesses sent all at once to the same limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => logIn('amina', 'guess')));
+    const statuses = answers.map((a) => a.status).sort();
+    expect(statuses).toEqual([401, 401, 401, 429, 429, 429, 429, 429]);
+  });
+});
+
+describe('secrets in the log', () => {
+  it('logs neither passwords nor access tokens', async () => {
+    let log = '';
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        log += String(chunk);
+        done();
+      },
+    });
+    const server = await startServer({ logger: { level: 'trace', stream } });
+    try {
+      const { token } = await signUpAndLogIn(server, 'amina');
+      await server.request('GET', `/api/rooms/${ROOMS[0].id}/messages?access_token=${token}`);
+      await server.request('POST', '/api/Users/login', { username: 'amina', password: 'guess!!!' });
+      expect(log).toContain('/api/rooms/');
+      expect(log).not.toContain(token);
+      expect(log).not.toContain(PASSWORD);
+      expect(log).not.toContain('guess!!!');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('password hashing at full cost', () => {
+  it('signs up and logs in with the default scrypt cost', async () => {
+    const server = await startServer({ scryptCost: undefined });
+    try {
+      await signUpAndLogIn(server, 'amina');
+      const stored = await storedCredentials(server, 'amina');
+      expect(stored?.passwordHash).toMatch(/^scrypt\$17\$8\$1\$/);
+    } finally {
+      await server.close();
+    }
+  });
+});

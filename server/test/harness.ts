@@ -1,0 +1,114 @@
+// Runs the server on 127.0.0.1 over a temporary database, and speaks to it as the app does.
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer, type ServerOptions } from '../src/app';
+
+// Cheap hashing keeps the suite fast; the stored hash carries its cost, so nothing else changes.
+export const TEST_SCRYPT_COST = { log2N: 10, r: 8, p: 1 };
+
+export interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  bytes: Buffer;
+  text: string;
+  json: any;
+}
+
+export interface Running {
+  url: string;
+  dbPath: string;
+  request(
+    method: string,
+    urlPath: string,
+    body?: unknown,
+    options?: { headers?: Record<string, string>; from?: string },
+  ): Promise<Answer>;
+  close(): Promise<void>;
+}
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-server-'));
+}
+
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** `body` goes out as is when it is a text, as compact JSON otherwise. */
+export async function startServer(options: Partial<ServerOptions> = {}): Promise<Running> {
+  const dbPath = options.dbPath ?? path.join(tempDir(), 'test.db');
+  const app = await buildServer({ scryptCost: TEST_SCRYPT_COST, ...options, dbPath });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = new URL(url);
+  return {
+    url,
+    dbPath,
+    close: () => app.close(),
+    request: (method, urlPath, body, { headers = JSON_HEADERS, from } = {}) =>
+      new Promise((resolve, reject) => {
+        const payload =
+          body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+        const req = http.request(
+          { host: '127.0.0.1', port, method, path: urlPath, headers, localAddress: from },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => {
+              const bytes = Buffer.concat(chunks);
+              const text = bytes.toString('utf8');
+              let json: unknown;
+              try {
+                json = JSON.parse(text);
+              } catch {
+                json = undefined;
+              }
+              resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json });
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end(payload);
+      }),
+  };
+}
+
+/** A clock that tests move by hand. */
+export function manualClock(start = Date.UTC(2024, 0, 15, 9, 0, 0)) {
+  let now = start;
+  return {
+    now: () => now,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
+}
+
+export const PASSWORD = 'correct horse';
+
+export async function signUpAndLogIn(server: Running, username: string) {
+  const email = `${username}@example.org`;
+  const signUp = await server.request('POST', '/api/Users', {
+    username,
+    email,
+    password: PASSWORD,
+    role: 'Patient',
+  });
+  if (signUp.status !== 200) throw new Error(`sign-up failed: ${signUp.text}`);
+  const login = await server.request('POST', '/api/Users/login', { username, password: PASSWORD });
+  if (login.status !== 200) throw new Error(`login failed: ${login.text}`);
+  return { token: login.json.id as string, userId: login.json.userId as string };
+}
+
+/** A refusal: a 4xx status (this one, when given) and the one error shape naming it. */
+export function expectRefusal(answer: Answer, status?: number) {
+  if (status === undefined) {
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+  } else {
+    expect(answer.status).toBe(status);
+  }
+  expect(answer.headers['content-type']).toMatch(/^application\/json/);
+  expect(answer.json).toEqual({
+    error: { statusCode: answer.status, name: expect.any(String), message: expect.any(String) },
+  });
+}
