@@ -1,0 +1,50 @@
+// A centred white panel over a dimmed screen, for our own modal controls. While it is up,
+// Back belongs to it: the web has no system Back that closes a modal by itself.
+import React, { useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { addBackListener } from './back';
+
+export function ModalFrame({
+  onDismiss,
+  style,
+  children,
+}: {
+  /** Back and a tap beside the panel; without it the panel stays until its own buttons close it. */
+  onDismiss?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  useEffect(
+    () =>
+      addBackListener(() => {
+        onDismiss?.();
+        return true;
+      }),
+    [onDismiss],
+  );
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessible={false}
+        testID="modal-backdrop"
+      >
+        <View style={[styles.panel, style]} aria-modal onStartShouldSetResponder={() => true}>
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  panel: { backgroundColor: 'white', borderRadius: 6, width: '100%', maxWidth: 360 },
+});
