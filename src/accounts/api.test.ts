@@ -1,0 +1,195 @@
+import { apiBaseUrl } from '../platform/settings';
+import { carriesError, createApi, logIn, type ApiTransport } from './api';
+
+const BASE = 'https://clinic.example.org/api/';
+const ROOM = '5a3bd09fdf1dac4fc0ede046';
+const TOKEN = '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08';
+
+/** A fetch that records what went out and answers `answer`, with a status that must not matter. */
+function fakeFetch(answer: string | Error = '{}', status = 500) {
+  const calls: { url: string; init: RequestInit }[] = [];
+  const fetch: ApiTransport['fetch'] = async (url, init) => {
+    calls.push({ url, init });
+    if (answer instanceof Error) throw answer;
+    return { status, ok: false, text: async () => answer } as unknown as Response;
+  };
+  return { calls, api: createApi({ fetch, baseUrl: () => BASE }) };
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+describe('requests on the wire', () => {
+  it.each([
+    [
+      'create account',
+      (api: ReturnType<typeof createApi>) =>
+        api.createAccount(' Amina N. ', 'Amina@Example.org', 'pa"ss\\wörd '),
+      'POST',
+      `${BASE}Users`,
+      '{"username":" Amina N. ","email":"Amina@Example.org","password":"pa\\"ss\\\\wörd ","role":"Patient"}',
+    ],
+    [
+      'log in',
+      (api: ReturnType<typeof createApi>) => api.logIn('amina', ' secret '),
+      'POST',
+      `${BASE}Users/login`,
+      '{"username":"amina","password":" secret "}',
+    ],
+    [
+      'read room messages',
+      (api: ReturnType<typeof createApi>) => api.readRoomMessages(ROOM, TOKEN),
+      'GET',
+      `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}`,
+      undefined,
+    ],
+    [
+      'post message',
+      (api: ReturnType<typeof createApi>) =>
+        api.postMessage(TOKEN, {
+          content: '  Bonjour\n"à tous"  ',
+          posted_on: '2024-01-15T09:30:00.000Z',
+          userId: 'a1b2c3d4e5f6a1b2c3d4e5f6',
+          roomId: ROOM,
+        }),
+      'POST',
+      `${BASE}messages?access_token=${TOKEN}`,
+      '{"content":"  Bonjour\\n\\"à tous\\"  ","posted_on":"2024-01-15T09:30:00.000Z",' +
+        '"userId":"a1b2c3d4e5f6a1b2c3d4e5f6","roomId":"5a3bd09fdf1dac4fc0ede046",' +
+        '"user":{"_id":"a1b2c3d4e5f6a1b2c3d4e5f6"}}',
+    ],
+  ])(
+    '%s: method, address, exactly the two headers, compact body',
+    async (_, call, method, url, body) => {
+      const { calls, api } = fakeFetch();
+      await call(api);
+      expect(calls).toHaveLength(1);
+      const [{ url: sentUrl, init }] = calls;
+      expect(sentUrl).toBe(url);
+      expect(init.method).toBe(method);
+      expect(init.headers).toEqual(JSON_HEADERS);
+      expect(init.body).toBe(body);
+    },
+  );
+
+  it('sends back a user id that is not a text as the same JSON value', async () => {
+    const { calls, api } = fakeFetch();
+    await api.postMessage(TOKEN, { content: 'hi', posted_on: 'x', userId: 17, roomId: ROOM });
+    expect(calls[0].init.body).toBe(
+      `{"content":"hi","posted_on":"x","userId":17,"roomId":"${ROOM}","user":{"_id":17}}`,
+    );
+  });
+
+  it('encodes room ids and tokens that would change the address', async () => {
+    const { calls, api } = fakeFetch('[]');
+    await api.readRoomMessages('../Users?x=1#', 'a&b=c d+é');
+    expect(calls[0].url).toBe(
+      `${BASE}rooms/..%2FUsers%3Fx%3D1%23/messages?access_token=a%26b%3Dc%20d%2B%C3%A9`,
+    );
+    await api.postMessage(42, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM });
+    expect(calls[1].url).toBe(`${BASE}messages?access_token=42`);
+  });
+
+  it('fails without sending when a token cannot be put into an address', async () => {
+    const { calls, api } = fakeFetch('[]');
+    expect(await api.readRoomMessages(ROOM, '\ud800')).toEqual({ ok: false, reason: 'no-answer' });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('goes to the configured API base URL', async () => {
+    const fetch = jest.fn(async () => ({ text: async () => '{}' }));
+    const original = global.fetch;
+    global.fetch = fetch as unknown as typeof global.fetch;
+    try {
+      await logIn('amina', 'secret');
+    } finally {
+      global.fetch = original;
+    }
+    expect(fetch).toHaveBeenCalledWith(`${apiBaseUrl()}Users/login`, expect.anything());
+  });
+});
+
+describe('answers', () => {
+  const refusal = '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"no"}}';
+
+  it.each([
+    [
+      'a login answer',
+      '{"id":"t","ttl":1209600,"userId":"u"}',
+      { ok: true, body: { id: 't', ttl: 1209600, userId: 'u' } },
+    ],
+    ['a sign-up answer {}', '{}', { ok: true, body: {} }],
+    [
+      'an error with an id',
+      '{"error":"bad","id":"t"}',
+      { ok: false, reason: 'refused', body: { error: 'bad', id: 't' } },
+    ],
+    [
+      'a refusal with its status',
+      refusal,
+      { ok: false, reason: 'refused', body: JSON.parse(refusal) },
+    ],
+    ['a page of HTML', '<html>502 Bad Gateway</html>', { ok: false, reason: 'not-json' }],
+    ['an empty body', '', { ok: false, reason: 'not-json' }],
+    [
+      'no answer at all',
+      new TypeError('Network request failed'),
+      { ok: false, reason: 'no-answer' },
+    ],
+  ])('log in and sign up read %s alike', async (_, answer, expected) => {
+    const { api } = fakeFetch(answer);
+    expect(await api.logIn('amina', 'secret')).toEqual(expected);
+    expect(await api.createAccount('amina', 'a@example.org', 'secret')).toEqual(expected);
+  });
+
+  it('counts a body that breaks off as no answer', async () => {
+    const api = createApi({
+      fetch: async () => ({ text: () => Promise.reject(new TypeError('aborted')) }),
+      baseUrl: () => BASE,
+    });
+    expect(await api.logIn('amina', 'secret')).toEqual({ ok: false, reason: 'no-answer' });
+  });
+
+  it('hands any JSON answer of the room read on, error or not', async () => {
+    expect(await fakeFetch('[]').api.readRoomMessages(ROOM, TOKEN)).toEqual({ ok: true, body: [] });
+    expect(await fakeFetch(refusal).api.readRoomMessages(ROOM, TOKEN)).toEqual({
+      ok: true,
+      body: JSON.parse(refusal),
+    });
+    expect(await fakeFetch('oops').api.readRoomMessages(ROOM, TOKEN)).toEqual({
+      ok: false,
+      reason: 'not-json',
+    });
+  });
+
+  it('reports a refused post, so the message is not shown as sent', async () => {
+    const post = { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM };
+    const stored = '{"content":"hi","id":"m1"}';
+    expect(await fakeFetch(stored).api.postMessage(TOKEN, post)).toEqual({
+      ok: true,
+      body: { content: 'hi', id: 'm1' },
+    });
+    expect((await fakeFetch(refusal).api.postMessage(TOKEN, post)).ok).toBe(false);
+  });
+});
+
+describe('carriesError', () => {
+  it.each([
+    [{ error: { statusCode: 401 } }, true],
+    [{ error: 'text' }, true],
+    [{ error: 1 }, true],
+    [{ error: true }, true],
+    [{ error: [] }, true],
+    [{ error: {} }, true],
+    [{ error: null }, false],
+    [{ error: false }, false],
+    [{ error: 0 }, false],
+    [{ error: '' }, false],
+    [{ id: 't' }, false],
+    [[], false],
+    ['error', false],
+    [null, false],
+    [0, false],
+  ])('%j: %s', (answer, expected) => {
+    expect(carriesError(answer)).toBe(expected);
+  });
+});

@@ -1,0 +1,89 @@
+// The sign-in record under `userData`: whether the user is signed in, and the token and user
+// id the chat room sends. The store keeps this key in the phone's secure storage.
+import type { KeyValueStore } from '../platform/store';
+
+export const USER_DATA_KEY = 'userData';
+
+export interface SignInRecord {
+  /** The login answer's `id`, as received. */
+  accessToken: unknown;
+  /** The login answer's `userId`, as received. */
+  userId: unknown;
+  chatUserName: string;
+  loggedIn: boolean;
+}
+
+/** Whatever the store held; a stored value that is not an object reads as one with no members. */
+export type StoredRecord = { readonly [member: string]: unknown };
+
+export type SignInRead =
+  | { state: 'absent'; error?: Error }
+  | { state: 'present'; record: StoredRecord };
+
+export const SIGNED_OUT: SignInRecord = {
+  accessToken: '',
+  userId: '',
+  chatUserName: '',
+  loggedIn: false,
+};
+
+export const signedInRecord = (
+  accessToken: unknown,
+  userId: unknown,
+  chatUserName: string,
+): SignInRecord => ({ accessToken, userId, chatUserName, loggedIn: true });
+
+/** Up to five lower-case letters: those of a random fraction written in base 36. */
+export const drawChatUserName = (random: () => number = Math.random): string =>
+  random()
+    .toString(36)
+    .replace(/[^a-z]/g, '')
+    .slice(0, 5);
+
+/** Present when the stored text parses to a JSON value other than null. */
+export async function readSignInRecord(store: KeyValueStore): Promise<SignInRead> {
+  const { value, error } = await store.read(USER_DATA_KEY);
+  if (error) return { state: 'absent', error };
+  if (value === null) return { state: 'absent' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return { state: 'absent' };
+  }
+  if (parsed === null) return { state: 'absent' };
+  return { state: 'present', record: typeof parsed === 'object' ? (parsed as StoredRecord) : {} };
+}
+
+/** Written whole, members in their fixed order. */
+export function writeSignInRecord(store: KeyValueStore, record: SignInRecord) {
+  const { accessToken, userId, chatUserName, loggedIn } = record;
+  return store.write(
+    USER_DATA_KEY,
+    JSON.stringify({ accessToken, userId, chatUserName, loggedIn }),
+  );
+}
+
+export const isSignedIn = (read: SignInRead): boolean =>
+  read.state === 'present' && read.record.loggedIn === true;
+
+// The two transitions below resolve once their write has been issued, without waiting for it
+// to finish: the store serves requests in order, so the next read already sees the write.
+
+/** The login screen's first look: an absent record becomes the signed-out one. */
+export async function startSignedOut(store: KeyValueStore): Promise<void> {
+  const read = await readSignInRecord(store);
+  // A read that failed says nothing; writing then could sign the user out.
+  if (read.state === 'absent' && !read.error) void writeSignInRecord(store, SIGNED_OUT);
+}
+
+/** Login and logout: a present record is replaced whole; false, and nothing written, when absent. */
+export async function replaceIfPresent(
+  store: KeyValueStore,
+  record: SignInRecord,
+): Promise<boolean> {
+  const read = await readSignInRecord(store);
+  if (read.state === 'absent') return false;
+  void writeSignInRecord(store, record);
+  return true;
+}
