@@ -11,7 +11,7 @@ const db = (name: string) =>
   path.join(os.tmpdir(), `kliniva-e2e-${name}-${process.pid}-${Date.now()}.db`);
 
 const server = (serverPort: number, webRoot: string) => ({
-  command: 'npx tsx server/src/main.ts',
+  command: 'node --import tsx server/src/main.ts',
   url: `http://127.0.0.1:${serverPort}/api/health`,
   reuseExistingServer: false,
   timeout: 60_000,

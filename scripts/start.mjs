@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 
 buildWeb();
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit' });
+// One process (no npx in between), so a stop signal reaches the server itself.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  stdio: 'inherit',
+});
 server.on('exit', (code) => process.exit(code ?? 1));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
