@@ -1,6 +1,7 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { GroupList } from '../discussion/GroupList';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../platform/services';
@@ -21,7 +22,7 @@ interface Tab {
 
 export const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
-  { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline' },
+  { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
   { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },
 ];

@@ -6,6 +6,8 @@ import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { TopicReader } from '../health/TopicReader';
+import { ChatRoom } from '../discussion/ChatRoom';
+import { GroupList } from '../discussion/GroupList';
 
 export type NavButton = 'settings' | 'home';
 
@@ -51,9 +53,10 @@ export const SCENES: readonly SceneEntry[] = [
   {
     key: 'message',
     title: 'Discussion',
+    screen: ChatRoom,
     navBar: { left: 'home', right: 'settings' },
   },
-  { key: 'group_chat', title: 'Groups', navBar: withSettings },
+  { key: 'group_chat', title: 'Groups', screen: GroupList, navBar: withSettings },
   { key: 'reminder', title: 'Pill Reminder', navBar: withSettings },
   { key: 'medication', title: 'Medications', navBar: withSettings },
   { key: 'add_reminder', title: 'Add Reminder', navBar: withSettings },

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '../shell/navigation';
+import { MemoryStore } from '../test/memoryStore';
+import { renderScene } from '../test/renderScene';
+import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
+
+jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+
+const ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
+const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
+const OTHER = 'bbbbbbbbbbbbbbbbbbbbbbbb';
+const signedIn = () =>
+  new MemoryStore({
+    userData: JSON.stringify({
+      accessToken: 'tok',
+      userId: ME,
+      chatUserName: 'abc',
+      loggedIn: true,
+    }),
+  });
+
+const posted = (content: string, userId: string, minute: number) => ({
+  content,
+  posted_on: `2024-03-05T09:${String(minute).padStart(2, '0')}:00.000Z`,
+  userId,
+  roomId: ROOM.roomId,
+  user: { _id: userId },
+  id: `m${minute}`,
+});
+
+/** An answer the fake network gives: a JSON value, a raw text, or no answer at all. */
+type Answer = { json: unknown } | { text: string } | 'no-answer';
+
+interface Call {
+  method: string;
+  url: string;
+  body?: string;
+  headers: unknown;
+}
+
+/** Stands in for the network: answers each request from a queue per path, and records it. */
+function fakeNetwork() {
+  const calls: Call[] = [];
+  const queues = {
+    read: [] as (Answer | Promise<Answer>)[],
+    post: [] as (Answer | Promise<Answer>)[],
+  };
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      method: init.method ?? 'GET',
+      url,
+      body: init.body as string,
+      headers: init.headers,
+    });
+    const queue = url.includes('/rooms/') ? queues.read : queues.post;
+    const answer = await (queue.shift() ?? { json: [] });
+    if (answer === 'no-answer') throw new TypeError('Network request failed');
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.json);
+    return { text: async () => text };
+  }) as unknown as typeof fetch;
+  return { calls, ...queues };
+}
+
+const settle = () => act(async () => {});
+
+async function openRoom(network: ReturnType<typeof fakeNetwork>, store = signedIn()) {
+  const result = await renderScene('message', ROOM, { store, below: ['alt_home'] });
+  const wrapper = await screen.findByTestId('GC_WRAPPER');
+  // The chat view draws nothing until it has been laid out.
+  fireEvent(wrapper, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } },
+  });
+  await settle();
+  return { ...result, network };
+}
+
+const shownTexts = (texts: string[]) =>
+  screen
+    .getAllByText(new RegExp(`^(${texts.join('|')})$`))
+    .map((node) => node.props.children as string);
+
+const input = () => screen.getByPlaceholderText('Type message...');
+
+async function send(text: string) {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+  await settle();
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
+
+describe('chat room loading', () => {
+  it('shows the room topic and the messages, newest next to the input', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1), posted('B', ME, 2), posted('C', OTHER, 3)] });
+    await openRoom(network);
+    expect(screen.getByText('Premiers secours')).toBeOnTheScreen();
+    // The list is drawn inverted: the first shown in the tree is the newest.
+    expect(shownTexts(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
+    expect(network.calls).toEqual([
+      {
+        method: 'GET',
+        url: expect.stringMatching(
+          /\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?access_token=tok$/,
+        ),
+        body: undefined,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      },
+    ]);
+  });
+
+  it('badges every other sender "KV" and the user not at all', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [posted('theirs', OTHER, 1), posted('mine', ME, 2), posted('again', 'c', 3)],
+    });
+    await openRoom(network);
+    expect(screen.getAllByText('KV')).toHaveLength(2);
+  });
+
+  it('shows an empty room with the load-earlier control', async () => {
+    await openRoom(fakeNetwork());
+    expect(screen.getByText('Load earlier messages')).toBeOnTheScreen();
+    expect(screen.queryByText('KV')).toBeNull();
+  });
+
+  it('reloads the whole room on load earlier, without doubling it', async () => {
+    const network = fakeNetwork();
+    const answer = { json: [posted('A', OTHER, 1), posted('B', OTHER, 2)] };
+    network.read.push(answer, answer, {
+      json: [posted('A', OTHER, 1), posted('B', OTHER, 2), posted('D', OTHER, 4)],
+    });
+    await openRoom(network);
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle();
+    expect(shownTexts(['A', 'B', 'D'])).toEqual(['B', 'A']);
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle();
+    expect(shownTexts(['A', 'B', 'D'])).toEqual(['D', 'B', 'A']);
+    expect(network.calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['an answer that is not JSON', { text: '<html>Bad gateway</html>' }],
+  ])(
+    'after %s stops the spinner, tells the user and tries again on request',
+    async (_, failure) => {
+      const network = fakeNetwork();
+      network.read.push(failure, { json: [posted('A', OTHER, 1)] });
+      const { toast } = await openRoom(network);
+      expect(toast.shown.map((s) => s.text)).toEqual([LOAD_FAILED]);
+      fireEvent.press(screen.getByText('Load earlier messages'));
+      await settle();
+      expect(screen.getByText('A')).toBeOnTheScreen();
+      expect(toast.shown).toHaveLength(1);
+    },
+  );
+
+  it('sends an expired sign-in to the login screen with this room', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
+    });
+    const { toast } = await renderScene('message', ROOM, {
+      store: signedIn(),
+      below: ['alt_home'],
+    });
+    await settle();
+    expect(toast.shown.map((s) => s.text)).toEqual([SIGN_IN_EXPIRED]);
+    expect(stack()).toEqual([
+      ['alt_home', undefined],
+      ['message', ROOM],
+      ['login', ROOM],
+    ]);
+  });
+
+  it('leaves out answer elements that are not messages', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [posted('A', OTHER, 1), 'noise', { content: 'no sender' }, posted('B', OTHER, 2)],
+    });
+    await openRoom(network);
+    expect(shownTexts(['A', 'B'])).toEqual(['B', 'A']);
+    expect(screen.queryByText('no sender')).toBeNull();
+  });
+});
+
+describe('chat room sending', () => {
+  it('posts the message and shows it once the server has answered', async () => {
+    const network = fakeNetwork();
+    let answer!: (a: Answer) => void;
+    network.post.push(new Promise<Answer>((resolve) => (answer = resolve)));
+    await openRoom(network);
+    await send('Bonjour');
+    expect(screen.queryByText('Bonjour')).toBeNull();
+    const post = network.calls[1];
+    expect(post.method).toBe('POST');
+    expect(post.url).toMatch(/\/api\/messages\?access_token=tok$/);
+    const body = JSON.parse(post.body!);
+    expect(Object.keys(body)).toEqual(['content', 'posted_on', 'userId', 'roomId', 'user']);
+    expect(body).toEqual({
+      content: 'Bonjour',
+      posted_on: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      userId: ME,
+      roomId: ROOM.roomId,
+      user: { _id: ME },
+    });
+    answer({ json: { ...body, id: 'new' } });
+    await settle();
+    expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    // Own messages carry no badge.
+    expect(screen.queryByText('KV')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['an answer that is not JSON', { text: 'Internal error' }],
+    ['a refusal', { json: { error: { statusCode: 403, message: 'Not yours' } } }],
+  ])('after %s shows nothing as sent and puts the text back', async (_, failure) => {
+    const network = fakeNetwork();
+    network.post.push(failure);
+    const { toast } = await openRoom(network);
+    await send('Are you there?');
+    expect(toast.shown.map((s) => s.text)).toEqual([NOT_SENT]);
+    expect(input()).toHaveDisplayValue('Are you there?');
+    expect(within(screen.getByTestId('GC_WRAPPER')).queryByText('Are you there?')).toBeNull();
+  });
+});
+
+describe('chat room without a room', () => {
+  it('asks the server nothing, says so and offers a way back', async () => {
+    const network = fakeNetwork();
+    await renderScene('message', {}, { store: signedIn(), below: ['alt_home', 'login'] });
+    expect(screen.getByText(NO_ROOM)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GO BACK'));
+    await settle();
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'login']);
+    expect(network.calls).toEqual([]);
+  });
+});

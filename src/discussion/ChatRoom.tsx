@@ -1,0 +1,162 @@
+import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { User } from 'react-native-gifted-chat';
+import { postMessage, readRoomMessages } from '../accounts/api';
+import { readSignInRecord } from '../accounts/signInRecord';
+import { useServices } from '../platform/services';
+import { useSceneNavigation, type SceneProps } from '../shell/navigation';
+import { BRAND_BLUE } from '../shell/theme';
+import { Header } from '../shell/widgets/Header';
+import { PillButton } from '../shell/widgets/PillButton';
+import { loadOutcome, ownUser, postBody, restoreDraft, type ChatMessage } from './chatMessages';
+import { loadChatView } from './chatView';
+
+const GiftedChat = lazy(() => loadChatView().then((m) => ({ default: m.GiftedChat<ChatMessage> })));
+
+export const NO_ROOM = 'No discussion room was chosen.';
+export const LOAD_FAILED = 'The messages could not be loaded. Please try again.';
+export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please log in again.';
+export const NOT_SENT = 'Message not sent. Please try again.';
+
+interface Credentials {
+  user: User;
+  userId: unknown;
+  accessToken: unknown;
+}
+
+/** Everyone else wears the same badge: senders are told apart from the user only. */
+function renderAvatar() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>KV</Text>
+    </View>
+  );
+}
+
+export function ChatRoom({ route }: SceneProps<'message'>) {
+  const { roomId, roomTopic } = route.params ?? {};
+  if (!roomId) return <NoRoom roomTopic={roomTopic} />;
+  return <Conversation roomId={roomId} roomTopic={roomTopic} />;
+}
+
+function NoRoom({ roomTopic }: { roomTopic?: string }) {
+  const { pop } = useSceneNavigation();
+  return (
+    <View style={styles.screen}>
+      <Header headerText={roomTopic} />
+      <View style={styles.noRoom}>
+        <Text style={styles.noRoomText}>{NO_ROOM}</Text>
+        <PillButton text="Go back" onPress={pop} />
+      </View>
+    </View>
+  );
+}
+
+function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: string }) {
+  const { store, toast } = useServices();
+  const { navigate } = useSceneNavigation();
+  const [credentials, setCredentials] = useState<Credentials>();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [isLoadingEarlier, setLoadingEarlier] = useState(false);
+  const [draft, setDraft] = useState('');
+  // Answers can come back after the room was left; they must not toast or navigate then.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const onLoadEarlier = useCallback(
+    async ({ accessToken }: Credentials) => {
+      setLoadingEarlier(true);
+      const outcome = loadOutcome(await readRoomMessages(roomId, accessToken));
+      setLoadingEarlier(false);
+      if (outcome.kind === 'loaded') setMessages(outcome.messages);
+      if (!open.current) return;
+      if (outcome.kind === 'failed') toast.show(LOAD_FAILED);
+      if (outcome.kind === 'refused') {
+        toast.show(SIGN_IN_EXPIRED);
+        navigate('login', { roomId, roomTopic });
+      }
+    },
+    [roomId, roomTopic, toast, navigate],
+  );
+
+  useEffect(() => {
+    void readSignInRecord(store).then((read) => {
+      const record = read.state === 'present' ? read.record : {};
+      const loaded = {
+        user: ownUser(record.userId),
+        userId: record.userId ?? '',
+        accessToken: record.accessToken ?? '',
+      };
+      setCredentials(loaded);
+      void onLoadEarlier(loaded);
+    });
+    // Read once when the room opens; a later change of the record does not reach it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSend = useCallback(
+    async (sent: ChatMessage[]) => {
+      if (!credentials) return;
+      const [first] = sent;
+      const result = await postMessage(
+        credentials.accessToken,
+        postBody(first, credentials.userId, roomId),
+      );
+      if (result.ok) {
+        setMessages((shown) => [...sent, ...shown]);
+        return;
+      }
+      setDraft((typed) => restoreDraft(first.text, typed));
+      if (open.current) toast.show(NOT_SENT);
+    },
+    [credentials, roomId, toast],
+  );
+
+  const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
+  return (
+    <View style={styles.screen}>
+      <Header headerText={roomTopic} />
+      {credentials ? (
+        <Suspense fallback={spinner}>
+          <GiftedChat
+            messages={messages}
+            user={credentials.user}
+            text={draft}
+            textInputProps={{ placeholder: 'Type message...', onChangeText: setDraft }}
+            loadEarlierMessagesProps={{
+              isAvailable: true,
+              isLoading: isLoadingEarlier,
+              onPress: () => void onLoadEarlier(credentials),
+            }}
+            renderAvatar={renderAvatar}
+            onSend={(sent) => void onSend(sent)}
+          />
+        </Suspense>
+      ) : (
+        spinner
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  noRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noRoomText: { fontSize: 16, textAlign: 'center', color: '#555' },
+  badge: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: BRAND_BLUE,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,3 @@
+// The chat view library, the heaviest part of the app: on the web it comes as its own file,
+// fetched when a room first opens.
+export const loadChatView = () => import('react-native-gifted-chat');
