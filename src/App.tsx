@@ -3,8 +3,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { addBackListener, installBackSource } from './platform/back';
+import { ControlsGallery } from './platform/ControlsGallery';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './platform/services';
+import { settings } from './platform/settings';
 import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './shell/navigation';
 import { Router, type StartStack } from './shell/Router';
@@ -32,7 +34,7 @@ export default function App({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          <Router start={start} />
+          {settings.controlsGallery ? <ControlsGallery /> : <Router start={start} />}
           <DialogHost />
         </ServicesProvider>
         <Toast />

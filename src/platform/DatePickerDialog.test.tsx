@@ -30,7 +30,10 @@ function DateField({
   const common = {
     visible: open,
     value,
-    onConfirm: (picked: Date) => (setValue(picked), close()),
+    onConfirm: (picked: Date) => {
+      setValue(picked);
+      close();
+    },
     onCancel: close,
   };
   return (

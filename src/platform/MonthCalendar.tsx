@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 
 const DAY = 'YYYY-MM-DD';
 const dayOf = (date: Date) => dayjs(date).format(DAY);
+// Tighter weeks, so that a month spanning six weeks fits a frame 310 points high.
+const THEME = { weekVerticalMargin: 2 };
 
 /**
  * An inline month of days with arrows to the next and previous months. Days outside
@@ -35,6 +37,7 @@ export function MonthCalendar({
       maxDate={maxDate && dayOf(maxDate)}
       disableAllTouchEventsForDisabledDays
       onDayPress={(picked: DateData) => onChange(dayjs(picked.dateString).toDate())}
+      theme={THEME}
       style={style}
       testID={testID}
     />
