@@ -10,6 +10,13 @@ module.exports = [
     languageOptions: { globals: globals.jest },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-gallery/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
 ];

@@ -23,6 +23,8 @@ describe('the API base URL', () => {
     ['another scheme', 'ftp://localhost/api/', /https/],
     ['a path without the last slash', 'https://kliniva.example.org/api', /\/api\//],
     ['another path', 'https://kliniva.example.org/', /\/api\//],
+    ['a query after the path', 'https://kliniva.example.org/api/?x=1', /\/api\//],
+    ['a fragment after the path', 'https://kliniva.example.org/api/#f', /\/api\//],
     ['a relative address', '/api/', /absolute/],
     ['garbage', 'not a url', /absolute/],
   ])('refuses %s', (_, url, reason) => {

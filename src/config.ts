@@ -77,7 +77,8 @@ export function checkApiBaseUrl(value: string): string {
   } catch {
     throw new Error(`API base URL is not an absolute address: ${value}`);
   }
-  if (!url.pathname.endsWith('/api/')) {
+  // The endpoint paths are appended as they are: nothing may follow the "/api/".
+  if (!url.pathname.endsWith('/api/') || url.search || url.hash) {
     throw new Error(`API base URL must end in "/api/": ${value}`);
   }
   const secure = url.protocol === 'https:';
