@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MemoryStore } from '../test/memoryStore';
+import { renderScene } from '../test/renderScene';
+
+jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
+
+describe('discussion groups on a French phone', () => {
+  it('lists each room in both languages', async () => {
+    await renderScene('group_chat');
+    for (const text of ['First Aid', 'Premiers secours', 'Child Health', 'Santé Enfant']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('opens a room under its French name, with the fixed English input hint', async () => {
+    global.fetch = jest.fn(async () => ({ text: async () => '[]' })) as unknown as typeof fetch;
+    const store = new MemoryStore({
+      userData: JSON.stringify({ accessToken: 't', userId: 'u', chatUserName: '', loggedIn: true }),
+    });
+    await renderScene('group_chat', undefined, { store, below: ['alt_home'] });
+    fireEvent.press(screen.getByText('First Aid'));
+    await act(async () => {});
+    fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } },
+    });
+    expect(screen.getByText('Premiers secours')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Type message...')).toBeOnTheScreen();
+  });
+});
