@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
+import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
 import { tap } from './helpers';
 
 export interface TestUser {
@@ -13,8 +14,6 @@ export interface TestUser {
 /** The texts of the screens in the browser's language. */
 export type ScreenTexts = typeof en;
 export const SCREEN_TEXTS: Record<'en' | 'fr', ScreenTexts> = { en, fr };
-
-export const SIGNED_UP_MESSAGE = 'Login with your newly created account.';
 
 let made = 0;
 

@@ -6,6 +6,10 @@ import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { TopicReader } from '../health/TopicReader';
+import { EditProfileScreen } from '../accounts/EditProfileScreen';
+import { LoginScreen } from '../accounts/LoginScreen';
+import { SettingsScreen } from '../accounts/SettingsScreen';
+import { SignupScreen } from '../accounts/SignupScreen';
 import { ChatRoom } from '../discussion/ChatRoom';
 import { GroupList } from '../discussion/GroupList';
 
@@ -27,8 +31,8 @@ const withSettings = { right: 'settings' } as const;
 
 export const SCENES: readonly SceneEntry[] = [
   { key: 'onboarding', title: 'Home', screen: FirstLaunchGate, navBar: 'hidden' },
-  { key: 'signup', title: 'Signup', navBar: 'hidden' },
-  { key: 'login', title: 'Login', navBar: 'hidden' },
+  { key: 'signup', title: 'Signup', screen: SignupScreen, navBar: 'hidden' },
+  { key: 'login', title: 'Login', screen: LoginScreen, navBar: 'hidden' },
   { key: 'alt_home', title: 'Kliniva', screen: MainTabScreen, navBar: withSettings, reset: true },
   { key: 'home', title: 'Utilities', navBar: withSettings },
   { key: 'suggestions', title: 'Suggestions', navBar: withSettings },
@@ -79,10 +83,10 @@ export const SCENES: readonly SceneEntry[] = [
     title: 'Hospital Details',
     navBar: withSettings,
   },
-  { key: 'settings', title: 'Settings', navBar: { right: 'home' } },
+  { key: 'settings', title: 'Settings', screen: SettingsScreen, navBar: { right: 'home' } },
   { key: 'policy', title: 'Privacy Policy', navBar: withSettings },
   { key: 'conditions', title: 'Terms & Conditions', navBar: withSettings },
-  { key: 'account', title: 'Edit Profile', navBar: withSettings },
+  { key: 'account', title: 'Edit Profile', screen: EditProfileScreen, navBar: withSettings },
   { key: 'developers', title: 'About Us', navBar: withSettings },
   { key: 'about', title: 'About Application', navBar: withSettings },
 ];

@@ -1,0 +1,114 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyOverlay } from '../platform/BusyOverlay';
+import { Icon } from '../platform/icons';
+import { t } from '../localisation';
+import { BRAND_BLUE, ERROR_RED } from '../shell/theme';
+
+interface Action {
+  text: string;
+  onPress: () => void;
+}
+
+/** The frame the login and sign-up screens share: they draw their own top area, no nav bar. */
+export function AccountForm({
+  onBack,
+  message,
+  fields,
+  error,
+  submit,
+  other,
+  busy,
+}: {
+  onBack: () => void;
+  /** A line above the fields; absent: the form has none. */
+  message?: string;
+  fields: ReactNode;
+  /** Shown while set: the form's error text and, under it, a reason from the server. */
+  error: { text: string; reason?: string } | null;
+  submit: Action;
+  /** The button at the bottom that leads to the other form. */
+  other: Action;
+  busy: boolean;
+}) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <Icon glyph="ios-arrow-dropleft-outline" size={36} color="grey" />
+          </Pressable>
+          <Text style={styles.product}>Kliniva</Text>
+          {message !== undefined && <Text style={styles.message}>{message}</Text>}
+          {fields}
+          {error && (
+            <View accessibilityRole="alert">
+              <Text style={styles.error}>{error.text}</Text>
+              {error.reason !== undefined && <Text style={styles.reason}>{error.reason}</Text>}
+            </View>
+          )}
+          <Pressable accessibilityRole="button" onPress={submit.onPress} style={styles.submit}>
+            <Text style={styles.submitText}>{submit.text}</Text>
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" onPress={other.onPress} style={styles.other}>
+          <Text style={styles.otherText}>{other.text}</Text>
+        </Pressable>
+      </ScrollView>
+      <BusyOverlay visible={busy} text={t('loading')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
+  back: { alignSelf: 'flex-start', margin: 12 },
+  product: {
+    color: BRAND_BLUE,
+    fontSize: 44,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    color: BRAND_BLUE,
+    fontSize: 20,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 16,
+    minHeight: 24,
+  },
+  error: {
+    color: ERROR_RED,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
+  reason: { color: ERROR_RED, textAlign: 'center', marginHorizontal: 20, marginTop: 4 },
+  submit: {
+    backgroundColor: BRAND_BLUE,
+    borderRadius: 24,
+    marginHorizontal: 20,
+    marginTop: 20,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  submitText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  other: {
+    backgroundColor: 'white',
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginHorizontal: 20,
+    marginTop: 24,
+  },
+  otherText: { color: '#333', fontSize: 16, fontWeight: 'bold' },
+});

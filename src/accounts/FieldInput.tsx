@@ -1,0 +1,54 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
+
+const FIELD_IMAGES = {
+  user: require('../assets/user.png') as ImageSourcePropType,
+  mail: require('../assets/mail.png') as ImageSourcePropType,
+  lock: require('../assets/lock.png') as ImageSourcePropType,
+};
+
+type FieldProps = Pick<
+  TextInputProps,
+  'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry'
+>;
+
+/** An account text field: a rounded grey-bordered box with its picture at the left. */
+export function FieldInput({ image, ...input }: FieldProps & { image: keyof typeof FIELD_IMAGES }) {
+  return (
+    <View style={styles.box}>
+      <Image source={FIELD_IMAGES[image]} style={styles.image} resizeMode="contain" />
+      {/* Names, addresses and passwords are taken exactly as typed. */}
+      <TextInput
+        {...input}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor="#999"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 20,
+    backgroundColor: 'white',
+    marginHorizontal: 20,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  image: { width: 24, height: 24, marginRight: 10 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333' },
+});

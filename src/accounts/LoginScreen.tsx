@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { t } from '../localisation';
+import { useServices } from '../platform/services';
+import { useSceneNavigation, type SceneProps } from '../shell/navigation';
+import { logIn } from './api';
+import { AccountForm } from './AccountForm';
+import { FieldInput } from './FieldInput';
+import { login } from './login';
+import { startSignedOut } from './signInRecord';
+
+const api = { logIn };
+
+export function LoginScreen({ route }: SceneProps<'login'>) {
+  const { store } = useServices();
+  const { navigate } = useSceneNavigation();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  // Once shown, the error text stays until the screen is left, through later attempts too.
+  const [error, setError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { roomId, roomTopic, message } = route.params ?? {};
+
+  useEffect(() => {
+    void startSignedOut(store);
+  }, [store]);
+
+  async function onLogin() {
+    setBusy(true);
+    const outcome = await login(username, password, { store, api });
+    setBusy(false);
+    if (outcome === 'error') setError(true);
+    if (outcome !== 'signed-in') return;
+    // Without a room there is no chat room to open: the user picks one from the list.
+    if (roomId === undefined) navigate('alt_home', { page: 'second' });
+    else navigate('message', { roomId, roomTopic });
+  }
+
+  return (
+    <AccountForm
+      onBack={() => navigate('alt_home')}
+      message={message ?? ''}
+      fields={
+        <>
+          <FieldInput
+            image="user"
+            placeholder={t('username')}
+            value={username}
+            onChangeText={setUsername}
+          />
+          <FieldInput
+            image="lock"
+            placeholder={t('password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+          />
+        </>
+      }
+      error={error ? { text: t('error_logging_in') } : null}
+      submit={{ text: t('login'), onPress: () => void onLogin() }}
+      other={{ text: t('no_account'), onPress: () => navigate('signup') }}
+      busy={busy}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t, type CatalogueKey } from '../localisation';
+import { BusyOverlay } from '../platform/BusyOverlay';
+import { Icon, type Glyph } from '../platform/icons';
+import { useServices } from '../platform/services';
+import { useSceneNavigation } from '../shell/navigation';
+import { BRAND_BLUE, TAB_BAR_BLUE } from '../shell/theme';
+import { Card } from '../shell/widgets/Card';
+import { CardSection } from '../shell/widgets/CardSection';
+import { logout } from './accountSettings';
+
+interface Entry {
+  glyph: Glyph;
+  text: CatalogueKey;
+  /** The scene a tap opens; absent for the logout entry. */
+  opens?: 'about' | 'conditions' | 'policy' | 'developers';
+}
+
+const ENTRIES: readonly Entry[] = [
+  { glyph: 'ios-help-circle', text: 'about_application', opens: 'about' },
+  { glyph: 'ios-bookmarks', text: 'terms_and_conditions', opens: 'conditions' },
+  { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
+  { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
+  { glyph: 'ios-exit', text: 'logout' },
+];
+
+export function SettingsScreen() {
+  const { store, dialogs, toast } = useServices();
+  const { navigate } = useSceneNavigation();
+  const [busy, setBusy] = useState(false);
+
+  const onEntry = ({ opens }: Entry) => {
+    if (opens) navigate(opens);
+    else logout({ store, dialogs, toast, setBusy });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        {/* The same blue as the tab bar. */}
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{t('your_settings')}</Text>
+        </View>
+        {ENTRIES.map((entry) => (
+          <Card key={entry.text}>
+            <Pressable accessibilityRole="button" onPress={() => onEntry(entry)}>
+              <CardSection>
+                <Icon glyph={entry.glyph} size={30} color={BRAND_BLUE} style={styles.icon} />
+                <Text style={styles.entryText}>{t(entry.text)}</Text>
+              </CardSection>
+            </Pressable>
+          </Card>
+        ))}
+      </ScrollView>
+      <BusyOverlay visible={busy} text={t('logging_out')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  band: { height: 40, backgroundColor: TAB_BAR_BLUE, justifyContent: 'center' },
+  bandText: { color: 'white', textAlign: 'center', fontSize: 16 },
+  icon: { flex: 1 },
+  entryText: {
+    color: BRAND_BLUE,
+    fontWeight: '300',
+    fontSize: 18,
+    textAlign: 'right',
+    alignSelf: 'center',
+  },
+});

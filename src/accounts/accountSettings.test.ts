@@ -1,0 +1,90 @@
+import { RecordingDialogs, RecordingToast } from '../test/doubles';
+import { MemoryStore } from '../test/memoryStore';
+import { clearLocalStorage, loginCheck, logout } from './accountSettings';
+
+const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
+const SIGNED_IN = '{"accessToken":"tok","userId":"u1","chatUserName":"abc","loggedIn":true}';
+
+function logoutDeps(store: MemoryStore) {
+  const toast = new RecordingToast();
+  const busy: boolean[] = [];
+  // What the user saw when each toast came up: the overlay must be gone by then.
+  const busyAtToast: boolean[] = [];
+  const show = toast.show.bind(toast);
+  toast.show = (text, ms) => {
+    busyAtToast.push(busy.at(-1) ?? false);
+    show(text, ms);
+  };
+  return { store, toast, setBusy: (b: boolean) => busy.push(b), busy, busyAtToast };
+}
+
+describe('clearLocalStorage', () => {
+  it.each([
+    ['signed in', SIGNED_IN],
+    ['already signed out', SIGNED_OUT],
+    ['not an object', '"odd"'],
+  ])('writes the signed-out record over a record that is %s', async (_, held) => {
+    const deps = logoutDeps(new MemoryStore({ userData: held }));
+    await clearLocalStorage(deps);
+    expect(deps.store.writes).toEqual([['userData', SIGNED_OUT]]);
+    expect(deps.toast.shown).toEqual([{ text: 'Logged out successfully!', displayMs: 500 }]);
+    expect(deps.busy).toEqual([true, false]);
+    expect(deps.busyAtToast).toEqual([false]);
+  });
+
+  it.each([
+    ['there is no record', new MemoryStore()],
+    ['the record is null', new MemoryStore({ userData: 'null' })],
+  ])('says "You are not logged in!" and creates nothing when %s', async (_, store) => {
+    const deps = logoutDeps(store);
+    await clearLocalStorage(deps);
+    expect(store.writes).toEqual([]);
+    expect(deps.toast.shown).toEqual([{ text: 'You are not logged in!', displayMs: undefined }]);
+    expect(deps.busy).toEqual([true, false]);
+  });
+
+  it('succeeds twice in a row', async () => {
+    const deps = logoutDeps(new MemoryStore({ userData: SIGNED_IN }));
+    await clearLocalStorage(deps);
+    await clearLocalStorage(deps);
+    expect(deps.toast.shown.map((s) => s.text)).toEqual([
+      'Logged out successfully!',
+      'Logged out successfully!',
+    ]);
+    expect(deps.store.data.get('userData')).toBe(SIGNED_OUT);
+  });
+});
+
+describe('logout', () => {
+  it('asks in a dialog that only its buttons close; "Cancel" changes nothing', async () => {
+    const dialogs = new RecordingDialogs();
+    const deps = logoutDeps(new MemoryStore({ userData: SIGNED_IN }));
+    logout({ ...deps, dialogs });
+    expect(dialogs.last).toMatchObject({
+      title: 'Logout',
+      message:
+        'You are about to log out. You will need to login to use the chats. Are you sure you want to do this?',
+      cancelable: false,
+    });
+    expect(dialogs.last?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    dialogs.press('Cancel');
+    expect(deps.busy).toEqual([]);
+    expect(deps.store.writes).toEqual([]);
+  });
+});
+
+describe('loginCheck', () => {
+  it.each([
+    ['no record', {}, 'login'],
+    ['a signed-out record', { userData: SIGNED_OUT }, 'login'],
+    ['a record whose loggedIn is the text "true"', { userData: '{"loggedIn":"true"}' }, 'login'],
+    ['a signed-in record', { userData: SIGNED_IN }, 'account'],
+  ])('with %s opens %s, without parameters', async (_, held, scene) => {
+    const navigate = jest.fn();
+    await loginCheck(new MemoryStore(held), navigate);
+    expect(navigate.mock.calls).toEqual([[scene]]);
+  });
+});

@@ -1,0 +1,51 @@
+// The settings screen's account operations: logout with its confirmation, and the check
+// that would lead to the profile form. The store, dialogs and toast come in as arguments.
+import type { Dialogs } from '../platform/dialogs';
+import type { KeyValueStore } from '../platform/store';
+import type { Toaster } from '../platform/toast';
+import type { SceneNavigation } from '../shell/navigation';
+import { isSignedIn, readSignInRecord, replaceIfPresent, SIGNED_OUT } from './signInRecord';
+
+export const LOGOUT_TITLE = 'Logout';
+export const LOGOUT_MESSAGE =
+  'You are about to log out. You will need to login to use the chats. Are you sure you want to do this?';
+export const LOGGED_OUT = 'Logged out successfully!';
+export const NOT_LOGGED_IN = 'You are not logged in!';
+const LOGGED_OUT_MS = 500;
+
+interface LogoutDeps {
+  store: KeyValueStore;
+  toast: Toaster;
+  setBusy: (busy: boolean) => void;
+}
+
+/** Signs out whatever the record says; a store without a record is told so and left empty. */
+export async function clearLocalStorage({ store, toast, setBusy }: LogoutDeps): Promise<void> {
+  setBusy(true);
+  const replaced = await replaceIfPresent(store, SIGNED_OUT);
+  setBusy(false);
+  if (replaced) toast.show(LOGGED_OUT, LOGGED_OUT_MS);
+  else toast.show(NOT_LOGGED_IN);
+}
+
+/** Asks first; only "OK" signs out. The dialog cannot be closed any other way. */
+export function logout(deps: LogoutDeps & { dialogs: Dialogs }): void {
+  deps.dialogs.alert(
+    LOGOUT_TITLE,
+    LOGOUT_MESSAGE,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void clearLocalStorage(deps) },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Signed in: the profile form; otherwise the login screen, without a room. */
+export async function loginCheck(
+  store: KeyValueStore,
+  navigate: SceneNavigation['navigate'],
+): Promise<void> {
+  if (isSignedIn(await readSignInRecord(store))) navigate('account');
+  else navigate('login');
+}

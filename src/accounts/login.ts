@@ -1,0 +1,39 @@
+// What a tap on the login button leads to: the error text, nothing at all, or signed in.
+// The login screen shows the outcome; the store and the request come in as arguments.
+import type { KeyValueStore } from '../platform/store';
+import type { logIn } from './api';
+import {
+  drawChatUserName,
+  readSignInRecord,
+  signedInRecord,
+  writeSignInRecord,
+} from './signInRecord';
+
+export type LoginOutcome = 'error' | 'unchanged' | 'signed-in';
+
+export interface LoginDeps {
+  store: KeyValueStore;
+  api: { logIn: typeof logIn };
+  random?: () => number;
+}
+
+export async function login(
+  username: string,
+  password: string,
+  { store, api, random }: LoginDeps,
+): Promise<LoginOutcome> {
+  // Only the empty text is missing: a name of blanks is sent as typed.
+  if (username === '' || password === '') return 'error';
+  const answer = await api.logIn(username, password);
+  if (!answer.ok) return 'error';
+  // Without a record (the login screen writes one when first shown) nothing is stored.
+  if ((await readSignInRecord(store)).state === 'absent') return 'unchanged';
+  const { id, userId } = answer.body as { id?: unknown; userId?: unknown };
+  // Waiting for the write costs nothing (the store serves requests in order) and keeps the
+  // chat room from opening on a record that was never stored.
+  const failed = await writeSignInRecord(
+    store,
+    signedInRecord(id, userId, drawChatUserName(random)),
+  );
+  return failed ? 'error' : 'signed-in';
+}
