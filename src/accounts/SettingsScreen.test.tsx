@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../shell/navigation';
+import { MemoryStore } from '../test/memoryStore';
+import { renderScene } from '../test/renderScene';
+import { later } from './fetchDouble';
+
+const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
+const SIGNED_IN = '{"accessToken":"tok","userId":"u1","chatUserName":"abc","loggedIn":true}';
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function tap(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => {});
+}
+
+describe('the settings screen', () => {
+  it.each([
+    ['About Application', 'about'],
+    ['Terms and Conditions', 'conditions'],
+    ['Privacy Policy', 'policy'],
+    ['About Us', 'developers'],
+  ])('"%s" pushes %s on top of it', async (text, scene) => {
+    await renderScene('settings', undefined, { below: ['alt_home'] });
+    expect(screen.getByText('Your Settings')).toBeOnTheScreen();
+    await tap(text);
+    expect(stack()).toEqual(['alt_home', 'settings', scene]);
+  });
+
+  it('"Logout" asks first and "Cancel" leaves the record and shows nothing', async () => {
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN }),
+    });
+    await tap('Logout');
+    expect(dialogs.last).toMatchObject({ title: 'Logout', cancelable: false });
+    dialogs.press('Cancel');
+    await act(async () => {});
+    expect(store.writes).toEqual([]);
+    expect(toast.shown).toEqual([]);
+    expect(stack()).toEqual(['settings']);
+  });
+
+  it('"OK" signs out behind the overlay, then tells so and stays open', async () => {
+    const store = new MemoryStore({ userData: SIGNED_IN });
+    const answer = later<void>();
+    const read = store.read.bind(store);
+    store.read = async (key) => {
+      await answer.promise;
+      return read(key);
+    };
+    const { dialogs, toast } = await renderScene('settings', undefined, { store });
+    await tap('Logout');
+    dialogs.press('OK');
+    expect(screen.getByText('Logging you out...Please wait!')).toBeOnTheScreen();
+    await act(async () => answer.resolve());
+    expect(screen.queryByText('Logging you out...Please wait!')).toBeNull();
+    expect(store.data.get('userData')).toBe(SIGNED_OUT);
+    expect(toast.shown).toEqual([{ text: 'Logged out successfully!', displayMs: 500 }]);
+    expect(stack()).toEqual(['settings']);
+  });
+
+  it('logs out twice in a row, and before any record says so and creates none', async () => {
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN }),
+    });
+    for (let i = 0; i < 2; i++) {
+      await tap('Logout');
+      dialogs.press('OK');
+      await act(async () => {});
+    }
+    expect(toast.shown.map((s) => s.text)).toEqual([
+      'Logged out successfully!',
+      'Logged out successfully!',
+    ]);
+
+    store.data.clear();
+    await tap('Logout');
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(toast.shown.at(-1)).toEqual({ text: 'You are not logged in!', displayMs: undefined });
+    expect(store.data.has('userData')).toBe(false);
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../shell/navigation';
+import { pressBack } from '../test/back';
+import { renderScene } from '../test/renderScene';
+import { answerRequests, type Answer } from './fetchDouble';
+
+const ERROR_TEXT = 'Error creating an account, please ensure all fields are filled!';
+const SIGNED_UP = 'Login with your newly created account.';
+const TAKEN =
+  '{"error":{"statusCode":409,"name":"ConflictError","message":"This user name is taken."}}';
+
+const routes = () =>
+  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+
+async function fillAndCreate(username: string, email: string, password: string) {
+  fireEvent.changeText(input('Enter your username...'), username);
+  fireEvent.changeText(input('Enter your email...'), email);
+  fireEvent.changeText(input('Enter your password...'), password);
+  fireEvent.press(screen.getByText('Create Account'));
+  await act(async () => {});
+}
+
+const openSignup = () => renderScene('signup', undefined, { below: ['alt_home', 'login'] });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signing up', () => {
+  it.each([
+    ['', 'amina@example.org', 'secret12'],
+    ['amina', '', 'secret12'],
+    ['amina', 'amina@example.org', ''],
+  ])('%p / %p / %p: shows the error and sends nothing', async (user, mail, pass) => {
+    const sent = answerRequests(() => '{}');
+    await openSignup();
+    await fillAndCreate(user, mail, pass);
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the fields as typed as a patient and opens the login screen with its message', async () => {
+    const sent = answerRequests(() => '{}');
+    await openSignup();
+    await fillAndCreate(' Amina ', 'Amina@Example.org', 'Secret 12');
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: 'Users',
+        body: {
+          username: ' Amina ',
+          email: 'Amina@Example.org',
+          password: 'Secret 12',
+          role: 'Patient',
+        },
+      },
+    ]);
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home', 'login', 'signup', 'login']);
+    expect(routes()?.at(-1)?.params).toEqual({ message: SIGNED_UP });
+    expect(screen.getByText(SIGNED_UP)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused with a reason', TAKEN, 'This user name is taken.'],
+    ['refused without one', '{"error":true}', null],
+    ['answered with no JSON', 'Bad gateway', null],
+    ['not answered', new Error('offline'), null],
+  ] as [string, Answer, string | null][])(
+    '%s: shows the error text, the reason given, and keeps the inputs',
+    async (_, answer, reason) => {
+      answerRequests(() => answer);
+      await openSignup();
+      await fillAndCreate('amina', 'amina@example.org', 'secret12');
+      expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+      if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
+      else expect(screen.queryByText('This user name is taken.')).toBeNull();
+      expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
+      expect(input('Enter your username...')).toHaveDisplayValue('amina');
+      expect(input('Enter your email...')).toHaveDisplayValue('amina@example.org');
+      expect(routes()?.at(-1)?.name).toBe('signup');
+    },
+  );
+
+  it('shows only the latest reason, and keeps the error text after a later success', async () => {
+    const answers: Answer[] = [TAKEN, new Error('offline'), '{}'];
+    answerRequests(() => answers.shift()!);
+    await openSignup();
+    await fillAndCreate('amina', 'amina@example.org', 'secret12');
+    expect(screen.getByText('This user name is taken.')).toBeOnTheScreen();
+    await fillAndCreate('amina2', 'amina@example.org', 'secret12');
+    expect(screen.queryByText('This user name is taken.')).toBeNull();
+    await fillAndCreate('amina2', 'amina@example.org', 'secret12');
+    expect(routes()?.at(-1)?.name).toBe('login');
+    act(() => void pressBack());
+    await act(async () => {});
+    expect(routes()?.at(-1)?.name).toBe('signup');
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the sign-up screen', () => {
+  it.each([['the back icon'], ['Already have an account? Login']])(
+    '%s pushes a login screen without parameters',
+    async (control) => {
+      await openSignup();
+      fireEvent.press(
+        control === 'the back icon' ? screen.getByLabelText('Back') : screen.getByText(control),
+      );
+      await act(async () => {});
+      expect(routes()).toEqual([
+        { name: 'alt_home', params: undefined },
+        { name: 'login', params: undefined },
+        { name: 'signup', params: {} },
+        { name: 'login', params: {} },
+      ]);
+      expect(screen.getByText('No account? Create one')).toBeOnTheScreen();
+      expect(screen.queryByText(SIGNED_UP)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScene } from '../test/renderScene';
+import { answerRequests } from './fetchDouble';
+
+jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('account screens on a French phone', () => {
+  it('the login screen shows its texts in French and, after a failure, the French error', async () => {
+    answerRequests(() => '{"error":{"message":"login failed"}}');
+    await renderScene('login', {
+      roomId: '5a3bd09fdf1dac4fc0ede046',
+      roomTopic: 'Premiers secours',
+    });
+    fireEvent.changeText(screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."), 'amina');
+    fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'wrong');
+    fireEvent.press(screen.getByText("S'identifier"));
+    await act(async () => {});
+    expect(screen.getByText('Pas de compte? Créer un compte')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Erreur de connexion. Veuillez vous assurer que votre nom d'utilisateur et votre mot de passe sont corrects!",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('after a sign-up the login screen is French but its message stays English', async () => {
+    answerRequests(() => '{}');
+    await renderScene('signup');
+    expect(screen.getByText("Vous avez déjà un compte? S'identifier")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."), 'amina');
+    fireEvent.changeText(screen.getByPlaceholderText('Entrer votre Email...'), 'amina@example.org');
+    fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'secret12');
+    fireEvent.press(screen.getByText('Créer un compte'));
+    await act(async () => {});
+    expect(screen.getByText('Login with your newly created account.')).toBeOnTheScreen();
+    expect(screen.getByText("S'identifier")).toBeOnTheScreen();
+  });
+
+  it('settings entries are French while the logout dialog and toast stay English', async () => {
+    const { dialogs, toast } = await renderScene('settings');
+    for (const text of [
+      'Vos paramètres',
+      "sur l'application",
+      'Termes et Conditions',
+      'Politique de confidentialité',
+      'A propos de nous',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('Déconnectez'));
+    expect(dialogs.last?.title).toBe('Logout');
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(toast.shown.map((s) => s.text)).toEqual(['You are not logged in!']);
+  });
+
+  it('the profile form stays English', async () => {
+    await renderScene('account');
+    expect(screen.getByText('Update Profile')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your username...')).toBeOnTheScreen();
+    expect(screen.getAllByPlaceholderText('Enter your password...')).toHaveLength(2);
+  });
+});
