@@ -1,5 +1,5 @@
 // Browser steps for accounts, shared by every spec that needs a user signed up or logged in.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
@@ -24,8 +24,18 @@ export function uniqueUser(): TestUser {
   return { username, email: `${username}@example.org`, password: `pw-${username}` };
 }
 
+/** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */
+export const shown = (target: Locator) => target.filter({ visible: true });
+
+/** The text, exactly, on the scene shown. */
+export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+
+/** The input with this placeholder on the scene shown. */
+export const shownInput = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+
 async function fill(page: Page, placeholder: string, value: string) {
-  const input = page.getByPlaceholder(placeholder, { exact: true });
+  const input = shownInput(page, placeholder);
   await tap(page, input);
   await input.fill(value);
 }
@@ -35,20 +45,20 @@ async function fill(page: Page, placeholder: string, value: string) {
  * that says so.
  */
 export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
-  await tap(page, page.getByText(texts.no_account, { exact: true }));
-  await expect(page.getByText(texts.create_account, { exact: true })).toBeVisible();
+  await tap(page, shownText(page, texts.no_account));
+  await expect(shownText(page, texts.create_account)).toBeVisible();
   await fill(page, texts.username, user.username);
   await fill(page, texts.email, user.email);
   await fill(page, texts.password, user.password);
-  await tap(page, page.getByText(texts.create_account, { exact: true }));
-  await expect(page.getByText(SIGNED_UP_MESSAGE, { exact: true })).toBeVisible();
+  await tap(page, shownText(page, texts.create_account));
+  await expect(shownText(page, SIGNED_UP_MESSAGE)).toBeVisible();
 }
 
 /** On the login screen: types the user's name and password and taps the login button. */
 export async function logInInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
   await fill(page, texts.username, user.username);
   await fill(page, texts.password, user.password);
-  await tap(page, page.getByText(texts.login, { exact: true }));
+  await tap(page, shownText(page, texts.login));
 }
 
 /** The sign-in record the web build keeps in the page's storage. */

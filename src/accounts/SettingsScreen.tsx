@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'right',
     alignSelf: 'center',
+    marginRight: 5,
   },
 });

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  logInInApp,
+  SCREEN_TEXTS,
+  shownInput,
+  shownText,
+  signUpInApp,
+  storedSignIn,
+  uniqueUser,
+} from './accounts';
+import { navBarTitle, openApp, tab, tap } from './helpers';
+
+const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
+
+/** Chats → "First Aid" while signed out opens the login screen. */
+async function openLoginFromRoom(page: Page, placeholder = SCREEN_TEXTS.en.username) {
+  await openApp(page);
+  await tap(page, tab(page, 'Chats'));
+  // The pages slide: tap the room once it has come fully into view.
+  const room = page.getByText('First Aid', { exact: true });
+  await expect(room).toBeInViewport({ ratio: 1 });
+  await tap(page, room);
+  await expect(shownInput(page, placeholder)).toBeVisible();
+}
+
+test('sign up, land on login with its message, log in, and find the sign-in record', async ({
+  page,
+}) => {
+  const user = uniqueUser();
+  await openLoginFromRoom(page);
+  expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
+
+  await signUpInApp(page, user);
+  await logInInApp(page, user);
+
+  // Reached without a room, the login leads to the room list.
+  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  const record = await storedSignIn(page);
+  expect(record).toMatchObject({
+    loggedIn: true,
+    chatUserName: expect.stringMatching(/^[a-z]{0,5}$/),
+  });
+  const { accessToken, userId } = record as { accessToken: unknown; userId: unknown };
+  expect(accessToken).toEqual(expect.stringMatching(/^[0-9a-f]{64}$/));
+  expect(userId).toEqual(expect.stringMatching(/^[0-9a-f]{24}$/));
+});
+
+test('a wrong password shows the error text and stores nothing', async ({ page, request }) => {
+  const user = uniqueUser();
+  expect((await request.post('/api/Users', { data: { ...user, role: 'Patient' } })).ok()).toBe(
+    true,
+  );
+  await openLoginFromRoom(page);
+  await logInInApp(page, { ...user, password: `${user.password}!` });
+  await expect(shownText(page, SCREEN_TEXTS.en.error_logging_in)).toBeVisible();
+  await expect(shownInput(page, SCREEN_TEXTS.en.username)).toHaveValue(user.username);
+  expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
+});
+
+test('a sign-up the server refuses shows the error text and the server’s reason', async ({
+  page,
+}) => {
+  await openLoginFromRoom(page);
+  const user = { ...uniqueUser(), password: 'short' };
+  await tap(page, shownText(page, SCREEN_TEXTS.en.no_account));
+  for (const [placeholder, value] of [
+    [SCREEN_TEXTS.en.username, user.username],
+    [SCREEN_TEXTS.en.email, user.email],
+    [SCREEN_TEXTS.en.password, user.password],
+  ]) {
+    await shownInput(page, placeholder).fill(value);
+  }
+  await tap(page, shownText(page, SCREEN_TEXTS.en.create_account));
+  await expect(shownText(page, SCREEN_TEXTS.en.error_creating_account)).toBeVisible();
+  await expect(
+    shownText(page, 'body/password must NOT have fewer than 8 characters'),
+  ).toBeVisible();
+});
+
+test('logout from settings asks, then signs out', async ({ page }) => {
+  const user = uniqueUser();
+  await openLoginFromRoom(page);
+  await signUpInApp(page, user);
+  await logInInApp(page, user);
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await tap(page, page.getByText('Logout', { exact: true }));
+  await expect(page.getByText(/You are about to log out\./)).toBeVisible();
+  await tap(page, page.getByText('OK', { exact: true }));
+  await expect(page.getByText('Logged out successfully!')).toBeVisible();
+  expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('the sign-up’s message on the login screen stays English', async ({ page }) => {
+    const fr = SCREEN_TEXTS.fr;
+    await openLoginFromRoom(page, fr.username);
+    await signUpInApp(page, uniqueUser(), fr);
+    await expect(shownText(page, fr.login)).toBeVisible();
+    await expect(shownText(page, fr.no_account)).toBeVisible();
+  });
+});
