@@ -1,9 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { t } from '../localisation';
 import { BRAND_BLUE, ERROR_RED } from '../shell/theme';
+import { FieldInput } from './FieldInput';
+
+/** A typed value and its setter, as `useState` gives them. */
+type Field = [string, Dispatch<SetStateAction<string>>];
 
 interface Action {
   text: string;
@@ -14,7 +18,9 @@ interface Action {
 export function AccountForm({
   onBack,
   message,
-  fields,
+  username,
+  email,
+  password,
   error,
   submit,
   other,
@@ -23,7 +29,10 @@ export function AccountForm({
   onBack: () => void;
   /** A line above the fields; absent: the form has none. */
   message?: string;
-  fields: ReactNode;
+  username: Field;
+  /** Absent: the form asks for no e-mail address. */
+  email?: Field;
+  password: Field;
   /** Shown while set: the form's error text and, under it, a reason from the server. */
   error: { text: string; reason?: string } | null;
   submit: Action;
@@ -46,7 +55,27 @@ export function AccountForm({
           </Pressable>
           <Text style={styles.product}>Kliniva</Text>
           {message !== undefined && <Text style={styles.message}>{message}</Text>}
-          {fields}
+          <FieldInput
+            image="user"
+            placeholder={t('username')}
+            value={username[0]}
+            onChangeText={username[1]}
+          />
+          {email && (
+            <FieldInput
+              image="mail"
+              placeholder={t('email')}
+              value={email[0]}
+              onChangeText={email[1]}
+            />
+          )}
+          <FieldInput
+            image="lock"
+            placeholder={t('password')}
+            value={password[0]}
+            onChangeText={password[1]}
+            secureTextEntry
+          />
           {error && (
             <View accessibilityRole="alert">
               <Text style={styles.error}>{error.text}</Text>

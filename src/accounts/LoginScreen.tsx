@@ -4,7 +4,6 @@ import { useServices } from '../platform/services';
 import { useSceneNavigation, type SceneProps } from '../shell/navigation';
 import { logIn } from './api';
 import { AccountForm } from './AccountForm';
-import { FieldInput } from './FieldInput';
 import { login } from './login';
 import { startSignedOut } from './signInRecord';
 
@@ -13,8 +12,8 @@ const api = { logIn };
 export function LoginScreen({ route }: SceneProps<'login'>) {
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const username = useState('');
+  const password = useState('');
   // Once shown, the error text stays until the screen is left, through later attempts too.
   const [error, setError] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -26,7 +25,7 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
 
   async function onLogin() {
     setBusy(true);
-    const outcome = await login(username, password, { store, api });
+    const outcome = await login(username[0], password[0], { store, api });
     setBusy(false);
     if (outcome === 'error') setError(true);
     if (outcome !== 'signed-in') return;
@@ -39,23 +38,8 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
     <AccountForm
       onBack={() => navigate('alt_home')}
       message={message ?? ''}
-      fields={
-        <>
-          <FieldInput
-            image="user"
-            placeholder={t('username')}
-            value={username}
-            onChangeText={setUsername}
-          />
-          <FieldInput
-            image="lock"
-            placeholder={t('password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-          />
-        </>
-      }
+      username={username}
+      password={password}
       error={error ? { text: t('error_logging_in') } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
       other={{ text: t('no_account'), onPress: () => navigate('signup') }}

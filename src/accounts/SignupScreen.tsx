@@ -3,16 +3,15 @@ import { t } from '../localisation';
 import { useSceneNavigation } from '../shell/navigation';
 import { createAccount } from './api';
 import { AccountForm } from './AccountForm';
-import { FieldInput } from './FieldInput';
 import { createUser, SIGNED_UP_MESSAGE } from './signup';
 
 const api = { createAccount };
 
 export function SignupScreen() {
   const { navigate } = useSceneNavigation();
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const username = useState('');
+  const email = useState('');
+  const password = useState('');
   // Once shown, the error text stays until the screen is left, through a later success too.
   const [error, setError] = useState(false);
   // The server's reason for the latest refusal, when it gave one.
@@ -21,7 +20,7 @@ export function SignupScreen() {
 
   async function onCreate() {
     setBusy(true);
-    const outcome = await createUser(username, email, password, api);
+    const outcome = await createUser(username[0], email[0], password[0], api);
     setBusy(false);
     if (outcome.created) {
       setReason(undefined);
@@ -35,24 +34,9 @@ export function SignupScreen() {
   return (
     <AccountForm
       onBack={() => navigate('login')}
-      fields={
-        <>
-          <FieldInput
-            image="user"
-            placeholder={t('username')}
-            value={username}
-            onChangeText={setUsername}
-          />
-          <FieldInput image="mail" placeholder={t('email')} value={email} onChangeText={setEmail} />
-          <FieldInput
-            image="lock"
-            placeholder={t('password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-          />
-        </>
-      }
+      username={username}
+      email={email}
+      password={password}
       error={error ? { text: t('error_creating_account'), reason } : null}
       submit={{ text: t('create_account'), onPress: () => void onCreate() }}
       other={{ text: t('already_account'), onPress: () => navigate('login') }}
