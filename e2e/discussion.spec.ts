@@ -1,0 +1,147 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  logInInApp,
+  shownInput,
+  shownText,
+  signUpInApp,
+  storedSignIn,
+  uniqueUser,
+  type TestUser,
+} from './accounts';
+import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+
+async function openFirstAid(page: Page) {
+  await tap(page, tab(page, 'Chats'));
+  const card = shownText(page, 'First Aid');
+  // The pages slide sideways to the Chats page: tap the card once it has come to rest.
+  await expect(card).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await card.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await tap(page, card);
+}
+
+const loginScreen = (page: Page) => shownInput(page, 'Enter your username...');
+const composer = (page: Page) => shownInput(page, 'Type message...');
+
+/** The chat room is open and drawn under its header. */
+async function expectRoom(page: Page) {
+  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
+  await expect(shownText(page, 'Premiers secours')).toBeVisible();
+  await expect(composer(page)).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await tap(page, composer(page));
+  await composer(page).fill(text);
+  await tap(page, shownText(page, 'Send'));
+}
+
+const box = async (target: Locator) => {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('element has no box');
+  return b;
+};
+
+/** The "KV" badges drawn on the same row as `message`, to its left. */
+async function badgesBeside(page: Page, message: Locator) {
+  const m = await box(message);
+  const rows = [];
+  for (const badge of await shownText(page, 'KV').all()) {
+    const b = await box(badge);
+    if (b.x < m.x && Math.abs(b.y + b.height / 2 - (m.y + m.height / 2)) < 45) rows.push(b);
+  }
+  return rows;
+}
+
+async function signedUp(request: APIRequestContext): Promise<TestUser> {
+  const user = uniqueUser();
+  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
+  expect(created.ok()).toBe(true);
+  return user;
+}
+
+test('a new user joins "First Aid", posts, and another user reads it under the "KV" badge', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const alice = uniqueUser();
+  const bob = await signedUp(request);
+
+  // Alice signs up from the room's login screen, walks back to it and logs in there.
+  await openApp(page);
+  await openFirstAid(page);
+  await expect(loginScreen(page)).toBeVisible();
+  await signUpInApp(page, alice);
+  await pressBack(page);
+  await pressBack(page);
+  await logInInApp(page, alice);
+  await expectRoom(page);
+
+  // Bob is already in the room when Alice writes.
+  const bobContext = await browser.newContext(test.info().project.use);
+  const bobPage = await bobContext.newPage();
+  await openApp(bobPage);
+  await openFirstAid(bobPage);
+  await logInInApp(bobPage, bob);
+  await expectRoom(bobPage);
+
+  const text = `Bonjour from ${alice.username}`;
+  await send(page, text);
+  const mine = shownText(page, text);
+  await expect(mine).toBeVisible();
+  await expect(composer(page)).toHaveValue('');
+  // Own messages sit on the right, without a badge.
+  expect((await box(mine)).x).toBeGreaterThan(412 / 2 - 40);
+  expect(await badgesBeside(page, mine)).toHaveLength(0);
+
+  // The server has it: Bob sees it after reloading the room.
+  await expect(shownText(bobPage, text)).toHaveCount(0);
+  await tap(bobPage, shownText(bobPage, 'Load earlier messages'));
+  const theirs = shownText(bobPage, text);
+  await expect(theirs).toBeVisible();
+  expect((await box(theirs)).x).toBeLessThan(412 / 2);
+  expect(await badgesBeside(bobPage, theirs)).toHaveLength(1);
+  await bobContext.close();
+
+  // After logout the room asks for a login again.
+  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, shownText(page, 'Logout'));
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await expect.poll(() => storedSignIn(page)).toMatchObject({ loggedIn: false });
+  await tap(page, page.getByLabel('Home').last());
+  await openFirstAid(page);
+  await expect(loginScreen(page)).toBeVisible();
+});
+
+test('a sign-in the server no longer knows leads to the login screen, then back into the room', async ({
+  page,
+  request,
+}) => {
+  const user = await signedUp(request);
+  await openApp(page);
+  await openFirstAid(page);
+  await logInInApp(page, user);
+  await expectRoom(page);
+
+  // The token dies on the server's side; the phone still holds a signed-in record.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
+    localStorage.setItem('userData', JSON.stringify({ ...record, accessToken: 'expired' }));
+  });
+  await page.goto('/');
+  await openFirstAid(page);
+  await expect(shownText(page, 'Your sign-in has expired. Please log in again.')).toBeVisible();
+  await expect(loginScreen(page)).toBeVisible();
+
+  await logInInApp(page, user);
+  await expectRoom(page);
+  await expect(shownText(page, 'Load earlier messages')).toBeVisible();
+});
