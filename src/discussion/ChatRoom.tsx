@@ -100,13 +100,9 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   }, []);
 
   const onSend = useCallback(
-    async (sent: ChatMessage[]) => {
-      if (!credentials) return;
+    async ({ accessToken, userId }: Credentials, sent: ChatMessage[]) => {
       const [first] = sent;
-      const result = await postMessage(
-        credentials.accessToken,
-        postBody(first, credentials.userId, roomId),
-      );
+      const result = await postMessage(accessToken, postBody(first, userId, roomId));
       if (result.ok) {
         setMessages((shown) => [...sent, ...shown]);
         return;
@@ -114,7 +110,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setDraft((typed) => restoreDraft(first.text, typed));
       if (open.current) toast.show(NOT_SENT);
     },
-    [credentials, roomId, toast],
+    [roomId, toast],
   );
 
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
@@ -134,7 +130,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
               onPress: () => void onLoadEarlier(credentials),
             }}
             renderAvatar={renderAvatar}
-            onSend={(sent) => void onSend(sent)}
+            onSend={(sent) => void onSend(credentials, sent)}
           />
         </Suspense>
       ) : (
