@@ -1,4 +1,4 @@
-// Browser steps for accounts, shared by every browser test that needs a user signed up or logged in.
+// Browser steps for accounts, shared by every browser test that signs a user up or in.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
