@@ -22,10 +22,21 @@ test('Info → FIRST AID → Fever opens its article; Back returns to the Info p
 test('a long article scrolls to its end', async ({ page }) => {
   await openApp(page);
   await tap(page, page.getByText('FIRST AID', { exact: true }));
-  await tap(page, page.getByText('Road Traffic Accidents', { exact: true }));
-  const lastStep = page.getByText(/^11\. /m);
-  await lastStep.scrollIntoViewIfNeeded();
-  await expect(lastStep).toBeInViewport();
+  const heading = page.getByText('Road Traffic Accidents', { exact: true });
+  await heading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await tap(page, heading);
+  const article = page.getByText('Hand over to the rescuers', { exact: false });
+  await expect(article).toBeVisible();
+  // Scroll as a user does until the article's last line is on the screen.
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 1500);
+      const box = await article.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(viewport.height);
 });
 
 for (const [locale, title] of [

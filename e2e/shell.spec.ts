@@ -14,7 +14,8 @@ test('settings opens, and its home button leaves one fresh tab screen', async ({
   await tap(page, tab(page, 'Utils'));
   await tap(page, page.getByLabel('Settings').last());
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
-  await expect(page.getByLabel('Settings')).toHaveCount(0);
+  // Scenes beneath stay in the page, hidden: only the one shown counts.
+  await expect(page.getByLabel('Settings').filter({ visible: true })).toHaveCount(0);
 
   await tap(page, page.getByLabel('Home').last());
   await expect(navBarTitle(page, 'Kliniva')).toBeVisible();

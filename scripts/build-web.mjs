@@ -43,7 +43,8 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
     return;
   }
   console.log(`building the web app into ${outDir}/…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache does not know the settings, which are part of the bundle.
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
