@@ -84,6 +84,13 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   await pressBack(page);
   await logInInApp(page, alice);
   await expectRoom(page);
+  // The room's bar has the home button on its left and no back control.
+  const home = page.getByLabel('Home').filter({ visible: true });
+  await expect(home).toHaveCount(1);
+  expect((await box(home)).x).toBeLessThan((await box(navBarTitle(page, 'Discussion'))).x);
+  await expect(page.getByRole('button', { name: /back/i }).filter({ visible: true })).toHaveCount(
+    0,
+  );
 
   // Bob is already in the room when Alice writes.
   const bobContext = await browser.newContext(test.info().project.use);

@@ -1,0 +1,38 @@
+// The ten discussion rooms, in list order, under the ids the server keeps them by; the app
+// and the companion server share this table. The French subtitle doubles as the room's
+// topic, which the chat room shows as its header in every language.
+export interface RoomEntry {
+  /** The server's id of the room, handed on as text and never parsed by the app. */
+  roomId: string;
+  title: string;
+  roomTopic: string;
+}
+
+export const ROOM_TABLE: readonly RoomEntry[] = [
+  { roomId: '5a3bd018df1dac4fc0ede045', title: 'Ask A Doctor', roomTopic: 'Demander un docteur' },
+  { roomId: '5a3bd09fdf1dac4fc0ede046', title: 'First Aid', roomTopic: 'Premiers secours' },
+  { roomId: '5a3bd0addf1dac4fc0ede047', title: 'HIV/AIDS', roomTopic: 'VIH / SIDA' },
+  {
+    roomId: '5a3bd0bddf1dac4fc0ede048',
+    title: 'Hypertension/Heart Disease',
+    roomTopic: 'Hypertension / Maladie cardiaque',
+  },
+  { roomId: '5a3bd0cddf1dac4fc0ede049', title: 'Maternal Health', roomTopic: 'Santé maternelle' },
+  { roomId: '5a3bd0d8df1dac4fc0ede04a', title: 'Child Health', roomTopic: 'Santé Enfant' },
+  {
+    roomId: '5a3bd0e7df1dac4fc0ede04b',
+    title: 'Infectious Diseases',
+    roomTopic: 'Maladies infectieuses',
+  },
+  {
+    roomId: '5a3bd0f4df1dac4fc0ede04c',
+    title: 'Non-infectious Diseases',
+    roomTopic: 'Maladies non infectieuses',
+  },
+  {
+    roomId: '5a3bd102df1dac4fc0ede04d',
+    title: 'Nutrition and Weight Loss',
+    roomTopic: 'Nutrition et perte de poids',
+  },
+  { roomId: '5a69bf41734d1d0dbaa0f0f2', title: 'Sexual Health', roomTopic: 'Santé sexuelle' },
+];
