@@ -32,7 +32,7 @@ export function HealthTopicsMenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { height: 100, alignSelf: 'stretch' },
+  band: { height: 100, alignSelf: 'stretch', overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   veil: {
     ...StyleSheet.absoluteFill,
