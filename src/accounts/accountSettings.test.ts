@@ -53,6 +53,16 @@ describe('clearLocalStorage', () => {
     ]);
     expect(deps.store.data.get('userData')).toBe(SIGNED_OUT);
   });
+
+  it('does not claim a logout that the store refused to write', async () => {
+    const store = new MemoryStore({ userData: SIGNED_IN });
+    store.failWrites = true;
+    const deps = logoutDeps(store);
+    await clearLocalStorage(deps);
+    expect(store.data.get('userData')).toBe(SIGNED_IN);
+    expect(deps.toast.shown.map((s) => s.text)).toEqual(['Logout failed. Please try again.']);
+    expect(deps.busy).toEqual([true, false]);
+  });
 });
 
 describe('logout', () => {

@@ -11,6 +11,7 @@ export const LOGOUT_MESSAGE =
   'You are about to log out. You will need to login to use the chats. Are you sure you want to do this?';
 export const LOGGED_OUT = 'Logged out successfully!';
 export const NOT_LOGGED_IN = 'You are not logged in!';
+export const LOGOUT_FAILED = 'Logout failed. Please try again.';
 const LOGGED_OUT_MS = 500;
 
 interface LogoutDeps {
@@ -22,10 +23,12 @@ interface LogoutDeps {
 /** Signs out whatever the record says; a store without a record is told so and left empty. */
 export async function clearLocalStorage({ store, toast, setBusy }: LogoutDeps): Promise<void> {
   setBusy(true);
-  const replaced = await replaceIfPresent(store, SIGNED_OUT);
+  const outcome = await replaceIfPresent(store, SIGNED_OUT);
   setBusy(false);
-  if (replaced) toast.show(LOGGED_OUT, LOGGED_OUT_MS);
-  else toast.show(NOT_LOGGED_IN);
+  if (outcome === 'replaced') toast.show(LOGGED_OUT, LOGGED_OUT_MS);
+  else if (outcome === 'absent') toast.show(NOT_LOGGED_IN);
+  // The token is still stored: saying "logged out" would leave the next user signed in.
+  else toast.show(LOGOUT_FAILED);
 }
 
 /** Asks first; only "OK" signs out. The dialog cannot be closed any other way. */

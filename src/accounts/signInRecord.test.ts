@@ -125,8 +125,10 @@ describe('transitions', () => {
 
   it('signed out becomes signed in; a second login leaves only its own values', async () => {
     const store = new MemoryStore({ userData: SIGNED_OUT_TEXT });
-    expect(await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'))).toBe(true);
-    expect(await replaceIfPresent(store, signedInRecord('tok2', 'user2', 'fgh'))).toBe(true);
+    expect(await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'))).toBe(
+      'replaced',
+    );
+    expect(await replaceIfPresent(store, signedInRecord('tok2', 'user2', 'fgh'))).toBe('replaced');
     await settle();
     expect(store.data.get('userData')).toBe(
       '{"accessToken":"tok2","userId":"user2","chatUserName":"fgh","loggedIn":true}',
@@ -135,8 +137,8 @@ describe('transitions', () => {
 
   it('logout overwrites the record, also twice in a row, and never removes it', async () => {
     const store = new MemoryStore({ userData: SIGNED_IN_TEXT });
-    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe(true);
-    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe(true);
+    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe('replaced');
+    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe('replaced');
     await settle();
     expect(store.writes).toEqual([
       ['userData', SIGNED_OUT_TEXT],
@@ -146,27 +148,33 @@ describe('transitions', () => {
 
   it('nothing is written over an absent record: logout then says the user is not logged in', async () => {
     const store = new MemoryStore();
-    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe(false);
-    expect(await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'))).toBe(false);
+    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe('absent');
+    expect(await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'))).toBe('absent');
     await settle();
     expect(store.data.has('userData')).toBe(false);
   });
 
-  it('a read issued right after a login sees it, though the write is slow', async () => {
-    const data = new Map([['userData', SIGNED_OUT_TEXT]]);
+  it('a replacement is reported only once its write has landed, and a refused write as such', async () => {
+    const data = new Map([['userData', SIGNED_IN_TEXT]]);
+    let refuse = false;
     const slow: StoreBackend = {
       getItem: async (key) => data.get(key) ?? null,
       setItem: (key, value) =>
-        new Promise((resolve) =>
+        new Promise((resolve, reject) =>
           setTimeout(() => {
+            if (refuse) return reject(new Error('disk full'));
             data.set(key, value);
             resolve();
           }, 20),
         ),
     };
     const store = createOrderedStore(slow, slow);
-    await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'));
+    expect(await replaceIfPresent(store, SIGNED_OUT)).toBe('replaced');
     expect(data.get('userData')).toBe(SIGNED_OUT_TEXT);
-    expect(isSignedIn(await readSignInRecord(store))).toBe(true);
+    refuse = true;
+    expect(await replaceIfPresent(store, signedInRecord('tok1', 'user1', 'abcde'))).toEqual(
+      new Error('disk full'),
+    );
+    expect(data.get('userData')).toBe(SIGNED_OUT_TEXT);
   });
 });

@@ -67,23 +67,21 @@ export function writeSignInRecord(store: KeyValueStore, record: SignInRecord) {
 export const isSignedIn = (read: SignInRead): boolean =>
   read.state === 'present' && read.record.loggedIn === true;
 
-// The two transitions below resolve once their write has been issued, without waiting for it
-// to finish: the store serves requests in order, so the next read already sees the write.
-
 /** The login screen's first look: an absent record becomes the signed-out one. */
 export async function startSignedOut(store: KeyValueStore): Promise<void> {
   const read = await readSignInRecord(store);
   // A read that failed says nothing; writing then could sign the user out.
+  // Not waited for: the store serves requests in order, so the next read sees it.
   if (read.state === 'absent' && !read.error) void writeSignInRecord(store, SIGNED_OUT);
 }
 
-/** Login and logout: a present record is replaced whole; false, and nothing written, when absent. */
+/** Logout: a present record is replaced whole; nothing is written over an absent one. */
 export async function replaceIfPresent(
   store: KeyValueStore,
   record: SignInRecord,
-): Promise<boolean> {
+): Promise<'absent' | 'replaced' | Error> {
   const read = await readSignInRecord(store);
-  if (read.state === 'absent') return false;
-  void writeSignInRecord(store, record);
-  return true;
+  if (read.state === 'absent') return 'absent';
+  // Waited for, so that a write the store refused is not reported as done.
+  return (await writeSignInRecord(store, record)) ?? 'replaced';
 }
