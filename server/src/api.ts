@@ -122,7 +122,7 @@ export async function apiRoutes(
 
   app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request, reply) => {
     const { username, password } = request.body;
-    const attempt = limiter.begin([`name:${username}`, `address:${request.ip}`]);
+    const attempt = limiter.begin(username, request.ip);
     if (attempt.blocked) {
       reply.header('Retry-After', Math.ceil(attempt.retryAfterMs / 1000));
       throw new ApiError(429, 'Too many failed logins; try again later.');

@@ -1,11 +1,17 @@
-// Slows password guessing: once `maxFailures` logins for one key (a user name, a client
-// address) have failed within `windowMs`, that key is refused until the oldest ages out.
+// Slows password guessing: once a key's limit of logins (per user name, per client address)
+// have failed within `windowMs`, that key is refused until the oldest failure ages out.
 export interface LoginLimits {
-  maxFailures: number;
+  perName: number;
+  /** Looser: mobile networks put many phones behind one address. */
+  perAddress: number;
   windowMs: number;
 }
 
-export const DEFAULT_LOGIN_LIMITS: LoginLimits = { maxFailures: 5, windowMs: 15 * 60 * 1000 };
+export const DEFAULT_LOGIN_LIMITS: LoginLimits = {
+  perName: 5,
+  perAddress: 50,
+  windowMs: 15 * 60 * 1000,
+};
 
 export type Attempt = { blocked: true; retryAfterMs: number } | { blocked: false; succeed(): void };
 
@@ -24,20 +30,24 @@ export class LoginLimiter {
    * An attempt counts as failed from its start until `succeed` is called, so that guesses
    * sent in parallel are held to the same limit as guesses sent one after another.
    */
-  begin(keys: readonly string[]): Attempt {
+  begin(username: string, address: string): Attempt {
     const now = this.now();
-    const waits = keys.map((key) => {
+    const keys = [
+      { key: `name:${username}`, maxFailures: this.limits.perName },
+      { key: `address:${address}`, maxFailures: this.limits.perAddress },
+    ];
+    const waits = keys.map(({ key, maxFailures }) => {
       const times = this.recent(key, now);
-      return times.length < this.limits.maxFailures ? 0 : times[0] + this.limits.windowMs - now;
+      return times.length < maxFailures ? 0 : times[0] + this.limits.windowMs - now;
     });
     const retryAfterMs = Math.max(0, ...waits);
     if (retryAfterMs > 0) return { blocked: true, retryAfterMs };
-    for (const key of keys) this.failures.set(key, [...this.recent(key, now), now]);
+    for (const { key } of keys) this.failures.set(key, [...this.recent(key, now), now]);
     this.sweep(now);
     return {
       blocked: false,
       succeed: () => {
-        for (const key of keys) {
+        for (const { key } of keys) {
           const times = this.failures.get(key) ?? [];
           const at = times.indexOf(now);
           if (at >= 0) times.splice(at, 1);

@@ -122,7 +122,10 @@ describe('login', () => {
   const clock = manualClock();
   beforeAll(async () => {
     // Generous limits: the slowing has tests of its own.
-    server = await startServer({ now: clock.now, loginLimits: { maxFailures: 100, windowMs: 1 } });
+    server = await startServer({
+      now: clock.now,
+      loginLimits: { perName: 100, perAddress: 100, windowMs: 1 },
+    });
     await server.request('POST', '/api/Users', account());
   });
   afterAll(() => server.close());
@@ -166,16 +169,17 @@ describe('login', () => {
 });
 
 describe('slowing of failed logins', () => {
-  const limits = { maxFailures: 3, windowMs: 60_000 };
+  const limits = { perName: 3, perAddress: 3, windowMs: 60_000 };
   let server: Running;
   let clock: ReturnType<typeof manualClock>;
-  beforeEach(async () => {
+  const start = async (loginLimits = limits) => {
     clock = manualClock();
-    server = await startServer({ now: clock.now, loginLimits: limits });
+    server = await startServer({ now: clock.now, loginLimits });
     for (const username of ['amina', 'bello']) {
       await server.request('POST', '/api/Users', account({ username, password: PASSWORD }));
     }
-  });
+  };
+  beforeEach(() => start());
   afterEach(() => server.close());
 
   const logIn = (username: string, password: string, from = '127.0.0.1') =>
@@ -208,6 +212,18 @@ describe('slowing of failed logins', () => {
     }
     expectRefusal(await logIn('bello', PASSWORD, '127.0.0.2'), 429);
     expect((await logIn('bello', PASSWORD, '127.0.0.3')).status).toBe(200);
+  });
+
+  it('holds a client address to its own, looser limit', async () => {
+    await server.close();
+    await start({ perName: 2, perAddress: 4, windowMs: 60_000 });
+    for (let i = 0; i < 2; i++) expectRefusal(await logIn('amina', 'guess', '127.0.0.2'), 401);
+    expectRefusal(await logIn('amina', PASSWORD, '127.0.0.2'), 429);
+    // Others behind the same address still get their tries, up to the address's limit.
+    expectRefusal(await logIn('bello', 'guess', '127.0.0.2'), 401);
+    expect((await logIn('bello', PASSWORD, '127.0.0.2')).status).toBe(200);
+    expectRefusal(await logIn('nobody', 'guess', '127.0.0.2'), 401);
+    expectRefusal(await logIn('bello', PASSWORD, '127.0.0.2'), 429);
   });
 
   it('lets failures age out one by one', async () => {
