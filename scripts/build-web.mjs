@@ -6,16 +6,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
-// Settings are read at build time, so they are part of what the build depends on.
-const settingsEnv = (env) =>
-  Object.entries(env)
-    .filter(([name]) => name.startsWith('KLINIVA_'))
-    .sort()
-    .map(([name, value]) => `${name}=${value}`)
-    .join('\n');
+// `.env` is where a deployment's settings may live; Expo reads it when it builds.
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', '.env'];
+// Settings are baked into the bundle, so the build depends on them (and on no other variable).
+const SETTING_NAMES = fs
+  .readFileSync(path.join(root, '.env.example'), 'utf8')
+  .match(/^KLINIVA_\w+(?==)/gm);
+const settingsEnv = (env) => SETTING_NAMES.map((name) => `${name}=${env[name] ?? ''}`).join('\n');
 
 function walk(p, out) {
+  if (!fs.existsSync(p)) return out;
   const stat = fs.statSync(p);
   if (stat.isDirectory()) {
     for (const name of fs.readdirSync(p).sort()) walk(path.join(p, name), out);
@@ -25,7 +25,7 @@ function walk(p, out) {
   return out;
 }
 
-export function sourceHash(env) {
+function sourceHash(env) {
   const hash = createHash('sha256');
   for (const file of SOURCES.flatMap((s) => walk(path.join(root, s), []))) {
     hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -11,16 +11,10 @@ import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './shell/navigation';
 import { Router, type StartStack } from './shell/Router';
 
-let rootSetUp = false;
-
-/** Back handler and status bar, set once before the first drawing. */
-function setUpRoot() {
-  if (rootSetUp) return;
-  rootSetUp = true;
-  setUpStatusBar();
-  installBackSource();
-  addBackListener(popFromRoot);
-}
+// Once per start, before the root is first drawn: the status bar and the app-wide Back.
+setUpStatusBar();
+installBackSource();
+addBackListener(popFromRoot);
 
 export default function App({
   services = deviceServices,
@@ -29,7 +23,6 @@ export default function App({
   services?: Services;
   start?: StartStack;
 }) {
-  useState(setUpRoot);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -1,4 +1,5 @@
-import type { BackListener } from './backTypes';
+/** Returns true when it handled the press; later listeners run first. */
+export type BackListener = () => boolean;
 
 // Back listeners, last registered first, for platforms that have no BackHandler of their own.
 const listeners: BackListener[] = [];
