@@ -5,14 +5,15 @@ import Toast from 'react-native-toast-message';
 import { addBackListener, installBackSource } from './platform/back';
 import { ControlsGallery } from './platform/ControlsGallery';
 import { DialogHost } from './platform/deviceDialogs';
-import { deviceServices, ServicesProvider, type Services } from './platform/services';
+import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
 import { setUpStatusBar } from './platform/statusBar';
-import { popFromRoot } from './shell/navigation';
+import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
+import { BRAND_BLUE } from './ui/theme';
 
 // Once per start, before the root is first drawn: the status bar and the app-wide Back.
-setUpStatusBar();
+setUpStatusBar(BRAND_BLUE);
 installBackSource();
 addBackListener(popFromRoot);
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { t } from '../localisation';
-import { BRAND_BLUE, ERROR_RED } from '../shell/theme';
+import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
 import { FieldInput } from './FieldInput';
 
 /** A typed value and its setter, as `useState` gives them. */

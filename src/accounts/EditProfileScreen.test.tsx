@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../test/back';
 import { renderScene } from '../test/renderScene';
-import { answerRequests } from './fetchDouble';
-
-afterEach(() => jest.restoreAllMocks());
+import { FakeNetwork } from '../test/network';
 
 describe('the profile form', () => {
   it('keeps each input as typed, and "Update Profile" says it cannot yet, sending and storing nothing', async () => {
-    const sent = answerRequests(() => '{}');
-    const { dialogs, store } = await renderScene('account', undefined, { below: ['alt_home'] });
+    const network = new FakeNetwork(() => '{}');
+    const { dialogs, store } = await renderScene('account', undefined, {
+      network,
+      below: ['alt_home'],
+    });
     const [first, second] = screen.getAllByPlaceholderText('Enter your password...');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your username...'), 'Amina');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your email...'), 'amina@example.org');
@@ -25,7 +26,7 @@ describe('the profile form', () => {
     });
     act(() => void pressBack());
     await act(async () => {});
-    expect(sent).toEqual([]);
+    expect(network.sent).toEqual([]);
     expect(store.writes).toEqual([]);
     expect(screen.queryByText('Update Profile')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useServices } from '../platform/services';
-import { BRAND_BLUE } from '../shell/theme';
+import { useServices } from '../services';
+import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from './FieldInput';
 
 export const PROFILE_UNAVAILABLE_TITLE = 'Edit Profile';

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigation';
 import { pressBack } from '../test/back';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
-import { answerRequests, later, type Answer } from './fetchDouble';
+import { FakeNetwork, later, type Answer } from '../test/network';
+import { routes, SIGNED_OUT } from '../test/scenes';
 
-const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
 const GRANTED = '{"id":"tok-9","ttl":1209600,"created":"2024-01-15T09:30:00.000Z","userId":"u-9"}';
 const REFUSED = '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"login failed"}}';
 const ERROR_TEXT = 'Error logging in. Please make sure your username and password are correct!';
 const FIRST_AID = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
 
-const routes = () =>
-  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
-
 /** Answers the login request as given; the chat room's own requests get an empty room. */
 const answerLogin = (...answers: (Answer | Promise<Answer>)[]) =>
-  answerRequests((path) => (path === 'Users/login' ? answers.shift()! : '[]'));
+  new FakeNetwork((path) => (path === 'Users/login' ? answers.shift()! : '[]'));
 
 async function typeAndLogIn(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your username...'), username);
@@ -24,8 +20,6 @@ async function typeAndLogIn(username: string, password: string) {
   fireEvent.press(screen.getByText('Login'));
   await act(async () => {});
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the login screen', () => {
   it('shows its form in English, with no error and an empty message line', async () => {
@@ -74,19 +68,19 @@ describe('logging in', () => {
     ['', 'secret'],
     ['amina', ''],
   ])('with user name %p and password %p shows the error and sends nothing', async (user, pass) => {
-    const sent = answerLogin(GRANTED);
-    const { store } = await renderScene('login', FIRST_AID, { below: ['alt_home'] });
+    const network = answerLogin(GRANTED);
+    const { store } = await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
     await typeAndLogIn(user, pass);
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(network.sent).toEqual([]);
     expect(store.writes).toEqual([['userData', SIGNED_OUT]]);
   });
 
   it('sends a user name of a single blank as typed', async () => {
-    const sent = answerLogin(GRANTED);
-    await renderScene('login', FIRST_AID, { below: ['alt_home'] });
+    const network = answerLogin(GRANTED);
+    await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
     await typeAndLogIn(' ', 'secret');
-    expect(sent[0]).toEqual({
+    expect(network.sent[0]).toEqual({
       method: 'POST',
       path: 'Users/login',
       body: { username: ' ', password: 'secret' },
@@ -100,8 +94,8 @@ describe('logging in', () => {
   ])(
     '%s: closes the overlay, shows the error, keeps the inputs and stores nothing',
     async (_, answer) => {
-      answerLogin(answer);
-      const { store } = await renderScene('login', FIRST_AID, { below: ['alt_home'] });
+      const network = answerLogin(answer);
+      const { store } = await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
       await typeAndLogIn('amina', 'wrong-one');
       expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
@@ -113,8 +107,8 @@ describe('logging in', () => {
   );
 
   it('opens the room it was handed once signed in, leaving itself beneath', async () => {
-    answerLogin(GRANTED);
-    const { store } = await renderScene('login', FIRST_AID, { below: ['alt_home'] });
+    const network = answerLogin(GRANTED);
+    const { store } = await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
     await typeAndLogIn('amina', 'secret');
     expect(store.json('userData')).toMatchObject({
       accessToken: 'tok-9',
@@ -129,13 +123,11 @@ describe('logging in', () => {
   });
 
   it('without a room goes to the Chats page of a fresh tab screen', async () => {
-    answerLogin(GRANTED);
+    const network = answerLogin(GRANTED);
     await renderScene(
       'login',
       { message: 'Login with your newly created account.' },
-      {
-        below: ['alt_home', 'login', 'signup'],
-      },
+      { network, below: ['alt_home', 'login', 'signup'] },
     );
     await typeAndLogIn('amina', 'secret');
     expect(routes()).toEqual([{ name: 'alt_home', params: { page: 'second' } }]);
@@ -144,8 +136,8 @@ describe('logging in', () => {
 
   it('keeps the error text through a later attempt that succeeds', async () => {
     const granted = later<Answer>();
-    answerLogin(REFUSED, granted.promise);
-    await renderScene('login', FIRST_AID, { below: ['alt_home'] });
+    const network = answerLogin(REFUSED, granted.promise);
+    await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
     await typeAndLogIn('amina', 'wrong');
     await typeAndLogIn('amina', 'secret');
     expect(screen.getByText('Loading...Please Wait!')).toBeOnTheScreen();
@@ -161,9 +153,9 @@ describe('logging in', () => {
   });
 
   it('stays with the error text when the record cannot be written', async () => {
-    answerLogin(GRANTED);
+    const network = answerLogin(GRANTED);
     const store = new MemoryStore({ userData: SIGNED_OUT });
-    await renderScene('login', FIRST_AID, { store, below: ['alt_home'] });
+    await renderScene('login', FIRST_AID, { network, store, below: ['alt_home'] });
     store.failWrites = true;
     await typeAndLogIn('amina', 'secret');
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
@@ -171,11 +163,11 @@ describe('logging in', () => {
   });
 
   it('stays as it is, without error, when there is no record to fill', async () => {
-    answerLogin(GRANTED);
+    const network = answerLogin(GRANTED);
     const store = new MemoryStore();
     // The first look at the record fails, so it is never written.
     store.failReads = true;
-    await renderScene('login', FIRST_AID, { store, below: ['alt_home'] });
+    await renderScene('login', FIRST_AID, { network, store, below: ['alt_home'] });
     store.failReads = false;
     await typeAndLogIn('amina', 'secret');
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();

@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { t } from '../localisation';
-import { useServices } from '../platform/services';
-import { useSceneNavigation, type SceneProps } from '../shell/navigation';
-import { logIn } from './api';
+import { useServices } from '../services';
+import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
 import { login } from './login';
 import { startSignedOut } from './signInRecord';
 
-const api = { logIn };
-
 export function LoginScreen({ route }: SceneProps<'login'>) {
-  const { store } = useServices();
+  const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
   const username = useState('');
   const password = useState('');

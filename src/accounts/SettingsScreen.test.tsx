@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
-import { later } from './fetchDouble';
-
-const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
-const SIGNED_IN = '{"accessToken":"tok","userId":"u1","chatUserName":"abc","loggedIn":true}';
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+import { later } from '../test/network';
+import { SIGNED_IN, SIGNED_OUT, stack } from '../test/scenes';
 
 async function tap(text: string) {
   fireEvent.press(screen.getByText(text));

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, type CatalogueKey } from '../localisation';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
-import { useServices } from '../platform/services';
-import { useSceneNavigation } from '../shell/navigation';
-import { BRAND_BLUE, TAB_BAR_BLUE } from '../shell/theme';
-import { Card } from '../shell/widgets/Card';
-import { CardSection } from '../shell/widgets/CardSection';
+import { useServices } from '../services';
+import { useSceneNavigation } from '../navigation/navigation';
+import { BRAND_BLUE, TAB_BAR_BLUE } from '../ui/theme';
+import { Card } from '../ui/Card';
+import { CardSection } from '../ui/CardSection';
 import { logout } from './accountSettings';
 
 interface Entry {

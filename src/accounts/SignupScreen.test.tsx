@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigation';
 import { pressBack } from '../test/back';
 import { renderScene } from '../test/renderScene';
-import { answerRequests, type Answer } from './fetchDouble';
+import { FakeNetwork, type Answer } from '../test/network';
+import { routes } from '../test/scenes';
 
 const ERROR_TEXT = 'Error creating an account, please ensure all fields are filled!';
 const SIGNED_UP = 'Login with your newly created account.';
 const TAKEN =
   '{"error":{"statusCode":409,"name":"ConflictError","message":"This user name is taken."}}';
 
-const routes = () =>
-  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 async function fillAndCreate(username: string, email: string, password: string) {
@@ -21,9 +19,8 @@ async function fillAndCreate(username: string, email: string, password: string) 
   await act(async () => {});
 }
 
-const openSignup = () => renderScene('signup', undefined, { below: ['alt_home', 'login'] });
-
-afterEach(() => jest.restoreAllMocks());
+const openSignup = (network = new FakeNetwork()) =>
+  renderScene('signup', undefined, { network, below: ['alt_home', 'login'] });
 
 describe('signing up', () => {
   it.each([
@@ -31,18 +28,16 @@ describe('signing up', () => {
     ['amina', '', 'secret12'],
     ['amina', 'amina@example.org', ''],
   ])('%p / %p / %p: shows the error and sends nothing', async (user, mail, pass) => {
-    const sent = answerRequests(() => '{}');
-    await openSignup();
+    const { network } = await openSignup();
     await fillAndCreate(user, mail, pass);
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(network.sent).toEqual([]);
   });
 
   it('sends the fields as typed as a patient and opens the login screen with its message', async () => {
-    const sent = answerRequests(() => '{}');
-    await openSignup();
+    const { network } = await openSignup(new FakeNetwork(() => '{}'));
     await fillAndCreate(' Amina ', 'Amina@Example.org', 'Secret 12');
-    expect(sent).toEqual([
+    expect(network.sent).toEqual([
       {
         method: 'POST',
         path: 'Users',
@@ -67,8 +62,7 @@ describe('signing up', () => {
   ] as [string, Answer, string | null][])(
     '%s: shows the error text, the reason given, and keeps the inputs',
     async (_, answer, reason) => {
-      answerRequests(() => answer);
-      await openSignup();
+      await openSignup(new FakeNetwork(() => answer));
       await fillAndCreate('amina', 'amina@example.org', 'secret12');
       expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
       if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
@@ -82,8 +76,7 @@ describe('signing up', () => {
 
   it('shows only the latest reason, and keeps the error text after a later success', async () => {
     const answers: Answer[] = [TAKEN, new Error('offline'), '{}'];
-    answerRequests(() => answers.shift()!);
-    await openSignup();
+    await openSignup(new FakeNetwork(() => answers.shift()!));
     await fillAndCreate('amina', 'amina@example.org', 'secret12');
     expect(screen.getByText('This user name is taken.')).toBeOnTheScreen();
     await fillAndCreate('amina2', 'amina@example.org', 'secret12');

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { t } from '../localisation';
-import { useSceneNavigation } from '../shell/navigation';
-import { createAccount } from './api';
+import { useSceneNavigation } from '../navigation/navigation';
+import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
 import { createUser, SIGNED_UP_MESSAGE } from './signup';
 
-const api = { createAccount };
-
 export function SignupScreen() {
+  const { api } = useServices();
   const { navigate } = useSceneNavigation();
   const username = useState('');
   const email = useState('');

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
-import { answerRequests } from './fetchDouble';
+import { FakeNetwork } from '../test/network';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('account screens on a French phone', () => {
   it('the login screen shows its texts in French and, after a failure, the French error', async () => {
-    answerRequests(() => '{"error":{"message":"login failed"}}');
-    await renderScene('login', {
-      roomId: '5a3bd09fdf1dac4fc0ede046',
-      roomTopic: 'Premiers secours',
-    });
+    const network = new FakeNetwork(() => '{"error":{"message":"login failed"}}');
+    await renderScene(
+      'login',
+      { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' },
+      { network },
+    );
     fireEvent.changeText(screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."), 'amina');
     fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'wrong');
     fireEvent.press(screen.getByText("S'identifier"));
@@ -26,8 +25,7 @@ describe('account screens on a French phone', () => {
   });
 
   it('after a sign-up the login screen is French but its message stays English', async () => {
-    answerRequests(() => '{}');
-    await renderScene('signup');
+    await renderScene('signup', undefined, { network: new FakeNetwork(() => '{}') });
     expect(screen.getByText("Vous avez déjà un compte? S'identifier")).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."), 'amina');
     fireEvent.changeText(screen.getByPlaceholderText('Entrer votre Email...'), 'amina@example.org');

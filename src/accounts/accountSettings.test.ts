@@ -1,9 +1,7 @@
 import { RecordingDialogs, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
-import { clearLocalStorage, loginCheck, logout } from './accountSettings';
-
-const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
-const SIGNED_IN = '{"accessToken":"tok","userId":"u1","chatUserName":"abc","loggedIn":true}';
+import { clearLocalStorage, logout } from './accountSettings';
+import { SIGNED_IN, SIGNED_OUT } from '../test/scenes';
 
 function logoutDeps(store: MemoryStore) {
   const toast = new RecordingToast();
@@ -83,18 +81,5 @@ describe('logout', () => {
     dialogs.press('Cancel');
     expect(deps.busy).toEqual([]);
     expect(deps.store.writes).toEqual([]);
-  });
-});
-
-describe('loginCheck', () => {
-  it.each([
-    ['no record', {}, 'login'],
-    ['a signed-out record', { userData: SIGNED_OUT }, 'login'],
-    ['a record whose loggedIn is the text "true"', { userData: '{"loggedIn":"true"}' }, 'login'],
-    ['a signed-in record', { userData: SIGNED_IN }, 'account'],
-  ])('with %s opens %s, without parameters', async (_, held, scene) => {
-    const navigate = jest.fn();
-    await loginCheck(new MemoryStore(held), navigate);
-    expect(navigate.mock.calls).toEqual([[scene]]);
   });
 });

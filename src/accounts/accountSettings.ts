@@ -1,10 +1,9 @@
-// The settings screen's account operations: logout with its confirmation, and the check
-// that would lead to the profile form. The store, dialogs and toast come in as arguments.
+// The settings screen's logout with its confirmation. The store, dialogs and toast come in
+// as arguments.
 import type { Dialogs } from '../platform/dialogs';
 import type { KeyValueStore } from '../platform/store';
 import type { Toaster } from '../platform/toast';
-import type { SceneNavigation } from '../shell/navigation';
-import { isSignedIn, readSignInRecord, replaceIfPresent, SIGNED_OUT } from './signInRecord';
+import { replaceIfPresent, SIGNED_OUT } from './signInRecord';
 
 export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_MESSAGE =
@@ -42,13 +41,4 @@ export function logout(deps: LogoutDeps & { dialogs: Dialogs }): void {
     ],
     { cancelable: false },
   );
-}
-
-/** Signed in: the profile form; otherwise the login screen, without a room. */
-export async function loginCheck(
-  store: KeyValueStore,
-  navigate: SceneNavigation['navigate'],
-): Promise<void> {
-  if (isSignedIn(await readSignInRecord(store))) navigate('account');
-  else navigate('login');
 }

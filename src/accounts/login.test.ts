@@ -1,8 +1,8 @@
 import { MemoryStore } from '../test/memoryStore';
-import { apiAnswering } from './fetchDouble';
+import { FakeNetwork } from '../test/network';
 import { login } from './login';
+import { SIGNED_OUT } from '../test/scenes';
 
-const SIGNED_OUT = '{"accessToken":"","userId":"","chatUserName":"","loggedIn":false}';
 const OLD_SIGNED_IN = '{"accessToken":"old","userId":"u0","chatUserName":"abc","loggedIn":true}';
 
 const GRANTED = '{"id":"tok-2","ttl":1209600,"created":"2024-01-15T09:30:00.000Z","userId":"u-2"}';
@@ -15,7 +15,7 @@ describe('login', () => {
     ['amina', ''],
     ['', ''],
   ])('refuses user name %p with password %p without asking the server', async (user, pass) => {
-    const { api, sent } = apiAnswering(GRANTED);
+    const { api, texts: sent } = new FakeNetwork(() => GRANTED);
     const store = new MemoryStore({ userData: SIGNED_OUT });
     expect(await login(user, pass, { store, api })).toBe('error');
     expect(sent).toEqual([]);
@@ -26,9 +26,14 @@ describe('login', () => {
     ['a refusal that also carries an id', '{"error":{"message":"no"},"id":"tok-2","userId":"u-2"}'],
     ['an answer that is not JSON', '<html>Bad gateway</html>'],
     ['no answer', new Error('offline')],
+    ['an answer without a token', '{"userId":"u-2"}'],
+    ['an answer whose token is not a text', '{"id":7,"userId":"u-2"}'],
+    ['an answer that is not a record', '[]'],
   ])('shows the error and stores nothing after %s', async (_, answer) => {
     const store = new MemoryStore({ userData: OLD_SIGNED_IN });
-    expect(await login('amina', 'secret', { store, api: apiAnswering(answer).api })).toBe('error');
+    expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => answer).api })).toBe(
+      'error',
+    );
     expect(store.writes).toEqual([]);
   });
 
@@ -38,7 +43,7 @@ describe('login', () => {
   ])(
     'replaces a record that is %s with the answer, a new chat name and loggedIn',
     async (_, held) => {
-      const { api, sent } = apiAnswering(GRANTED);
+      const { api, texts: sent } = new FakeNetwork(() => GRANTED);
       const store = new MemoryStore({ userData: held });
       expect(await login(' ', ' pass ', { store, api, random })).toBe('signed-in');
       // Blanks are sent as typed.
@@ -51,7 +56,7 @@ describe('login', () => {
 
   it('keeps a user id that is not a text as the server sent it', async () => {
     const store = new MemoryStore({ userData: SIGNED_OUT });
-    const { api } = apiAnswering('{"id":"tok-3","userId":42}');
+    const { api } = new FakeNetwork(() => '{"id":"tok-3","userId":42}');
     expect(await login('amina', 'secret', { store, api, random })).toBe('signed-in');
     expect(store.json('userData')).toEqual({
       accessToken: 'tok-3',
@@ -63,7 +68,7 @@ describe('login', () => {
 
   it('stores nothing and shows nothing when there is no record to fill', async () => {
     const store = new MemoryStore();
-    expect(await login('amina', 'secret', { store, api: apiAnswering(GRANTED).api })).toBe(
+    expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => GRANTED).api })).toBe(
       'unchanged',
     );
     expect(store.data.size).toBe(0);
@@ -72,7 +77,7 @@ describe('login', () => {
   it('takes a record that cannot be read as absent', async () => {
     const store = new MemoryStore({ userData: SIGNED_OUT });
     store.failReads = true;
-    expect(await login('amina', 'secret', { store, api: apiAnswering(GRANTED).api })).toBe(
+    expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => GRANTED).api })).toBe(
       'unchanged',
     );
     expect(store.data.get('userData')).toBe(SIGNED_OUT);
@@ -81,7 +86,9 @@ describe('login', () => {
   it('shows the error when the signed-in record cannot be written', async () => {
     const store = new MemoryStore({ userData: SIGNED_OUT });
     store.failWrites = true;
-    expect(await login('amina', 'secret', { store, api: apiAnswering(GRANTED).api })).toBe('error');
+    expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => GRANTED).api })).toBe(
+      'error',
+    );
     expect(store.data.get('userData')).toBe(SIGNED_OUT);
   });
 });

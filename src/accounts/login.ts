@@ -1,7 +1,7 @@
 // What a tap on the login button leads to: the error text, nothing at all, or signed in.
 // The login screen shows the outcome; the store and the request come in as arguments.
 import type { KeyValueStore } from '../platform/store';
-import type { logIn } from './api';
+import type { Api } from '../api/api';
 import {
   drawChatUserName,
   readSignInRecord,
@@ -13,7 +13,7 @@ export type LoginOutcome = 'error' | 'unchanged' | 'signed-in';
 
 export interface LoginDeps {
   store: KeyValueStore;
-  api: { logIn: typeof logIn };
+  api: Pick<Api, 'logIn'>;
   random?: () => number;
 }
 
@@ -27,8 +27,10 @@ export async function login(
   const answer = await api.logIn(username, password);
   if (!answer.ok) return 'error';
   // Without a record (the login screen writes one when first shown) nothing is stored.
+  const { id, userId } = (answer.body ?? {}) as { id?: unknown; userId?: unknown };
+  // An answer without a token signs nobody in, whatever its status.
+  if (typeof id !== 'string' || id === '') return 'error';
   if ((await readSignInRecord(store)).state === 'absent') return 'unchanged';
-  const { id, userId } = answer.body as { id?: unknown; userId?: unknown };
   // Waiting for the write costs nothing (the store serves requests in order) and keeps the
   // chat room from opening on a record that was never stored.
   const failed = await writeSignInRecord(

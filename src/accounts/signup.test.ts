@@ -1,4 +1,4 @@
-import { apiAnswering } from './fetchDouble';
+import { FakeNetwork } from '../test/network';
 import { createUser, refusalReason } from './signup';
 
 describe('createUser', () => {
@@ -7,7 +7,7 @@ describe('createUser', () => {
     ['amina', '', 'secret12'],
     ['amina', 'amina@example.org', ''],
   ])('refuses %p / %p / %p without asking the server', async (user, mail, pass) => {
-    const { api, sent } = apiAnswering('{}');
+    const { api, texts: sent } = new FakeNetwork(() => '{}');
     expect(await createUser(user, mail, pass, api)).toEqual({ created: false });
     expect(sent).toEqual([]);
   });
@@ -15,7 +15,7 @@ describe('createUser', () => {
   it.each([['{}'], ['{"id":"u1","username":"amina"}'], ['[]'], ['{"error":null}']])(
     'takes the JSON answer %s as made, having sent the fields as typed with the role',
     async (answer) => {
-      const { api, sent } = apiAnswering(answer);
+      const { api, texts: sent } = new FakeNetwork(() => answer);
       expect(await createUser(' ', 'not an address', 'x', api)).toEqual({ created: true });
       expect(sent).toEqual([
         '{"username":" ","email":"not an address","password":"x","role":"Patient"}',
@@ -37,7 +37,7 @@ describe('createUser', () => {
       'amina',
       'amina@example.org',
       'secret12',
-      apiAnswering(answer).api,
+      new FakeNetwork(() => answer).api,
     );
     expect(outcome).toEqual({ created: false, reason });
   });

@@ -1,6 +1,6 @@
 // What a tap on the create button leads to: the account made, or the error text with the
 // server's own reason when its refusal gives one. The sign-up screen shows the outcome.
-import type { createAccount } from './api';
+import type { Api } from '../api/api';
 
 /** Shown on the login screen after an account was made; the same English text in every language. */
 export const SIGNED_UP_MESSAGE = 'Login with your newly created account.';
@@ -18,7 +18,7 @@ export async function createUser(
   username: string,
   email: string,
   password: string,
-  api: { createAccount: typeof createAccount },
+  api: Pick<Api, 'createAccount'>,
 ): Promise<SignupOutcome> {
   // Only empty texts are refused here; the server judges everything else.
   if (username === '' || email === '' || password === '') return { created: false };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
+import { FakeNetwork } from '../test/network';
 import { renderScene } from '../test/renderScene';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
 
@@ -31,40 +32,25 @@ const posted = (content: string, userId: string, minute: number) => ({
 /** An answer the fake network gives: a JSON value, a raw text, or no answer at all. */
 type Answer = { json: unknown } | { text: string } | 'no-answer';
 
-interface Call {
-  method: string;
-  url: string;
-  body?: string;
-  headers: unknown;
-}
-
-/** Stands in for the network: answers each request from a queue per path, and records it. */
+/** Answers each request from a queue per kind (room reads, posts), recording it. */
 function fakeNetwork() {
-  const calls: Call[] = [];
   const queues = {
     read: [] as (Answer | Promise<Answer>)[],
     post: [] as (Answer | Promise<Answer>)[],
   };
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      method: init.method ?? 'GET',
-      url,
-      body: init.body as string,
-      headers: init.headers,
-    });
-    const queue = url.includes('/rooms/') ? queues.read : queues.post;
+  const network = new FakeNetwork(async (path) => {
+    const queue = path.startsWith('rooms/') ? queues.read : queues.post;
     const answer = await (queue.shift() ?? { json: [] });
-    if (answer === 'no-answer') throw new TypeError('Network request failed');
-    const text = 'text' in answer ? answer.text : JSON.stringify(answer.json);
-    return { text: async () => text };
-  }) as unknown as typeof fetch;
-  return { calls, ...queues };
+    if (answer === 'no-answer') return new TypeError('Network request failed');
+    return 'text' in answer ? answer.text : JSON.stringify(answer.json);
+  });
+  return Object.assign(network, queues);
 }
 
 const settle = () => act(async () => {});
 
 async function openRoom(network: ReturnType<typeof fakeNetwork>, store = signedIn()) {
-  const result = await renderScene('message', ROOM, { store, below: ['alt_home'] });
+  const result = await renderScene('message', ROOM, { network, store, below: ['alt_home'] });
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   // The chat view draws nothing until it has been laid out.
   fireEvent(wrapper, 'layout', {
@@ -163,6 +149,7 @@ describe('chat room loading', () => {
       json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
     });
     const { toast } = await renderScene('message', ROOM, {
+      network,
       store: signedIn(),
       below: ['alt_home'],
     });
@@ -231,7 +218,7 @@ describe('chat room sending', () => {
 describe('chat room without a room', () => {
   it('asks the server nothing, says so and offers a way back', async () => {
     const network = fakeNetwork();
-    await renderScene('message', {}, { store: signedIn(), below: ['alt_home', 'login'] });
+    await renderScene('message', {}, { network, store: signedIn(), below: ['alt_home', 'login'] });
     expect(screen.getByText(NO_ROOM)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('GO BACK'));
     await settle();

@@ -1,13 +1,12 @@
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { User } from 'react-native-gifted-chat';
-import { postMessage, readRoomMessages } from '../accounts/api';
 import { readSignInRecord } from '../accounts/signInRecord';
-import { useServices } from '../platform/services';
-import { useSceneNavigation, type SceneProps } from '../shell/navigation';
-import { BRAND_BLUE } from '../shell/theme';
-import { Header } from '../shell/widgets/Header';
-import { PillButton } from '../shell/widgets/PillButton';
+import { useServices } from '../services';
+import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
+import { BRAND_BLUE } from '../ui/theme';
+import { Header } from '../ui/Header';
+import { PillButton } from '../ui/PillButton';
 import { loadOutcome, ownUser, postBody, restoreDraft, type ChatMessage } from './chatMessages';
 import { loadChatView } from './chatView';
 
@@ -53,7 +52,7 @@ function NoRoom({ roomTopic }: { roomTopic?: string }) {
 }
 
 function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: string }) {
-  const { store, toast } = useServices();
+  const { store, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [credentials, setCredentials] = useState<Credentials>();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -71,7 +70,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onLoadEarlier = useCallback(
     async ({ accessToken }: Credentials) => {
       setLoadingEarlier(true);
-      const outcome = loadOutcome(await readRoomMessages(roomId, accessToken));
+      const outcome = loadOutcome(await api.readRoomMessages(roomId, accessToken));
       setLoadingEarlier(false);
       if (outcome.kind === 'loaded') setMessages(outcome.messages);
       if (!open.current) return;
@@ -81,7 +80,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
         navigate('login', { roomId, roomTopic });
       }
     },
-    [roomId, roomTopic, toast, navigate],
+    [api, roomId, roomTopic, toast, navigate],
   );
 
   useEffect(() => {
@@ -102,7 +101,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onSend = useCallback(
     async ({ accessToken, userId }: Credentials, sent: ChatMessage[]) => {
       const [first] = sent;
-      const result = await postMessage(accessToken, postBody(first, userId, roomId));
+      const result = await api.postMessage(accessToken, postBody(first, userId, roomId));
       if (result.ok) {
         setMessages((shown) => [...sent, ...shown]);
         return;
@@ -110,7 +109,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setDraft((typed) => restoreDraft(first.text, typed));
       if (open.current) toast.show(NOT_SENT);
     },
-    [roomId, toast],
+    [api, roomId, toast],
   );
 
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
 import { ROOMS } from './rooms';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
-// The chat room opened for a signed-in user asks for its messages: an empty room.
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ text: async () => '[]' })) as unknown as typeof fetch;
-});
 
 const record = (members: object) => JSON.stringify(members);
 const SIGNED_IN = record({ accessToken: 't', userId: 'u', chatUserName: 'abc', loggedIn: true });

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isSignedIn, readSignInRecord } from '../accounts/signInRecord';
-import { useServices } from '../platform/services';
-import { useSceneNavigation } from '../shell/navigation';
-import { Card } from '../shell/widgets/Card';
+import { useServices } from '../services';
+import { useSceneNavigation } from '../navigation/navigation';
+import { Card } from '../ui/Card';
 import { ROOMS } from './rooms';
 
 export function GroupList() {

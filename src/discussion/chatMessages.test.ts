@@ -1,4 +1,4 @@
-import type { ApiResult } from '../accounts/api';
+import type { ApiResult } from '../api/api';
 import { loadOutcome, ownUser, postBody, restoreDraft, toChatMessages } from './chatMessages';
 
 const ROOM_ID = '5a3bd09fdf1dac4fc0ede046';

@@ -1,7 +1,7 @@
 // What the chat room makes of the server: the chat view's list from a room read, the body of
 // a post, and what a load or a post came to.
 import type { IMessage, User } from 'react-native-gifted-chat';
-import { carriesError, type ApiResult, type MessagePost } from '../accounts/api';
+import { carriesError, type ApiResult, type MessagePost } from '../api/api';
 
 /** A message as the chat view takes it; loaded ones keep every member the server sent. */
 export interface ChatMessage extends IMessage {

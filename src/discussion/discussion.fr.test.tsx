@@ -13,7 +13,6 @@ describe('discussion groups on a French phone', () => {
   });
 
   it('opens a room under its French name, with the fixed English input hint', async () => {
-    global.fetch = jest.fn(async () => ({ text: async () => '[]' })) as unknown as typeof fetch;
     const store = new MemoryStore({
       userData: JSON.stringify({ accessToken: 't', userId: 'u', chatUserName: '', loggedIn: true }),
     });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../localisation';
-import { useSceneNavigation } from '../shell/navigation';
-import { Card } from '../shell/widgets/Card';
-import { CardSection } from '../shell/widgets/CardSection';
+import { useSceneNavigation } from '../navigation/navigation';
+import { Card } from '../ui/Card';
+import { CardSection } from '../ui/CardSection';
 import { TOPICS } from './topics';
 
 export function HealthTopicsMenu() {

@@ -3,8 +3,8 @@ import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } fr
 import Accordion from 'react-native-collapsible/Accordion';
 import { t } from '../localisation';
 import { Icon } from '../platform/icons';
-import type { SceneProps } from '../shell/navigation';
-import { BRAND_BLUE } from '../shell/theme';
+import type { SceneProps } from '../navigation/navigation';
+import { BRAND_BLUE } from '../ui/theme';
 import { instructionLine, readerSections, type ReaderScene } from './readerSections';
 
 interface Section {

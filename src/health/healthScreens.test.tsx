@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../localisation/en';
-import { navigationRef } from '../shell/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));

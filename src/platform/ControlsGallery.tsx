@@ -7,7 +7,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { DatePickerDialog } from './DatePickerDialog';
 import { Dropdown, textChoices } from './Dropdown';
 import { MonthCalendar } from './MonthCalendar';
-import { useServices } from './services';
+import { useServices } from '../services';
 
 const GENDERS = textChoices(['Male', 'Female', 'Other']);
 // A long list, as the booking form's ages.

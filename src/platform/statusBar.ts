@@ -1,8 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { BRAND_BLUE } from '../shell/theme';
 
-export function setUpStatusBar(): void {
+/** Light content; on Android the bar takes the `background` colour. */
+export function setUpStatusBar(background: string): void {
   setStatusBarStyle('light', true);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(BRAND_BLUE, true);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background, true);
 }

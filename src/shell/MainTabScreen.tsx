@@ -1,16 +1,15 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { GroupList } from '../discussion/GroupList';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
+import { GroupList } from './sharedScreens';
 import { TitleScreen } from './TitleScreen';
-import { TAB_BAR_BLUE } from './theme';
-import type { SceneProps } from './navigation';
-import { useBackHandler } from './useBackHandler';
-
-export type TabKey = 'first' | 'second' | 'third' | 'fourth';
+import { TAB_BAR_BLUE } from '../ui/theme';
+import type { SceneProps } from '../navigation/navigation';
+import type { TabKey } from '../navigation/SceneParams';
+import { useBackHandler } from '../navigation/useBackHandler';
 
 interface Tab {
   key: TabKey;

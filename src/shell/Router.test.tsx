@@ -4,11 +4,11 @@ import App from '../App';
 import { pressBack } from '../test/back';
 import { RecordingDialogs, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
+import { FakeNetwork } from '../test/network';
 import { renderScene } from '../test/renderScene';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+import { stack } from '../test/scenes';
 
 describe('start-up', () => {
   it('opens on the main tab screen with its four tabs', async () => {
@@ -17,6 +17,7 @@ describe('start-up', () => {
       dialogs: new RecordingDialogs(),
       toast: new RecordingToast(),
       exitApp: jest.fn(),
+      api: new FakeNetwork().api,
     };
     render(<App services={services} />);
     await act(async () => {});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
@@ -6,11 +6,17 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { INITIAL_SCENE, SCENES, type NavButton, type SceneEntry } from './SceneTable';
-import type { SceneKey, SceneParams } from './SceneParams';
-import { navigationRef, sceneNavigation } from './navigation';
-import { TitleScreen } from './TitleScreen';
-import { BRAND_BLUE } from './theme';
+import {
+  INITIAL_SCENE,
+  SCENE_KEYS,
+  SCENES,
+  type NavButton,
+  type SceneEntry,
+} from '../navigation/SceneTable';
+import type { SceneKey, SceneParams } from '../navigation/SceneParams';
+import { navigationRef, sceneNavigation } from '../navigation/navigation';
+import { SCREENS } from './ScreenMap';
+import { BRAND_BLUE } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -65,16 +71,6 @@ function optionsFor(entry: SceneEntry) {
   };
 }
 
-// Built once: the router must see the same component for a scene on every render.
-const SCREENS = SCENES.map((entry) => ({
-  entry,
-  component:
-    entry.screen ??
-    function PendingScreen() {
-      return <TitleScreen title={entry.title} />;
-    },
-}));
-
 /** A stack to start from instead of the initial scene (tests open a scene directly). */
 export type StartStack = { name: SceneKey; params?: object }[];
 
@@ -83,12 +79,12 @@ export function Router({ start }: { start?: StartStack }) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
-        {SCREENS.map(({ entry, component }) => (
+        {SCENE_KEYS.map((key) => (
           <Stack.Screen
-            key={entry.key}
-            name={entry.key}
-            component={component}
-            options={optionsFor(entry)}
+            key={key}
+            name={key}
+            component={SCREENS[key] as ComponentType}
+            options={optionsFor(SCENES[key])}
           />
         ))}
       </Stack.Navigator>

@@ -1,5 +1,5 @@
 // Date picker double for screen tests. In the test file:
-//   jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
+//   jest.mock('../platform/DatePickerDialog', () => jest.requireActual('./datePicker'));
 //   datePickerDouble.willPick(new Date(2019, 2, 14, 20, 30));
 // then tap the screen's button, and "Confirm" (or "Cancel") in the dialog.
 import React, { useEffect } from 'react';

@@ -1,15 +1,17 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import App from '../App';
-import type { Services } from '../platform/services';
-import type { SceneKey, SceneParams } from '../shell/SceneParams';
+import type { Services } from '../services';
+import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { RecordingDialogs, RecordingToast } from './doubles';
 import { MemoryStore } from './memoryStore';
+import { FakeNetwork } from './network';
 
 export interface SceneDoubles {
   store?: MemoryStore;
   dialogs?: RecordingDialogs;
   toast?: RecordingToast;
+  network?: FakeNetwork;
   /** Scenes beneath the one opened, bottom first. */
   below?: SceneKey[];
 }
@@ -23,13 +25,14 @@ export async function renderScene<K extends SceneKey>(
   const store = doubles.store ?? new MemoryStore();
   const dialogs = doubles.dialogs ?? new RecordingDialogs();
   const toast = doubles.toast ?? new RecordingToast();
+  const network = doubles.network ?? new FakeNetwork();
   const exitApp = jest.fn();
-  const services: Services = { store, dialogs, toast, exitApp };
+  const services: Services = { store, dialogs, toast, exitApp, api: network.api };
   const start = [
     ...(doubles.below ?? []).map((name) => ({ name })),
     { name: key, params: params ?? {} },
   ];
   const result = render(<App services={services} start={start} />);
   await act(async () => {});
-  return { ...result, store, dialogs, toast, exitApp };
+  return { ...result, store, dialogs, toast, exitApp, network };
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSceneNavigation } from '../navigation';
+import { useSceneNavigation } from '../../navigation/navigation';
 
 /** The first scene: straight on to the main tab screen. */
 export function FirstLaunchGate() {

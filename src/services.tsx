@@ -1,16 +1,20 @@
-// The phone facilities that screens use, behind one context so tests can hand in doubles.
+// The phone facilities and the server's client that screens use, behind one context so
+// tests can hand in doubles.
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { exitApp } from './appExit';
-import { deviceDialogs } from './deviceDialogs';
-import type { Dialogs } from './dialogs';
-import { deviceStore, type KeyValueStore } from './store';
-import { deviceToast, type Toaster } from './toast';
+import { createApi, type Api } from './api/api';
+import { exitApp } from './platform/appExit';
+import { deviceDialogs } from './platform/deviceDialogs';
+import type { Dialogs } from './platform/dialogs';
+import { apiBaseUrl } from './platform/settings';
+import { deviceStore, type KeyValueStore } from './platform/store';
+import { deviceToast, type Toaster } from './platform/toast';
 
 export interface Services {
   store: KeyValueStore;
   dialogs: Dialogs;
   toast: Toaster;
   exitApp: () => void;
+  api: Api;
 }
 
 export const deviceServices: Services = {
@@ -18,6 +22,7 @@ export const deviceServices: Services = {
   dialogs: deviceDialogs,
   toast: deviceToast,
   exitApp,
+  api: createApi({ fetch: (url, init) => fetch(url, init), baseUrl: apiBaseUrl }),
 };
 
 const ServicesContext = createContext<Services>(deviceServices);

@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../platform/settings';
-import { carriesError, createApi, logIn, type ApiTransport } from './api';
+import { deviceServices } from '../services';
+import { carriesError, createApi, type ApiTransport } from './api';
 
 const BASE = 'https://clinic.example.org/api/';
 const ROOM = '5a3bd09fdf1dac4fc0ede046';
@@ -95,16 +96,16 @@ describe('requests on the wire', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('goes to the configured API base URL', async () => {
-    const fetch = jest.fn(async () => ({ text: async () => '{}' }));
-    const original = global.fetch;
-    global.fetch = fetch as unknown as typeof global.fetch;
+  it("on the phone goes to the configured API base URL through the platform's fetch", async () => {
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ text: async () => '{}' } as Response);
     try {
-      await logIn('amina', 'secret');
+      await deviceServices.api.logIn('amina', 'secret');
+      expect(fetch).toHaveBeenCalledWith(`${apiBaseUrl()}Users/login`, expect.anything());
     } finally {
-      global.fetch = original;
+      fetch.mockRestore();
     }
-    expect(fetch).toHaveBeenCalledWith(`${apiBaseUrl()}Users/login`, expect.anything());
   });
 });
 

@@ -1,7 +1,5 @@
 // The app's four requests to the backend, byte for byte as the server expects them, and the
 // one rule for telling a refusal. Only the answer's body counts: the status code is not read.
-import { apiBaseUrl } from '../platform/settings';
-
 export type ApiResult =
   | { ok: true; body: unknown }
   | { ok: false; reason: 'no-answer' | 'not-json' | 'refused'; body?: unknown };
@@ -81,7 +79,4 @@ export function createApi({ fetch, baseUrl }: ApiTransport) {
   };
 }
 
-export const { createAccount, logIn, readRoomMessages, postMessage } = createApi({
-  fetch: (url, init) => fetch(url, init),
-  baseUrl: apiBaseUrl,
-});
+export type Api = ReturnType<typeof createApi>;

@@ -8,10 +8,13 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { sceneEntry } from './SceneTable';
+import { SCENES } from './SceneTable';
 import type { SceneKey, SceneParams } from './SceneParams';
 
-export type SceneProps<K extends SceneKey = SceneKey> = NativeStackScreenProps<SceneParams, K>;
+/** One scene's props; for a union of keys, the union of their props (a screen serving several scenes). */
+export type SceneProps<K extends SceneKey = SceneKey> = K extends SceneKey
+  ? NativeStackScreenProps<SceneParams, K>
+  : never;
 
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
@@ -32,7 +35,7 @@ export function sceneNavigation(navigation: {
 }): SceneNavigation {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
-      if (sceneEntry(key).reset) {
+      if (SCENES[key].reset) {
         // Reset scenes are reached only from scenes of the stack itself, never from a tab page.
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
       } else {

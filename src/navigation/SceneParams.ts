@@ -1,6 +1,8 @@
-import type { TabKey } from './MainTabScreen';
-
 // The parameters each scene receives; scenes that take none have `undefined`.
+
+/** The four pages of the tab screen, left to right. */
+export type TabKey = 'first' | 'second' | 'third' | 'fourth';
+
 export interface RoomParams {
   roomId?: string;
   roomTopic?: string;
@@ -51,3 +53,11 @@ export type SceneParams = {
 };
 
 export type SceneKey = keyof SceneParams;
+
+declare global {
+  namespace ReactNavigation {
+    // A bare useNavigation() knows every scene and its parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends SceneParams {}
+  }
+}
