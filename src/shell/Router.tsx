@@ -15,6 +15,8 @@ import {
 } from '../navigation/SceneTable';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { navigationRef, sceneNavigation } from '../navigation/navigation';
+import { openedAt, showAddress } from '../platform/address';
+import { pathOfState, stackForPath } from './scenePaths';
 import { SCREENS } from './ScreenMap';
 import { BRAND_BLUE } from '../ui/theme';
 
@@ -75,9 +77,14 @@ function optionsFor(entry: SceneEntry) {
 export type StartStack = { name: SceneKey; params?: object }[];
 
 export function Router({ start }: { start?: StartStack }) {
-  const initialState = start && { index: start.length - 1, routes: start };
+  const stack = start ?? stackForPath(openedAt() ?? '/');
+  const initialState = stack && { index: stack.length - 1, routes: stack };
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={(state) => showAddress(pathOfState(state))}
+    >
       <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
         {SCENE_KEYS.map((key) => (
           <Stack.Screen

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { navBarTitle, pressBack, tab, tap } from './helpers';
+
+test('an address opens its scene on top of the tab screen, and Back leads home', async ({
+  page,
+}) => {
+  await page.goto('/info/first-aid');
+  await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+  await expect(page.getByText('Basic Contents of a First Aid Kit')).toBeVisible();
+  await pressBack(page);
+  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+  await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the address follows the scene shown, so a reload keeps the place', async ({ page }) => {
+  await page.goto('/');
+  await tap(page, tab(page, 'Chats'));
+  await expect(page).toHaveURL(/\/chats$/);
+  await tap(page, page.getByLabel('Settings').last());
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.reload();
+  await expect(navBarTitle(page, 'Settings')).toBeVisible();
+  await pressBack(page);
+  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+});
+
+test('an unknown address opens the tab screen', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+});
