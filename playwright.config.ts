@@ -2,8 +2,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+// scripts/e2e.mjs hands in ports that are free.
 const port = Number(process.env.E2E_PORT ?? 8091);
-const galleryPort = port + 1;
+const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? port + 1);
 const baseURL = `http://127.0.0.1:${port}`;
 process.env.GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
 // A fresh database for every run.

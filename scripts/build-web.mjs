@@ -6,8 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-// `.env` is where a deployment's settings may live; Expo reads it when it builds.
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', '.env'];
+// Expo reads a deployment's settings from these files when it builds.
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', ...ENV_FILES];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
 const SETTING_NAMES = fs
   .readFileSync(path.join(root, '.env.example'), 'utf8')

@@ -2,6 +2,7 @@
 // real server. Without a Chromium they are skipped (a failure when KLINIVA_REQUIRE_E2E=1).
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import { buildWeb } from './build-web.mjs';
 
 function findChromium() {
@@ -33,8 +34,21 @@ if (!chromium) {
 buildWeb();
 // The form controls are tried on a gallery page that only this second build shows.
 buildWeb({ outDir: 'dist-gallery', settings: { KLINIVA_CONTROLS_GALLERY: '1' } });
+// Ports the system has free right now, so that two checkouts can test at once.
+const freePort = () =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(String(port)));
+    });
+  });
+const ports = {
+  E2E_PORT: process.env.E2E_PORT ?? (await freePort()),
+  E2E_GALLERY_PORT: process.env.E2E_GALLERY_PORT ?? (await freePort()),
+};
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, ...ports, CHROMIUM_PATH: chromium },
 });
 process.exit(run.status ?? 1);
