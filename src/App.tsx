@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { addBackListener, installBackSource } from './platform/back';
-import { ControlsGallery } from './platform/ControlsGallery';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
@@ -11,6 +10,11 @@ import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
 import { BRAND_BLUE } from './ui/theme';
+
+// Only the browser tests' build shows the controls gallery; the app never loads its file.
+const ControlsGallery = lazy(() =>
+  import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
+);
 
 // Once per start, before the root is first drawn: the status bar and the app-wide Back.
 setUpStatusBar(BRAND_BLUE);
@@ -28,7 +32,13 @@ export default function App({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          {settings.controlsGallery ? <ControlsGallery /> : <Router start={start} />}
+          {settings.controlsGallery ? (
+            <Suspense fallback={null}>
+              <ControlsGallery />
+            </Suspense>
+          ) : (
+            <Router start={start} />
+          )}
           <DialogHost />
         </ServicesProvider>
         <Toast />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { datePickerDouble } from '../test/datePicker';
+import { datePickerDouble } from '../datePicker';
 import { ControlsGallery } from './ControlsGallery';
 
 // Screen tests swap the picker dialog for the double, as here.
-jest.mock('./DatePickerDialog', () => jest.requireActual('../test/datePicker'));
+jest.mock('../../platform/DatePickerDialog', () => jest.requireActual('../datePicker'));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15, 10, 0) }));
 afterEach(() => jest.useRealTimers());

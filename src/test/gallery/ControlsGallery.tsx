@@ -3,11 +3,11 @@
 import React, { useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { BusyOverlay } from './BusyOverlay';
-import { DatePickerDialog } from './DatePickerDialog';
-import { Dropdown, textChoices } from './Dropdown';
-import { MonthCalendar } from './MonthCalendar';
-import { useServices } from '../services';
+import { BusyOverlay } from '../../platform/BusyOverlay';
+import { DatePickerDialog } from '../../platform/DatePickerDialog';
+import { Dropdown, textChoices } from '../../platform/Dropdown';
+import { MonthCalendar } from '../../platform/MonthCalendar';
+import { useServices } from '../../services';
 
 const GENDERS = textChoices(['Male', 'Female', 'Other']);
 // A long list, as the booking form's ages.
