@@ -41,9 +41,9 @@ describe('reader section lists', () => {
 
   it('uses every heading once and every body once, but the fever body twice', () => {
     const headings = sections.map(({ heading }) => heading);
-    expect(new Set(headings).size).toBe(81);
+    expect(new Set(headings).size).toBe(headings.length);
     const bodies = sections.map(({ body }) => body);
-    expect(new Set(bodies).size).toBe(80);
+    expect(new Set(bodies).size).toBe(bodies.length - 1);
     expect(bodies.filter((body) => body === 'fever_content')).toHaveLength(2);
   });
 

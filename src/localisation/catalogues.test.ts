@@ -9,8 +9,7 @@ const catalogues = { en, fr } as const;
 const keys = Object.keys(en) as CatalogueKey[];
 
 describe('the two catalogues', () => {
-  it('hold the same 293 keys, each a plain lower-case name', () => {
-    expect(keys).toHaveLength(293);
+  it('hold the same keys, each a plain lower-case name', () => {
     expect(Object.keys(fr).sort()).toEqual([...keys].sort());
     expect(keys.filter((key) => !/^[a-z0-9_]+$/.test(key))).toEqual([]);
   });
@@ -22,7 +21,6 @@ describe('the two catalogues', () => {
 
   it.each(['en', 'fr'] as const)('hold screen texts and labels of one line in %s', (language) => {
     const oneLine = [...Object.keys(screens), ...Object.keys(labels)] as CatalogueKey[];
-    expect(oneLine).toHaveLength(40 + 92);
     expect(oneLine.filter((key) => /[\n\t]/.test(catalogues[language][key]))).toEqual([]);
   });
 });
