@@ -21,6 +21,7 @@ export function AccountForm({
   username,
   email,
   password,
+  hint,
   error,
   submit,
   other,
@@ -33,6 +34,8 @@ export function AccountForm({
   /** Absent: the form asks for no e-mail address. */
   email?: Field;
   password: Field;
+  /** A rule shown under the password from the start. */
+  hint?: string;
   /** Shown while set: the form's error text and, under it, a reason from the server. */
   error: { text: string; reason?: string } | null;
   submit: Action;
@@ -60,6 +63,7 @@ export function AccountForm({
             placeholder={t('username')}
             value={username[0]}
             onChangeText={username[1]}
+            onSubmitEditing={submit.onPress}
           />
           {email && (
             <FieldInput
@@ -67,6 +71,8 @@ export function AccountForm({
               placeholder={t('email')}
               value={email[0]}
               onChangeText={email[1]}
+              keyboardType="email-address"
+              onSubmitEditing={submit.onPress}
             />
           )}
           <FieldInput
@@ -75,7 +81,9 @@ export function AccountForm({
             value={password[0]}
             onChangeText={password[1]}
             secureTextEntry
+            onSubmitEditing={submit.onPress}
           />
+          {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
           {error && (
             <View accessibilityRole="alert">
               <Text style={styles.error}>{error.text}</Text>
@@ -122,6 +130,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 8,
   },
+  hint: { color: '#555', marginHorizontal: 28, marginTop: -2 },
   reason: { color: ERROR_RED, textAlign: 'center', marginHorizontal: 20, marginTop: 4 },
   submit: {
     backgroundColor: BRAND_BLUE,

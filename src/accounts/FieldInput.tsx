@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { PLACEHOLDER_GREY } from '../ui/theme';
+
 const FIELD_IMAGES = {
   user: require('../assets/user.png') as ImageSourcePropType,
   mail: require('../assets/mail.png') as ImageSourcePropType,
@@ -16,7 +18,7 @@ const FIELD_IMAGES = {
 
 type FieldProps = Pick<
   TextInputProps,
-  'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry'
+  'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'onSubmitEditing'
 >;
 
 /** An account text field: a rounded grey-bordered box with its picture at the left. */
@@ -29,7 +31,9 @@ export function FieldInput({ image, ...input }: FieldProps & { image: keyof type
         {...input}
         autoCapitalize="none"
         autoCorrect={false}
-        placeholderTextColor="#999"
+        // The keyboard's Go key sends the form, as Enter does on the web.
+        returnKeyType={input.onSubmitEditing ? 'go' : undefined}
+        placeholderTextColor={PLACEHOLDER_GREY}
         style={styles.input}
       />
     </View>

@@ -8,6 +8,7 @@ import { routes, SIGNED_OUT } from '../test/scenes';
 const GRANTED = '{"id":"tok-9","ttl":1209600,"created":"2024-01-15T09:30:00.000Z","userId":"u-9"}';
 const REFUSED = '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"login failed"}}';
 const ERROR_TEXT = 'Error logging in. Please make sure your username and password are correct!';
+const UNREACHABLE = 'Cannot reach Kliniva. Check your connection and try again.';
 const FIRST_AID = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
 
 /** Answers the login request as given; the chat room's own requests get an empty room. */
@@ -76,6 +77,23 @@ describe('logging in', () => {
     expect(store.writes).toEqual([['userData', SIGNED_OUT]]);
   });
 
+  it.each(['Enter your username...', 'Enter your password...'])(
+    'sends the form from the keyboard in %p, with the password hidden',
+    async (field) => {
+      const network = answerLogin(REFUSED);
+      await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your username...'), 'amina');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your password...'), 'secret');
+      expect(screen.getByPlaceholderText('Enter your password...')).toHaveProp(
+        'secureTextEntry',
+        true,
+      );
+      fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+      await act(async () => {});
+      expect(network.sent.map((r) => r.path)).toEqual(['Users/login']);
+    },
+  );
+
   it('sends a user name of a single blank as typed', async () => {
     const network = answerLogin(GRANTED);
     await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
@@ -88,16 +106,16 @@ describe('logging in', () => {
   });
 
   it.each([
-    ['refused', REFUSED],
-    ['answered with no JSON', '<html>502</html>'],
-    ['not answered', new Error('offline')],
+    ['refused', REFUSED, ERROR_TEXT],
+    ['answered with no JSON', '<html>502</html>', UNREACHABLE],
+    ['not answered', new Error('offline'), UNREACHABLE],
   ])(
-    '%s: closes the overlay, shows the error, keeps the inputs and stores nothing',
-    async (_, answer) => {
+    '%s: closes the overlay, shows its error, keeps the inputs and stores nothing',
+    async (_, answer, text) => {
       const network = answerLogin(answer);
       const { store } = await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
       await typeAndLogIn('amina', 'wrong-one');
-      expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
       expect(screen.getByPlaceholderText('Enter your username...')).toHaveDisplayValue('amina');
       expect(screen.getByPlaceholderText('Enter your password...')).toHaveDisplayValue('wrong-one');

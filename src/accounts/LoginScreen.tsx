@@ -12,7 +12,7 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
   const username = useState('');
   const password = useState('');
   // Once shown, the error text stays until the screen is left, through later attempts too.
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<'error_logging_in' | 'cannot_reach_kliniva'>();
   const [busy, setBusy] = useState(false);
   const { roomId, roomTopic, message } = route.params ?? {};
 
@@ -24,7 +24,8 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
     setBusy(true);
     const outcome = await login(username[0], password[0], { store, api });
     setBusy(false);
-    if (outcome === 'error') setError(true);
+    if (outcome === 'error') setError('error_logging_in');
+    if (outcome === 'unreachable') setError('cannot_reach_kliniva');
     if (outcome !== 'signed-in') return;
     // Without a room there is no chat room to open: the user picks one from the list.
     if (roomId === undefined) navigate('alt_home', { page: 'second' });
@@ -37,7 +38,7 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
       message={message ?? ''}
       username={username}
       password={password}
-      error={error ? { text: t('error_logging_in') } : null}
+      error={error ? { text: t(error) } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
       other={{ text: t('no_account'), onPress: () => navigate('signup') }}
       busy={busy}

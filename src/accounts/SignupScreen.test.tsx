@@ -6,6 +6,8 @@ import { routes } from '../test/scenes';
 
 const ERROR_TEXT = 'Error creating an account, please ensure all fields are filled!';
 const SIGNED_UP = 'Login with your newly created account.';
+const NAME_TAKEN = 'This user name is taken. Please choose another one.';
+const UNREACHABLE = 'Cannot reach Kliniva. Check your connection and try again.';
 const TAKEN =
   '{"error":{"statusCode":409,"name":"ConflictError","message":"This user name is taken."}}';
 
@@ -23,6 +25,12 @@ const openSignup = (network = new FakeNetwork()) =>
   renderScene('signup', undefined, { network, below: ['alt_home', 'login'] });
 
 describe('signing up', () => {
+  it('shows the password rule and the e-mail keyboard before the first try', async () => {
+    await openSignup();
+    expect(screen.getByText('At least 8 characters.')).toBeOnTheScreen();
+    expect(input('Enter your email...')).toHaveProp('keyboardType', 'email-address');
+  });
+
   it.each([
     ['', 'amina@example.org', 'secret12'],
     ['amina', '', 'secret12'],
@@ -55,10 +63,10 @@ describe('signing up', () => {
   });
 
   it.each([
-    ['refused with a reason', TAKEN, 'This user name is taken.'],
+    ['refused with a reason', TAKEN, NAME_TAKEN],
     ['refused without one', '{"error":true}', null],
-    ['answered with no JSON', 'Bad gateway', null],
-    ['not answered', new Error('offline'), null],
+    ['answered with no JSON', 'Bad gateway', UNREACHABLE],
+    ['not answered', new Error('offline'), UNREACHABLE],
   ] as [string, Answer, string | null][])(
     '%s: shows the error text, the reason given, and keeps the inputs',
     async (_, answer, reason) => {
@@ -66,7 +74,7 @@ describe('signing up', () => {
       await fillAndCreate('amina', 'amina@example.org', 'secret12');
       expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
       if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
-      else expect(screen.queryByText('This user name is taken.')).toBeNull();
+      else expect(screen.queryByText(NAME_TAKEN)).toBeNull();
       expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
       expect(input('Enter your username...')).toHaveDisplayValue('amina');
       expect(input('Enter your email...')).toHaveDisplayValue('amina@example.org');
@@ -78,9 +86,10 @@ describe('signing up', () => {
     const answers: Answer[] = [TAKEN, new Error('offline'), '{}'];
     await openSignup(new FakeNetwork(() => answers.shift()!));
     await fillAndCreate('amina', 'amina@example.org', 'secret12');
-    expect(screen.getByText('This user name is taken.')).toBeOnTheScreen();
+    expect(screen.getByText(NAME_TAKEN)).toBeOnTheScreen();
     await fillAndCreate('amina2', 'amina@example.org', 'secret12');
-    expect(screen.queryByText('This user name is taken.')).toBeNull();
+    expect(screen.queryByText(NAME_TAKEN)).toBeNull();
+    expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
     await fillAndCreate('amina2', 'amina@example.org', 'secret12');
     expect(routes()?.at(-1)?.name).toBe('login');
     act(() => void pressBack());

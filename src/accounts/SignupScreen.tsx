@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { t } from '../localisation';
+import { t, type CatalogueKey } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
@@ -14,7 +14,7 @@ export function SignupScreen() {
   // Once shown, the error text stays until the screen is left, through a later success too.
   const [error, setError] = useState(false);
   // The server's reason for the latest refusal, when it gave one.
-  const [reason, setReason] = useState<string>();
+  const [reason, setReason] = useState<CatalogueKey>();
   const [busy, setBusy] = useState(false);
 
   async function onCreate() {
@@ -36,7 +36,8 @@ export function SignupScreen() {
       username={username}
       email={email}
       password={password}
-      error={error ? { text: t('error_creating_account'), reason } : null}
+      hint={t('password_rule')}
+      error={error ? { text: t('error_creating_account'), reason: reason && t(reason) } : null}
       submit={{ text: t('create_account'), onPress: () => void onCreate() }}
       other={{ text: t('already_account'), onPress: () => navigate('login') }}
       busy={busy}

@@ -23,16 +23,26 @@ describe('login', () => {
   });
 
   it.each([
-    ['a refusal that also carries an id', '{"error":{"message":"no"},"id":"tok-2","userId":"u-2"}'],
-    ['an answer that is not JSON', '<html>Bad gateway</html>'],
-    ['no answer', new Error('offline')],
-    ['an answer without a token', '{"userId":"u-2"}'],
-    ['an answer whose token is not a text', '{"id":7,"userId":"u-2"}'],
-    ['an answer that is not a record', '[]'],
-  ])('shows the error and stores nothing after %s', async (_, answer) => {
+    [
+      'a refusal that also carries an id',
+      '{"error":{"message":"no"},"id":"tok-2","userId":"u-2"}',
+      'error',
+    ],
+    ['an answer without a token', '{"userId":"u-2"}', 'error'],
+    ['an answer whose token is not a text', '{"id":7,"userId":"u-2"}', 'error'],
+    ['an answer that is not a record', '[]', 'error'],
+    // Not the user's mistake: told as a connection problem.
+    ['an answer that is not JSON', '<html>Bad gateway</html>', 'unreachable'],
+    ['no answer', new Error('offline'), 'unreachable'],
+    [
+      'a server error',
+      '{"error":{"statusCode":500,"message":"Something went wrong."}}',
+      'unreachable',
+    ],
+  ])('stores nothing after %s, which is told as %p', async (_, answer, outcome) => {
     const store = new MemoryStore({ userData: OLD_SIGNED_IN });
     expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => answer).api })).toBe(
-      'error',
+      outcome,
     );
     expect(store.writes).toEqual([]);
   });

@@ -2,6 +2,7 @@
 // The login screen shows the outcome; the store and the request come in as arguments.
 import type { KeyValueStore } from '../platform/store';
 import type { Api } from '../api/api';
+import { refusalReason } from './signup';
 import {
   drawChatUserName,
   readSignInRecord,
@@ -9,7 +10,8 @@ import {
   writeSignInRecord,
 } from './signInRecord';
 
-export type LoginOutcome = 'error' | 'unchanged' | 'signed-in';
+/** `unreachable`: no answer, or the server failed: not the user's mistake. */
+export type LoginOutcome = 'error' | 'unreachable' | 'unchanged' | 'signed-in';
 
 export interface LoginDeps {
   store: KeyValueStore;
@@ -25,7 +27,7 @@ export async function login(
   // Only the empty text is missing: a name of blanks is sent as typed.
   if (username === '' || password === '') return 'error';
   const answer = await api.logIn(username, password);
-  if (!answer.ok) return 'error';
+  if (!answer.ok) return refusalReason(answer) === 'cannot_reach_kliniva' ? 'unreachable' : 'error';
   // Without a record (the login screen writes one when first shown) nothing is stored.
   const { id, userId } = (answer.body ?? {}) as { id?: unknown; userId?: unknown };
   // An answer without a token signs nobody in, whatever its status.

@@ -25,14 +25,14 @@ describe('createUser', () => {
 
   it.each([
     [
-      'a refusal with a message',
+      'a refusal of a taken name',
       '{"error":{"statusCode":409,"message":"This user name is taken."}}',
-      'This user name is taken.',
+      'signup_name_taken',
     ],
-    ['a refusal without a message', '{"error":true}', undefined],
-    ['an answer that is not JSON', 'Bad gateway', undefined],
-    ['no answer', new Error('offline'), undefined],
-  ])('is not made after %s', async (_, answer, reason) => {
+    ['a refusal without a reason', '{"error":true}', undefined],
+    ['an answer that is not JSON', 'Bad gateway', 'cannot_reach_kliniva'],
+    ['no answer', new Error('offline'), 'cannot_reach_kliniva'],
+  ])('is not made after %s, with the reason %p', async (_, answer, reason) => {
     const outcome = await createUser(
       'amina',
       'amina@example.org',
@@ -44,18 +44,24 @@ describe('createUser', () => {
 });
 
 describe('refusalReason', () => {
+  const refused = (error: unknown) => ({ ok: false, reason: 'refused', body: { error } }) as const;
   it.each([
+    [refused({ statusCode: 409, message: 'This user name is taken.' }), 'signup_name_taken'],
     [
-      { error: { message: 'body/password must NOT have fewer than 8 characters' } },
-      'body/password must NOT have fewer than 8 characters',
+      refused({ statusCode: 400, message: 'body/email must match format "email"' }),
+      'signup_email_invalid',
     ],
-    [{ error: { message: '   ' } }, undefined],
-    [{ error: { message: 409 } }, undefined],
-    [{ error: 'taken' }, undefined],
-    [{ error: null }, undefined],
-    [null, undefined],
-    ['text', undefined],
-  ])('finds in %j the reason %p', (body, reason) => {
-    expect(refusalReason(body)).toBe(reason);
+    [
+      refused({ statusCode: 400, message: 'body/password must NOT have fewer than 8 characters' }),
+      'signup_password_short',
+    ],
+    [refused({ statusCode: 500, message: 'Something went wrong.' }), 'cannot_reach_kliniva'],
+    [refused({ statusCode: 400, message: 'body/username must match pattern "\\S"' }), undefined],
+    [refused('taken'), undefined],
+    [refused(null), undefined],
+    [{ ok: false, reason: 'no-answer' } as const, 'cannot_reach_kliniva'],
+    [{ ok: false, reason: 'not-json' } as const, 'cannot_reach_kliniva'],
+  ])('finds in %j the reason %p', (answer, reason) => {
+    expect(refusalReason(answer)).toBe(reason);
   });
 });

@@ -1,17 +1,25 @@
 // What a tap on the create button leads to: the account made, or the error text with the
-// server's own reason when its refusal gives one. The sign-up screen shows the outcome.
-import type { Api } from '../api/api';
+// server's reason, told plainly, when its refusal gives one. The sign-up screen shows the outcome.
+import type { Api, ApiResult } from '../api/api';
+import type { CatalogueKey } from '../localisation';
 
 /** Shown on the login screen after an account was made; the same English text in every language. */
 export const SIGNED_UP_MESSAGE = 'Login with your newly created account.';
 
-export type SignupOutcome = { created: true } | { created: false; reason?: string };
+export type SignupOutcome = { created: true } | { created: false; reason?: CatalogueKey };
 
-/** The `error.message` of a refusal, when it is a text worth showing. */
-export function refusalReason(body: unknown): string | undefined {
-  const error = (body as { error?: unknown } | null | undefined)?.error;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+/** The server's refusal told as a plain sentence of the catalogue; none for a reason it did not give. */
+export function refusalReason(answer: ApiResult): CatalogueKey | undefined {
+  if (answer.ok) return undefined;
+  if (answer.reason !== 'refused') return 'cannot_reach_kliniva';
+  const error = (answer.body as { error?: unknown } | null | undefined)?.error;
+  const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
+  if (typeof statusCode === 'number' && statusCode >= 500) return 'cannot_reach_kliniva';
+  if (statusCode === 409) return 'signup_name_taken';
+  const text = typeof message === 'string' ? message : '';
+  if (/email/i.test(text)) return 'signup_email_invalid';
+  if (/password/i.test(text)) return 'signup_password_short';
+  return undefined;
 }
 
 export async function createUser(
@@ -24,5 +32,5 @@ export async function createUser(
   if (username === '' || email === '' || password === '') return { created: false };
   const answer = await api.createAccount(username, email, password);
   if (answer.ok) return { created: true };
-  return { created: false, reason: refusalReason(answer.body) };
+  return { created: false, reason: refusalReason(answer) };
 }

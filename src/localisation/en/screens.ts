@@ -40,4 +40,9 @@ export const screens = {
   days_in_your_cycle: 'Days in your cycle(28)',
   calculate: 'CALCULATE',
   doctor: 'Doctor',
+  cannot_reach_kliniva: 'Cannot reach Kliniva. Check your connection and try again.',
+  signup_name_taken: 'This user name is taken. Please choose another one.',
+  signup_email_invalid: 'This e-mail address is not valid.',
+  signup_password_short: 'The password needs at least 8 characters.',
+  password_rule: 'At least 8 characters.',
 };

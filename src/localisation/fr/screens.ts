@@ -44,4 +44,9 @@ export const screens: Record<keyof typeof english, string> = {
   days_in_your_cycle: 'Durée du cycle des règles(28)',
   calculate: 'CALCULER',
   doctor: 'Docteur',
+  cannot_reach_kliniva: 'Impossible de joindre Kliniva. Vérifiez votre connexion et réessayez.',
+  signup_name_taken: 'Ce nom d’utilisateur est déjà pris. Veuillez en choisir un autre.',
+  signup_email_invalid: 'Cette adresse e-mail n’est pas valide.',
+  signup_password_short: 'Le mot de passe doit comporter au moins 8\xa0caractères.',
+  password_rule: 'Au moins 8\xa0caractères.',
 };
