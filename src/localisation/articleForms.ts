@@ -129,5 +129,5 @@ export const articleForms: readonly ArticleForm[] = [
     facts: 10,
     items: { mark: '*' },
   },
-  { body: 'contraception_content', length: { en: 800, fr: 800 } },
+  { body: 'contraception_content', length: { en: 800, fr: 800 }, paragraphs: 3, items: bullets },
 ];

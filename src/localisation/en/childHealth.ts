@@ -16,7 +16,7 @@ export const childHealth = {
     '• a little egg, fish, meat or liver every day if you can\n\n' +
     'Give 2 to 3 meals a day at 6 to 8 months, then 3 to 4 meals and a snack or two up to two years.\n\n' +
     'Keep breastfeeding until two years and beyond.\n\n' +
-    'Wash your hands and the child’s. Use a clean cup and spoon rather than a bottle.\n\n' +
+    "Wash your hands and the child's. Use a clean cup and spoon rather than a bottle.\n\n" +
     'A child who is not growing, looks thin or has swollen feet needs a health worker.',
   vaccination_head: 'Vaccination',
   vaccination_content:
@@ -30,7 +30,7 @@ export const childHealth = {
     '• Where it is given: the malaria vaccine, in several doses from about 6 months.\n\n' +
     '• In the second year: measles-rubella again.\n\n' +
     'The schedule changes as new vaccines arrive.\n\n' +
-    'Follow the dates on your child’s health card, and bring it to every visit.\n\n' +
+    "Follow the dates on your child's health card, and bring it to every visit.\n\n" +
     'A missed dose is not lost: go back as soon as you can to catch up.\n\n' +
     'A cold or a mild fever is no reason to wait.\n\n' +
     'A little fever, crying or a sore spot after a vaccine is normal.\n\n' +

@@ -4,7 +4,7 @@ import { viralChargeArticle } from '../fr/hivAids';
 export const hivAids = {
   about_head: 'About',
   about_content:
-    'HIV (human immunodeficiency virus) is a virus that attacks the immune system, the body’s defence against infections. It destroys a kind of white blood cell, the CD4 cell, and without treatment the body slowly loses its strength to fight germs. AIDS (acquired immunodeficiency syndrome) is the most advanced stage of HIV infection, when the immune system is badly damaged and serious infections or cancers take hold. HIV is passed on through blood, sex without a condom, and from a mother to her baby during pregnancy, birth or breastfeeding. There is no cure yet, but today’s treatment, antiretroviral therapy (ART), keeps the virus under control: a person who starts early and takes it every day can live a long, healthy life, work, have a family and have children born without HIV. The only way to know your status is to take a test. In Cameroon, HIV tests and treatment are free at health centres and approved treatment centres.',
+    "HIV (human immunodeficiency virus) is a virus that attacks the immune system, the body's defence against infections. It destroys a kind of white blood cell, the CD4 cell, and without treatment the body slowly loses its strength to fight germs. AIDS (acquired immunodeficiency syndrome) is the most advanced stage of HIV infection, when the immune system is badly damaged and serious infections or cancers take hold. HIV is passed on through blood, sex without a condom, and from a mother to her baby during pregnancy, birth or breastfeeding. There is no cure yet, but today's treatment, antiretroviral therapy (ART), keeps the virus under control: a person who starts early and takes it every day can live a long, healthy life, work, have a family and have children born without HIV. The only way to know your status is to take a test. In Cameroon, HIV tests and treatment are free at health centres and approved treatment centres.",
   signs_head: 'Signs and Symptoms',
   signs_content:
     'The signs of HIV change with the stage of the infection. Many people have no signs at all for years, yet they can still pass the virus on while they are untreated. Signs are never enough to tell whether someone has HIV or not: only a test can, so get tested if you have ever been at risk.',
@@ -42,10 +42,10 @@ export const hivAids = {
     'Even at this stage, treatment can rebuild the immune system, and the infections that come with AIDS can be treated and prevented. It is never too late to start: go to a health centre or treatment centre without delay, and bring someone you trust if it helps.',
   how_head: 'How does HIV become AIDS?',
   how_content:
-    'HIV lives in CD4 cells, the white blood cells that lead the body’s defence. It uses them to make copies of itself and kills them. A healthy person has 500 to 1,500 CD4 cells in each cubic millimetre of blood. When untreated HIV brings the count below 200, or when certain serious infections or cancers appear, the person is said to have AIDS. Even then, treatment brings the count back up.',
+    "HIV lives in CD4 cells, the white blood cells that lead the body's defence. It uses them to make copies of itself and kills them. A healthy person has 500 to 1,500 CD4 cells in each cubic millimetre of blood. When untreated HIV brings the count below 200, or when certain serious infections or cancers appear, the person is said to have AIDS. Even then, treatment brings the count back up.",
   transmitted_head: 'How is HIV transmitted?',
   transmitted_content:
-    'HIV is found in blood, semen, vaginal fluids and breast milk. It is passed on when one of these enters another person’s body:\n' +
+    "HIV is found in blood, semen, vaginal fluids and breast milk. It is passed on when one of these enters another person's body:\n" +
     '• through vaginal or anal sex without a condom, the most common way\n' +
     '• by sharing needles, syringes, razors, or the blades used for scarification, circumcision or tattoos\n' +
     '• through blood transfusions that have not been tested, which is rare where blood is screened\n' +
@@ -74,7 +74,7 @@ export const hivAids = {
   cancers_head: 'Cancers common to HIV/AIDS',
   cancers_content:
     '\nA weakened immune system lets some cancers grow more easily. Taking HIV treatment every day makes them much less common, and when found early they can be treated.\n' +
-    '• Kaposi’s sarcoma: dark purple, brown or red patches or lumps on the skin, in the mouth or inside the body.\n' +
+    "• Kaposi's sarcoma: dark purple, brown or red patches or lumps on the skin, in the mouth or inside the body.\n" +
     '• Lymphoma: a cancer of the white blood cells, often with swollen glands that do not go down, fever and weight loss.\n' +
     'Women living with HIV are also at higher risk of cancer of the cervix. Screening finds the early changes, which are easy to treat: ask for it when you are diagnosed, then every few years. Show any new lump or patch to a health worker.',
   other_head: 'Other Complications',
