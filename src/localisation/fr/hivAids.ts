@@ -12,8 +12,8 @@ export const viralChargeArticle =
   '- plus tôt si le médecin le demande, après un changement de traitement ou pendant la grossesse et l’allaitement.\n\n' +
   'Comprendre le résultat :\n\n' +
   '- Indétectable : le virus est trop peu nombreux pour être mesuré. Le traitement fonctionne.\n' +
-  '- Détectable mais bas (moins de 1 000 copies/ml) : le traitement agit, mais il faut vérifier qu’aucune prise n’est oubliée.\n' +
-  '- Élevée (1 000 copies/ml ou plus) : l’équipe soignante vous aide à reprendre une prise régulière, puis refait le test environ trois mois plus tard. Si la charge reste élevée, elle peut changer de traitement.\n\n' +
+  '- Détectable mais bas (moins de 1 000 copies/ml) : le traitement agit, mais il faut vérifier qu’aucune prise n’est oubliée.\n' +
+  '- Élevée (1 000 copies/ml ou plus) : l’équipe soignante vous aide à reprendre une prise régulière, puis refait le test environ trois mois plus tard. Si la charge reste élevée, elle peut changer de traitement.\n\n' +
   'Indétectable = intransmissible (I = I) :\n\n' +
   'une personne dont la charge virale reste indétectable grâce à un traitement pris chaque jour ne transmet pas le VIH lors des rapports sexuels. Le préservatif reste utile contre les autres infections sexuellement transmissibles et les grossesses non désirées.\n\n' +
   'Pendant la grossesse et l’allaitement, une charge virale indétectable protège aussi le bébé : c’est le cœur de la prévention de la transmission de la mère à l’enfant.\n\n' +
@@ -65,7 +65,7 @@ export const hivAids: Record<keyof typeof english, string> = {
     'Même à ce stade, le traitement peut reconstruire les défenses, et les infections liées au SIDA se soignent et se préviennent. Il n’est jamais trop tard pour commencer : allez sans attendre au centre de santé ou au centre de traitement, accompagné d’une personne de confiance si cela vous aide.',
   how_head: 'Comment le VIH arrive au stade de SIDA?',
   how_content:
-    'Le VIH vit dans les lymphocytes CD4, les globules blancs qui dirigent la défense du corps. Il s’en sert pour fabriquer des copies de lui-même, puis les tue. Une personne en bonne santé a de 500 à 1 500 CD4 par millimètre cube de sang. Quand le VIH non traité fait descendre ce nombre sous 200, ou quand certaines infections graves ou certains cancers apparaissent, on dit que la personne a le SIDA. Même alors, le traitement fait remonter les CD4.',
+    'Le VIH vit dans les lymphocytes CD4, les globules blancs qui dirigent la défense du corps. Il s’en sert pour fabriquer des copies de lui-même, puis les tue. Une personne en bonne santé a de 500 à 1 500 CD4 par millimètre cube de sang. Quand le VIH non traité fait descendre ce nombre sous 200, ou quand certaines infections graves ou certains cancers apparaissent, on dit que la personne a le SIDA. Même alors, le traitement fait remonter les CD4.',
   transmitted_head: 'Comment se transmet le VIH ?',
   transmitted_content:
     'Le VIH se trouve dans le sang, le sperme, les sécrétions vaginales et le lait maternel. Il se transmet quand l’un de ces liquides entre dans le corps d’une autre personne :\n' +

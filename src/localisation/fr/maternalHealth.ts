@@ -121,7 +121,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     'L’allaitement maternel est la meilleure façon de nourrir un bébé. Ces dix faits expliquent pourquoi, et comment bien s’y prendre.\n\n' +
     'Fait 1 : Mettez le bébé au sein dans la première heure et ne donnez que le lait maternel pendant six mois.\n\n' +
     'Posez le bébé peau contre peau sur votre poitrine dès la naissance et laissez-le téter. Le premier lait jaune, le colostrum, est très riche et protège le bébé comme un premier vaccin : donnez-le, ne le jetez pas.\n\n' +
-    'Pendant les six premiers mois, donnez seulement le lait maternel : ni eau, ni tisane, ni eau sucrée, ni autre lait, ni aliment. Le lait maternel contient 90 % d’eau et suffit à étancher la soif du bébé, même quand il fait chaud. Ensuite, continuez l’allaitement, avec d’autres aliments, jusqu’à deux ans et au-delà.\n\n' +
+    'Pendant les six premiers mois, donnez seulement le lait maternel : ni eau, ni tisane, ni eau sucrée, ni autre lait, ni aliment. Le lait maternel contient 90 % d’eau et suffit à étancher la soif du bébé, même quand il fait chaud. Ensuite, continuez l’allaitement, avec d’autres aliments, jusqu’à deux ans et au-delà.\n\n' +
     'Fait 2 : Le lait maternel est l’aliment idéal du bébé.\n\n' +
     'Il est sûr et propre et apporte toute l’énergie et tous les nutriments dont le bébé a besoin pendant les premiers mois. Il contient des anticorps qui protègent contre la diarrhée et la pneumonie, les deux premières causes de décès des jeunes enfants.\n\n' +
     'Le lait maternel est toujours prêt, à la bonne température, et il ne coûte rien.\n\n' +
