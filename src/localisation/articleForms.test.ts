@@ -1,6 +1,9 @@
 import { articleForms, type ArticleForm } from './articleForms';
 import { en, type Catalogue } from './en';
 import { fr } from './fr';
+import { childHealth } from './fr/childHealth';
+import { hivAids } from './fr/hivAids';
+import { maternalHealth } from './fr/maternalHealth';
 import type { Language } from './locales';
 
 const catalogues: Record<Language, Catalogue> = { en, fr };
@@ -104,6 +107,18 @@ describe.each(articleForms)('$body', (form) => {
     expect(formFaults(body, form, language)).toEqual([]);
   });
 });
+
+// Bodies set in French typography; the other readers' bodies are not yet.
+const typeset = new Set<string>(Object.keys({ ...childHealth, ...hivAids, ...maternalHealth }));
+
+describe.each(articleForms.filter(({ body }) => typeset.has(body)))(
+  '$body in French',
+  ({ body }) => {
+    it('has no-break spaces before : ; ! ? and inside « »', () => {
+      expect(fr[body].match(/.{0,20} [:;!?]|« .{0,20}|.{0,20} »/g) ?? []).toEqual([]);
+    });
+  },
+);
 
 describe('the form check', () => {
   const sound = 'Do this first.\n\n1. Now\n• one item\n2. Then\n• two';

@@ -10,10 +10,11 @@ export const childHealth = {
   nutrition_head: 'Nutrition',
   nutrition_content:
     'For the first six months, breast milk is all a baby needs: no water, no other milk, no other food.\n\n' +
-    'From six months, keep breastfeeding and add other foods, soft at first, then mashed, then chopped:\n\n' +
+    'From six months, keep breastfeeding and add other foods, soft and mashed at first:\n\n' +
     '• porridge of maize, millet or rice, enriched with groundnut paste, egg or fish powder\n' +
-    '• mashed beans, vegetables and fruit such as pawpaw, banana and avocado\n\n' +
+    '• mashed beans, vegetables and fruit such as pawpaw, banana and avocado\n' +
     '• a little egg, fish, meat or liver every day if you can\n\n' +
+    'Add a little oil, such as red palm oil, for energy. Avoid sweet drinks, sodas and sweets.\n\n' +
     'Give 2 to 3 meals a day at 6 to 8 months, then 3 to 4 meals and a snack or two up to two years.\n\n' +
     'Keep breastfeeding until two years and beyond.\n\n' +
     "Wash your hands and the child's. Use a clean cup and spoon rather than a bottle.\n\n" +
@@ -52,7 +53,7 @@ export const childHealth = {
     '2 years: runs, kicks a ball, stacks a few blocks, puts two words together and copies what adults do.\n\n' +
     '3 years: climbs well, speaks in short sentences that strangers mostly understand, plays with other children and takes turns.\n\n' +
     '4 to 5 years: hops on one foot, draws a person, tells stories, counts ten things, knows some colours and dresses with little help.\n\n' +
-    'If your child cannot do something expected at their age, or loses a skill they had, talk to a health worker early: help works best when it starts young.',
+    'If your child cannot do something expected at their age, or loses a skill they had, talk to a health worker early: help works best when it starts early.',
   fever: 'Fever',
   diarrhoea_head: 'Diarrhoea and Vomiting',
   diarrhoea_content:

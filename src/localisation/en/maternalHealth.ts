@@ -23,7 +23,7 @@ export const maternalHealth = {
     '• medicine to prevent malaria, given at the visits from the fourth month, and a treated mosquito net\n\n' +
     'If a test shows HIV, syphilis or hepatitis B, treatment during pregnancy protects your baby. A woman found to have HIV starts treatment the same day and keeps taking it for life; her baby receives medicine after birth and is tested in the first weeks. With this care, almost all babies are born free of HIV. Ask your partner to be tested too.\n\n' +
     'Food, rest and medicines\n\n' +
-    'Eat a little more than usual and vary your meals: cereals and plantains, beans and groundnuts, fish, eggs or meat, green leaves and fruit. Drink plenty of safe water. Rest when you can and sleep under a treated net every night:\n' +
+    'Eat a little more than usual and vary your meals: cereals and plantains, beans and groundnuts, fish, eggs or meat, green leaves and fruit. Drink plenty of safe water. Rest when you can and sleep under a treated net every night. A few precautions:\n' +
     '• take no medicine, herbal remedy or traditional mixture without asking a health worker\n' +
     '• avoid alcohol, tobacco and smoke from cooking fires in closed rooms\n' +
     '• sleep on your side in the last months\n' +

@@ -14,8 +14,9 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Pendant les six premiers mois, le lait maternel suffit au bébé : pas d’eau, pas d’autre lait, pas d’autre aliment.\n\n' +
     'À partir de six mois, continuez l’allaitement et ajoutez d’autres aliments, d’abord en bouillie, puis écrasés, puis en petits morceaux :\n\n' +
     '• bouillie de maïs, de mil ou de riz, enrichie de pâte d’arachide, d’œuf ou de poudre de poisson\n' +
-    '• haricots écrasés, légumes et fruits comme la papaye, la banane et l’avocat\n\n' +
+    '• haricots écrasés, légumes et fruits comme la papaye, la banane et l’avocat\n' +
     '• un peu d’œuf, de poisson, de viande ou de foie chaque jour si possible\n\n' +
+    'Ajoutez un peu d’huile, par exemple de l’huile de palme rouge, pour l’énergie. Évitez les boissons sucrées, les sodas et les bonbons.\n\n' +
     'Donnez 2 à 3 repas par jour de 6 à 8 mois, puis 3 à 4 repas et une ou deux collations jusqu’à deux ans.\n\n' +
     'Continuez l’allaitement jusqu’à deux ans et au-delà.\n\n' +
     'Lavez-vous les mains et celles de l’enfant. Préférez une tasse et une cuillère propres au biberon.\n\n' +
@@ -54,7 +55,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     '2 ans : court, tape dans un ballon, empile quelques cubes, associe deux mots et imite les adultes.\n\n' +
     '3 ans : grimpe bien, fait de petites phrases que les inconnus comprennent presque toujours, joue avec d’autres enfants et attend son tour.\n\n' +
     '4 à 5 ans : saute à cloche-pied, dessine un bonhomme, raconte des histoires, compte dix objets, connaît quelques couleurs et s’habille presque seul.\n\n' +
-    'Si votre enfant ne fait pas encore ce qu’on attend à son âge, ou perd une chose qu’il savait faire, parlez-en tôt à un agent de santé : l’aide marche mieux quand elle commence jeune.',
+    'Si votre enfant ne fait pas encore ce qu’on attend à son âge, ou perd une chose qu’il savait faire, parlez-en tôt à un agent de santé : plus l’aide commence tôt, plus elle est efficace.',
   fever: 'Fièvre',
   diarrhoea_head: 'Diarrhée et vomissements',
   diarrhoea_content:
@@ -88,16 +89,16 @@ export const childHealth: Record<keyof typeof english, string> = {
   bed_wetting_head: 'Mouillage de lit',
   bed_wetting_content:
     'Beaucoup d’enfants mouillent leur lit.\n\n' +
-    'La plupart restent secs vers 5 ou 6 ans.\n\n' +
+    'La plupart sont propres la nuit vers 5 ou 6 ans.\n\n' +
     'Ce n’est pas de la paresse.\n\n' +
-    'C’est souvent une affaire de famille.\n\n' +
+    'Cela se retrouve souvent dans la famille.\n\n' +
     'Ne punissez jamais l’enfant et ne lui faites pas honte.\n\n' +
     'Félicitez-le pour les nuits sèches.\n\n' +
     'Faites-le bien boire le jour, moins le soir.\n\n' +
     'Qu’il aille aux toilettes avant de dormir.\n\n' +
     'Laissez une lumière pour qu’il les trouve la nuit.\n\n' +
-    'Protégez le matelas avec une bâche.\n\n' +
+    'Protégez le matelas avec une alèse ou un plastique.\n\n' +
     'Consultez un agent de santé après 7 ans.\n\n' +
-    'Plus tôt si un enfant déjà sec recommence.\n\n' +
+    'Plus tôt si un enfant qui était propre recommence.\n\n' +
     'Douleur, soif intense ou fièvre : consultez aussi.',
 };

@@ -12,10 +12,10 @@ export const viralChargeArticle =
   '- plus tôt si le médecin le demande, après un changement de traitement ou pendant la grossesse et l’allaitement.\n\n' +
   'Comprendre le résultat :\n\n' +
   '- Indétectable : le virus est trop peu nombreux pour être mesuré. Le traitement fonctionne.\n' +
-  '- Détectable mais bas (moins de 1 000 copies/ml) : le traitement agit, mais il faut vérifier qu’aucune prise n’est oubliée.\n' +
+  '- Détectable mais basse (moins de 1 000 copies/ml) : le traitement agit, mais il faut vérifier qu’aucune prise n’est oubliée.\n' +
   '- Élevée (1 000 copies/ml ou plus) : l’équipe soignante vous aide à reprendre une prise régulière, puis refait le test environ trois mois plus tard. Si la charge reste élevée, elle peut changer de traitement.\n\n' +
-  'Indétectable = intransmissible (I = I) :\n\n' +
-  'une personne dont la charge virale reste indétectable grâce à un traitement pris chaque jour ne transmet pas le VIH lors des rapports sexuels. Le préservatif reste utile contre les autres infections sexuellement transmissibles et les grossesses non désirées.\n\n' +
+  'Indétectable = intransmissible (I = I)\n\n' +
+  'Une personne dont la charge virale reste indétectable grâce à un traitement pris chaque jour ne transmet pas le VIH lors des rapports sexuels. Le préservatif reste utile contre les autres infections sexuellement transmissibles et les grossesses non désirées.\n\n' +
   'Pendant la grossesse et l’allaitement, une charge virale indétectable protège aussi le bébé : c’est le cœur de la prévention de la transmission de la mère à l’enfant.\n\n' +
   'Une charge indétectable ne veut pas dire que le VIH a disparu. Si l’on arrête les médicaments, le virus revient en quelques semaines.\n\n' +
   'Demandez chaque résultat et notez-le dans votre carnet de suivi : c’est votre droit, et cela vous aide à suivre vos progrès.\n\n' +
@@ -99,14 +99,14 @@ export const hivAids: Record<keyof typeof english, string> = {
     '\nDes défenses affaiblies laissent certains cancers se développer plus facilement. Le traitement pris chaque jour les rend bien plus rares, et découverts tôt, ils se soignent.\n' +
     '• Le sarcome de Kaposi : des taches ou des bosses violettes, brunes ou rouges sur la peau, dans la bouche ou à l’intérieur du corps.\n' +
     '• Le lymphome : un cancer des globules blancs, souvent avec des ganglions qui restent gonflés, de la fièvre et un amaigrissement.\n' +
-    'Les femmes vivant avec le VIH ont aussi un risque plus élevé de cancer du col de l’utérus. Le dépistage trouve les lésions débutantes, faciles à traiter : demandez-le dès le diagnostic, puis tous les quelques ans. Montrez toute nouvelle boule ou tache à un agent de santé.',
+    'Les femmes vivant avec le VIH ont aussi un risque plus élevé de cancer du col de l’utérus. Le dépistage trouve les lésions débutantes, faciles à traiter : demandez-le dès le diagnostic, puis tous les trois à cinq ans. Montrez toute nouvelle boule ou tache à un agent de santé.',
   other_head: "D'autres complications",
   other_content:
     '\nLe VIH peut aussi abîmer d’autres parties du corps, surtout quand il n’est pas traité :\n' +
     '• Le syndrome cachectique : une forte perte de poids avec diarrhée, faiblesse et fièvre qui dure. Une bonne alimentation, le traitement des infections en cause et les ARV aident le corps à se rétablir.\n' +
     '• Les atteintes du cerveau et des nerfs : troubles de la mémoire, de l’attention et de l’humeur, douleurs ou fourmillements dans les pieds et les mains, parfois une confusion. Beaucoup s’améliorent quand le traitement est pris chaque jour.\n' +
     '• Les maladies des reins et du foie : le VIH et les hépatites B ou C, qui vont souvent ensemble, peuvent abîmer les reins et le foie. Demandez un dépistage des hépatites et faites les analyses de sang que propose votre centre de traitement.\n' +
-    'En vieillissant, les personnes vivant avec le VIH risquent aussi davantage les maladies du cœur, le diabète et la fragilité des os : ne fumez pas, restez actif, mangez équilibré et faites contrôler votre tension et votre sucre. La dépression est fréquente elle aussi ; elle se soigne, alors parlez-en.',
+    'En vieillissant, les personnes vivant avec le VIH risquent aussi davantage les maladies du cœur, le diabète et la fragilité des os : ne fumez pas, restez actif, mangez équilibré et faites contrôler votre tension et votre taux de sucre. La dépression est fréquente elle aussi ; elle se soigne, alors parlez-en.',
   stay_healthy: "Comment rester en bonne santé en cas d'infection",
   stay_content:
     'Prenez votre traitement chaque jour et respectez vos rendez-vous. Mangez varié, buvez de l’eau potable, ne fumez pas et évitez l’alcool. Dormez sous une moustiquaire imprégnée, utilisez le préservatif et faites soigner tôt la tuberculose et les autres infections. Parlez à une personne de confiance ou rejoignez un groupe de soutien : vous n’êtes pas seul face au VIH.',
@@ -124,7 +124,7 @@ export const hivAids: Record<keyof typeof english, string> = {
     'Le traitement dure toute la vie, et certains jours c’est dur :\n\n' +
     '• les effets indésirables s’atténuent souvent en quelques semaines\n\n' +
     '• parlez-en à votre soignant s’ils durent\n\n' +
-    '• n’arrêtez jamais seul vos comprimés\n\n' +
+    '• n’arrêtez jamais vos comprimés de vous-même\n\n' +
     '• liez la prise à un geste quotidien\n\n' +
     '• utilisez une alarme du téléphone\n\n' +
     'Un groupe de soutien, un ami ou un proche aide à tenir.',

@@ -25,7 +25,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     '• un traitement préventif du paludisme, donné aux consultations à partir du quatrième mois, et une moustiquaire imprégnée\n\n' +
     'Si un test révèle le VIH, la syphilis ou l’hépatite B, un traitement pendant la grossesse protège le bébé. Une femme chez qui l’on découvre le VIH commence son traitement le jour même et le poursuit toute sa vie ; son bébé reçoit un médicament après la naissance et il est testé dans les premières semaines. Grâce à ce suivi, presque tous les bébés naissent sans le VIH. Proposez aussi le test à votre partenaire.\n\n' +
     'Alimentation, repos et médicaments\n\n' +
-    'Mangez un peu plus que d’habitude et variez les repas : céréales et plantain, haricots et arachides, poisson, œufs ou viande, feuilles vertes et fruits. Buvez beaucoup d’eau potable. Reposez-vous quand vous le pouvez et dormez chaque nuit sous une moustiquaire imprégnée :\n' +
+    'Mangez un peu plus que d’habitude et variez les repas : céréales et plantain, haricots et arachides, poisson, œufs ou viande, feuilles vertes et fruits. Buvez beaucoup d’eau potable. Reposez-vous quand vous le pouvez et dormez chaque nuit sous une moustiquaire imprégnée. Quelques précautions :\n' +
     '• ne prenez aucun médicament, aucune tisane ni aucun remède traditionnel sans l’avis d’un agent de santé\n' +
     '• évitez l’alcool, le tabac et la fumée du feu de cuisine dans une pièce fermée\n' +
     '• dormez sur le côté pendant les derniers mois\n' +
