@@ -113,7 +113,7 @@ export const maternalHealth = {
   labor_content:
     'Labour usually starts between 37 and 42 weeks. Its signs are tightenings of the belly that come regularly and grow stronger and closer, a show of mucus and blood, or the waters breaking. When they start, go to the health facility you chose with your birth companion and your antenatal card.\n\n' +
     'Labour has three stages: the opening of the cervix, which can take many hours with a first baby; the birth of the baby, when you push; and the delivery of the placenta, when the midwife gives an injection to prevent heavy bleeding. Walk, drink and change position as you like in early labour.\n\n' +
-    'Go at once if the waters break with green or smelly fluid, if you bleed, have fits, fever or a severe headache, if the baby moves less, or if labour lasts more than 12 hours.',
+    'Go to the health facility at once, or tell the midwife if you are already there, if the waters break with green or smelly fluid, if you bleed, have fits, fever or a severe headache, if the baby moves less, or if labour lasts more than 12 hours.',
   breastfeeding_head: 'Breastfeeding',
   breastfeeding_content:
     'Breastfeeding is the best way to feed a baby. These ten facts explain why, and how to make it work.\n\n' +
@@ -138,7 +138,7 @@ export const maternalHealth = {
     '* use water that has been boiled, and wash hands and cups well\n' +
     '* feed with a clean cup rather than a bottle, and throw away what is left\n\n' +
     'Fact 6: Mothers living with HIV can breastfeed safely.\n\n' +
-    'A mother with HIV who takes her treatment every day and keeps her viral load undetectable makes the risk of passing HIV to her baby very small. She should breastfeed as any mother does, exclusively for six months and then with other foods, for as long as she wishes, while her baby is tested and followed at the health centre.\n\n' +
+    'A mother with HIV who takes her treatment every day and keeps her viral load undetectable makes the risk of passing HIV to her baby very small. She should breastfeed as any mother does, exclusively for six months and then with other foods, for at least a year and up to two years or more, while her baby is tested and followed at the health centre.\n\n' +
     '* Start or continue HIV treatment in pregnancy, and never stop it while breastfeeding.\n' +
     '* Keep your appointments and have your viral load checked.\n' +
     '* Your baby receives medicine after birth to prevent HIV and is tested at about six weeks and again later.\n\n' +
@@ -152,7 +152,7 @@ export const maternalHealth = {
     'A baby who has six or more wet nappies a day after the first week and is gaining weight is getting enough milk.\n\n' +
     'Fact 9: Mothers need support.\n\n' +
     'Fathers, grandmothers, health workers and employers all help a mother breastfeed. Share the housework, bring her water and food, let her rest, and encourage her. A mother who eats well and drinks to her thirst makes enough milk. She need not avoid any ordinary food, only alcohol and tobacco.\n\n' +
-    'Working mothers can express milk by hand into a clean cup; it keeps for about six hours at room temperature, and the carer gives it with a cup, not a bottle. In Cameroon, employed women are entitled to breastfeeding breaks at work.\n\n' +
+    'Working mothers can express milk by hand into a clean cup; it keeps for up to about six hours in a cool place, longer in a fridge, and the carer gives it with a cup, not a bottle. In Cameroon, employed women are entitled to breastfeeding breaks at work.\n\n' +
     'Fact 10: From six months, add other foods and keep breastfeeding.\n\n' +
     "At six months a baby needs more than milk. Start soft, mashed family foods two or three times a day, and breastfeed before meals. Breast milk still gives half of a child's energy between 6 and 12 months, and a third up to two years.\n\n" +
     'If a breastfed baby is sick, keep breastfeeding: it is the best medicine for recovery.',

@@ -115,7 +115,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
   labor_content:
     'Le travail commence en général entre 37 et 42 semaines. Ses signes sont des contractions du ventre qui reviennent régulièrement, de plus en plus fortes et rapprochées, la perte d’un bouchon de glaire mêlée de sang, ou la rupture de la poche des eaux. Quand ils apparaissent, rendez-vous à la formation sanitaire choisie avec votre accompagnant et votre carnet prénatal.\n\n' +
     'Le travail se déroule en trois temps : l’ouverture du col, qui peut durer de longues heures pour un premier bébé ; la naissance du bébé, quand vous poussez ; puis la sortie du placenta, pendant laquelle la sage-femme fait une injection pour éviter une hémorragie. Au début du travail, marchez, buvez et changez de position comme vous le souhaitez.\n\n' +
-    'Allez tout de suite à la maternité si les eaux sont vertes ou sentent mauvais, si vous saignez, si vous avez des convulsions, de la fièvre ou un fort mal de tête, si le bébé bouge moins, ou si le travail dure plus de 12 heures.',
+    'Allez tout de suite à la maternité, ou prévenez la sage-femme si vous y êtes déjà, si les eaux sont vertes ou sentent mauvais, si vous saignez, si vous avez des convulsions, de la fièvre ou un fort mal de tête, si le bébé bouge moins, ou si le travail dure plus de 12 heures.',
   breastfeeding_head: 'Allaitement Maternel',
   breastfeeding_content:
     'L’allaitement maternel est la meilleure façon de nourrir un bébé. Ces dix faits expliquent pourquoi, et comment bien s’y prendre.\n\n' +
@@ -140,7 +140,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     '* utilisez de l’eau bouillie, et lavez bien vos mains et les tasses\n' +
     '* donnez le lait à la tasse propre plutôt qu’au biberon, et jetez ce qui reste\n\n' +
     'Fait 6 : Les mères vivant avec le VIH peuvent allaiter sans danger.\n\n' +
-    'Une mère vivant avec le VIH qui prend son traitement chaque jour et garde une charge virale indétectable rend très faible le risque de transmettre le virus à son bébé. Elle allaite comme toute mère, exclusivement pendant six mois puis avec d’autres aliments, aussi longtemps qu’elle le souhaite, pendant que son bébé est testé et suivi au centre de santé.\n\n' +
+    'Une mère vivant avec le VIH qui prend son traitement chaque jour et garde une charge virale indétectable rend très faible le risque de transmettre le virus à son bébé. Elle allaite comme toute mère, exclusivement pendant six mois puis avec d’autres aliments, pendant au moins un an et jusqu’à deux ans ou plus, pendant que son bébé est testé et suivi au centre de santé.\n\n' +
     '* Commencez ou poursuivez le traitement du VIH pendant la grossesse, et ne l’arrêtez jamais pendant l’allaitement.\n' +
     '* Respectez vos rendez-vous et faites contrôler votre charge virale.\n' +
     '* Votre bébé reçoit un médicament après la naissance pour le protéger du VIH et il est testé vers six semaines, puis plus tard.\n\n' +
@@ -154,7 +154,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     'Un bébé qui mouille six couches ou plus par jour après la première semaine et qui prend du poids reçoit assez de lait.\n\n' +
     'Fait 9 : Les mères ont besoin de soutien.\n\n' +
     'Les pères, les grands-mères, les agents de santé et les employeurs aident tous la mère à allaiter. Partagez les tâches de la maison, apportez-lui à boire et à manger, laissez-la se reposer et encouragez-la. Une mère qui mange bien et boit à sa soif a assez de lait. Elle n’a à éviter aucun aliment ordinaire, seulement l’alcool et le tabac.\n\n' +
-    'La mère qui travaille peut tirer son lait à la main dans une tasse propre ; il se garde environ six heures à température ambiante, et la personne qui garde le bébé le lui donne à la tasse, pas au biberon. Au Cameroun, les salariées ont droit à des pauses d’allaitement au travail.\n\n' +
+    'La mère qui travaille peut tirer son lait à la main dans une tasse propre ; il se garde jusqu’à six heures environ dans un endroit frais, plus longtemps au réfrigérateur, et la personne qui garde le bébé le lui donne à la tasse, pas au biberon. Au Cameroun, les salariées ont droit à des pauses d’allaitement au travail.\n\n' +
     'Fait 10 : À partir de six mois, ajoutez d’autres aliments et continuez l’allaitement.\n\n' +
     'À six mois, le lait ne suffit plus au bébé. Commencez des aliments familiaux mous et écrasés, deux ou trois fois par jour, et donnez le sein avant les repas. Le lait maternel apporte encore la moitié de l’énergie de l’enfant entre 6 et 12 mois, et un tiers jusqu’à deux ans.\n\n' +
     'Si un bébé allaité tombe malade, continuez à l’allaiter : c’est le meilleur soutien pour sa guérison.',
