@@ -1,13 +1,45 @@
 import { articleForms, type ArticleForm } from './articleForms';
 import { en, type Catalogue } from './en';
 import { fr } from './fr';
+import { childHealth } from './fr/childHealth';
+import { hivAids } from './fr/hivAids';
+import { maternalHealth } from './fr/maternalHealth';
 import type { Language } from './locales';
 
 const catalogues: Record<Language, Catalogue> = { en, fr };
 
 const marks = ['•', '*', '-', '✓'];
 const stepLine = /^(\d+)\. /;
+const factLine: Record<Language, RegExp> = { en: /^Fact (\d+): /, fr: /^Fait (\d+)\u00a0: / };
+// French sets a narrow no-break space before "?".
+const questionLine: Record<Language, RegExp> = { en: /\S\?$/, fr: /\S\u202f\?$/ };
 const markupOrPlaceholder = /<\/?[a-z][^>]*>|\{\{|\}\}|\$\{|%[sd@]|\bTODO\b|\bTBD\b|lorem ipsum/i;
+
+// A short paragraph of one line that is not an item and not a sentence.
+const isSubHeading = (paragraph: string) =>
+  !paragraph.includes('\n') &&
+  paragraph.length <= 60 &&
+  !paragraph.endsWith('.') &&
+  !marks.some((mark) => paragraph.startsWith(`${mark} `));
+
+// Lines numbered 1, 2, 3 … in order, as many as asked (true: at least one), or none.
+function numberingFaults(
+  lines: string[],
+  numbered: RegExp,
+  wanted: number | true | undefined,
+  what: string,
+): string[] {
+  const numbers = lines.flatMap((line) => numbered.exec(line)?.[1] ?? []).map(Number);
+  if (!wanted) return numbers.length > 0 ? [`unexpected ${what}`] : [];
+  const faults: string[] = [];
+  if (numbers.some((number, index) => number !== index + 1)) {
+    faults.push(`${what} numbered ${numbers.join(', ')}`);
+  }
+  if (wanted === true ? numbers.length === 0 : numbers.length !== wanted) {
+    faults.push(`${numbers.length} ${what}, expected ${wanted === true ? 'some' : wanted}`);
+  }
+  return faults;
+}
 
 // Every way in which a body departs from its form, so a failure names them all.
 function formFaults(body: string, form: Omit<ArticleForm, 'body'>, language: Language): string[] {
@@ -19,10 +51,18 @@ function formFaults(body: string, form: Omit<ArticleForm, 'body'>, language: Lan
     faults.push(`length ${body.length}, target ${target}`);
   }
 
-  if (form.paragraphs !== undefined) {
-    const paragraphs = body.trim().split(/\n\n+/).length;
-    if (paragraphs !== form.paragraphs) {
-      faults.push(`${paragraphs} paragraphs, expected ${form.paragraphs}`);
+  const paragraphs = body.trim().split(/\n\n+/);
+  if (form.paragraphs !== undefined && paragraphs.length !== form.paragraphs) {
+    faults.push(`${paragraphs.length} paragraphs, expected ${form.paragraphs}`);
+  }
+  if (form.subHeadings && !paragraphs.some(isSubHeading)) faults.push('no sub-heading');
+  if (form.questionsAndAnswers) {
+    const unanswered = paragraphs.filter((paragraph) => {
+      const [question, ...answer] = paragraph.split('\n');
+      return !questionLine[language].test(question) || answer.length === 0;
+    });
+    if (unanswered.length > 0) {
+      faults.push(`not a question and its answer: ${unanswered.join(' | ')}`);
     }
   }
   if (/\n\n\n/.test(body)) faults.push('more than one blank line between paragraphs');
@@ -51,18 +91,8 @@ function formFaults(body: string, form: Omit<ArticleForm, 'body'>, language: Lan
     }
   }
 
-  const steps = lines.flatMap((line) => stepLine.exec(line)?.[1] ?? []).map(Number);
-  if (!form.steps && steps.length > 0) faults.push('unexpected numbered steps');
-  if (form.steps) {
-    if (steps.some((step, index) => step !== index + 1)) {
-      faults.push(`steps numbered ${steps.join(', ')}`);
-    }
-    if (form.steps === true ? steps.length === 0 : steps.length !== form.steps) {
-      faults.push(
-        `${steps.length} numbered steps, expected ${form.steps === true ? 'some' : form.steps}`,
-      );
-    }
-  }
+  faults.push(...numberingFaults(lines, stepLine, form.steps, 'numbered steps'));
+  faults.push(...numberingFaults(lines, factLine[language], form.facts, 'facts'));
 
   if (body.includes('\t')) faults.push('a tab');
   if (body.includes('\r')) faults.push('a carriage return');
@@ -77,6 +107,18 @@ describe.each(articleForms)('$body', (form) => {
     expect(formFaults(body, form, language)).toEqual([]);
   });
 });
+
+// Bodies set in French typography; the other readers' bodies are not yet.
+const typeset = new Set<string>(Object.keys({ ...childHealth, ...hivAids, ...maternalHealth }));
+
+describe.each(articleForms.filter(({ body }) => typeset.has(body)))(
+  '$body in French',
+  ({ body }) => {
+    it('has no-break spaces before : ; ! ? and inside « »', () => {
+      expect(fr[body].match(/.{0,20} [:;!?]|« .{0,20}|.{0,20} »/g) ?? []).toEqual([]);
+    });
+  },
+);
 
 describe('the form check', () => {
   const sound = 'Do this first.\n\n1. Now\n• one item\n2. Then\n• two';
@@ -105,6 +147,68 @@ describe('the form check', () => {
     ['a placeholder', sound.replace('Then', '{{then}}'), /placeholder/],
   ])('catches %s', (_, body, fault) => {
     expect(formFaults(body, form, 'en')).toContainEqual(expect.stringMatching(fault));
+  });
+
+  describe.each<[Language, string]>([
+    ['en', 'Fact 1: Milk.\n* one\n\nFact 2: Water.'],
+    ['fr', 'Fait 1\u00a0: Lait.\n* un\n\nFait 2\u00a0: Eau.'],
+  ])('numbered facts in %s', (language, facts) => {
+    const factForm = { length: { en: facts.length, fr: facts.length }, facts: 2 } as const;
+
+    it('pass in order', () => {
+      expect(formFaults(facts, { ...factForm, items: { mark: '*' } }, language)).toEqual([]);
+    });
+
+    it.each([
+      ['a fact out of order', facts.replace('2', '3'), /facts numbered 1, 3/],
+      ['a fact too few', facts.slice(0, facts.indexOf('\n\n')), /1 facts, expected 2/],
+    ])('catch %s', (_, body, fault) => {
+      expect(formFaults(body, factForm, language)).toContainEqual(expect.stringMatching(fault));
+    });
+
+    it('are not asked of other bodies', () => {
+      expect(formFaults(facts, { length: factForm.length }, language)).toContain(
+        'unexpected facts',
+      );
+    });
+  });
+
+  describe('questions and answers', () => {
+    const asked = {
+      en: 'Is it safe?\nYes, mostly.\n\nWhen not?\nWhen the doctor says so.',
+      fr: 'Est-ce sans risque\u202f?\nOui.\n\nEt sinon\u202f?\nDemandez.',
+    };
+    const qaForm = (language: Language) =>
+      ({
+        length: { en: asked.en.length, fr: asked.fr.length },
+        questionsAndAnswers: true,
+      }) as const;
+
+    it.each<Language>(['en', 'fr'])('pass when every paragraph asks and answers in %s', (l) => {
+      expect(formFaults(asked[l], qaForm(l), l)).toEqual([]);
+    });
+
+    it.each<[string, Language, string]>([
+      ['a question without its answer', 'en', asked.en.replace('\nWhen the doctor says so.', '')],
+      ['a paragraph that asks nothing', 'en', asked.en.replace('When not?', 'Not always.')],
+      ['a French question with a plain space', 'fr', asked.fr.replace('\u202f?', ' ?')],
+    ])('catch %s', (_, language, body) => {
+      expect(formFaults(body, qaForm(language), language)).toContainEqual(
+        expect.stringMatching(/not a question and its answer/),
+      );
+    });
+  });
+
+  it('asks for a sub-heading where the form has one', () => {
+    const headed = { ...form, subHeadings: true } as const;
+    expect(formFaults(sound, headed, 'en')).toContain('no sub-heading');
+    const withHeading = 'What to do\n\n' + sound;
+    const longer = {
+      ...headed,
+      paragraphs: 3,
+      length: { en: withHeading.length, fr: withHeading.length },
+    };
+    expect(formFaults(withHeading, longer, 'en')).toEqual([]);
   });
 
   it('asks for the leading blank line where the form has it', () => {

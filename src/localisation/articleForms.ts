@@ -17,6 +17,12 @@ export type ArticleForm = {
   steps?: number | true;
   /** The body opens with an empty line. */
   leadingBlankLine?: true;
+  /** Some paragraphs are short one-line sub-headings. */
+  subHeadings?: true;
+  /** Paragraphs that open "Fact 1:" ("Fait 1 :" in French) and so on, counted in order. */
+  facts?: number;
+  /** Every paragraph is a one-line question followed by its answer. */
+  questionsAndAnswers?: true;
 };
 
 const bullets = { mark: '•' } as const;
@@ -54,4 +60,74 @@ export const articleForms: readonly ArticleForm[] = [
   { body: 'rc_content', length: { en: 1400, fr: 1600 }, paragraphs: 5, items: bullets },
   { body: 'rd_content', length: { en: 1600, fr: 1900 }, steps: 6, items: bullets },
   { body: 'rt_content', length: { en: 3600, fr: 4300 }, steps: 11 },
+  // Child health
+  { body: 'facts_content', length: { en: 500, fr: 600 }, items: { mark: '•', count: 5 } },
+  { body: 'nutrition_content', length: { en: 700, fr: 900 }, paragraphs: 8, items: bullets },
+  { body: 'vaccination_content', length: { en: 900, fr: 1000 }, paragraphs: 17, items: bullets },
+  { body: 'age_content', length: { en: 1500, fr: 1800 }, paragraphs: 12 },
+  { body: 'diarrhoea_content', length: { en: 700, fr: 800 }, paragraphs: 8 },
+  { body: 'convulsion_content', length: { en: 300, fr: 400 }, paragraphs: 5 },
+  { body: 'nose_bleeds_content', length: { en: 500, fr: 700 }, paragraphs: 10 },
+  { body: 'bed_wetting_content', length: { en: 500, fr: 600 }, paragraphs: 13 },
+  // HIV/AIDS
+  { body: 'about_content', length: { en: 900, fr: 1000 }, paragraphs: 1 },
+  { body: 'signs_content', length: { en: 300, fr: 400 }, paragraphs: 1 },
+  { body: 'infection_content', length: { en: 700, fr: 800 }, paragraphs: 7, items: bullets },
+  { body: 'latent_content', length: { en: 500, fr: 600 }, paragraphs: 1 },
+  { body: 'early_content', length: { en: 300, fr: 400 }, paragraphs: 8, items: bullets },
+  { body: 'progression_content', length: { en: 800, fr: 900 }, paragraphs: 8, items: bullets },
+  { body: 'how_content', length: { en: 400, fr: 500 }, paragraphs: 1 },
+  { body: 'transmitted_content', length: { en: 1300, fr: 1600 }, paragraphs: 5, items: bullets },
+  { body: 'risk_content', length: { en: 600, fr: 700 }, paragraphs: 5, items: bullets },
+  { body: 'complications_content', length: { en: 1600, fr: 1900 }, paragraphs: 7, items: bullets },
+  {
+    body: 'cancers_content',
+    length: { en: 600, fr: 800 },
+    leadingBlankLine: true,
+    items: { mark: '•', count: 2 },
+  },
+  {
+    body: 'other_content',
+    length: { en: 1000, fr: 1200 },
+    leadingBlankLine: true,
+    items: { mark: '•', count: 3 },
+  },
+  { body: 'stay_content', length: { en: 300, fr: 400 }, paragraphs: 1 },
+  { body: 'treatment_content', length: { en: 400, fr: 400 }, paragraphs: 7, items: bullets },
+  { body: 'difficult_content', length: { en: 300, fr: 400 }, paragraphs: 7, items: bullets },
+  { body: 'viral_content', length: { en: 500, fr: 600 }, items: { mark: '-', count: 4 } },
+  // One French article in both catalogues.
+  { body: 'charge_content', length: { en: 2200, fr: 2200 }, paragraphs: 14, items: { mark: '-' } },
+  // Maternal health
+  { body: 'before_content', length: { en: 800, fr: 1000 }, paragraphs: 8, items: { mark: '✓' } },
+  {
+    body: 'during_content',
+    length: { en: 3300, fr: 4200 },
+    paragraphs: 12,
+    subHeadings: true,
+    items: bullets,
+  },
+  { body: 'preg_content', length: { en: 2200, fr: 2700 }, paragraphs: 23, items: bullets },
+  {
+    body: 'sex_preg_content',
+    length: { en: 1500, fr: 1900 },
+    paragraphs: 10,
+    questionsAndAnswers: true,
+  },
+  {
+    body: 'working_content',
+    length: { en: 2000, fr: 2500 },
+    paragraphs: 11,
+    subHeadings: true,
+    items: bullets,
+  },
+  { body: 'labor_content', length: { en: 800, fr: 1000 }, paragraphs: 3 },
+  {
+    body: 'breastfeeding_content',
+    length: { en: 5100, fr: 6300 },
+    paragraphs: 31,
+    facts: 10,
+    items: { mark: '*' },
+  },
+  { body: 'contraception_content', length: { en: 800, fr: 800 }, paragraphs: 3, items: bullets },
 ];

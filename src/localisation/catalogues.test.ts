@@ -109,9 +109,15 @@ describe('bodies fixed ahead of their articles', () => {
   });
 
   it.each(['en', 'fr'] as const)(
-    'repeats the English labour article and one space as contraception in %s',
+    'gives contraception its own article in %s, not the labour one',
     (language) => {
-      expect(lookup(language, 'contraception_content')).toBe(`${lookup('en', 'labor_content')} `);
+      const contraception = lookup(language, 'contraception_content');
+      expect(contraception).not.toContain(lookup('en', 'labor_content'));
+      expect(contraception).not.toContain(lookup(language, 'labor_content'));
     },
   );
+
+  it('has a French contraception article in French', () => {
+    expect(lookup('fr', 'contraception_content')).not.toBe(lookup('en', 'contraception_content'));
+  });
 });

@@ -1,22 +1,102 @@
 // Articles on child health, English. The "Fever" section shares the first-aid fever article.
 export const childHealth = {
   facts_head: 'Facts After Delivery',
-  facts_content: 'What is normal for a newborn baby in the first days after birth.',
+  facts_content:
+    '• Hold your baby skin to skin on your chest straight after birth, and start breastfeeding within the first hour.\n' +
+    '• Most babies lose a little weight in the first days and are back to their birth weight by two weeks.\n' +
+    '• Keep the cord stump clean and dry. Put nothing on it unless a health worker gives it to you.\n' +
+    '• A baby feeds 8 or more times in 24 hours, by night as well as by day.\n' +
+    '• Go to a health centre at once if your baby feeds poorly, is very sleepy, breathes fast, has a fit, feels hot or cold, or turns yellow.',
   nutrition_head: 'Nutrition',
-  nutrition_content: 'How to feed a child from breast milk to family meals.',
+  nutrition_content:
+    'For the first six months, breast milk is all a baby needs: no water, no other milk, no other food.\n\n' +
+    'From six months, keep breastfeeding and add other foods, soft and mashed at first:\n\n' +
+    '• porridge of maize, millet or rice, enriched with groundnut paste, egg or fish powder\n' +
+    '• mashed beans, vegetables and fruit such as pawpaw, banana and avocado\n' +
+    '• a little egg, fish, meat or liver every day if you can\n\n' +
+    'Add a little oil, such as red palm oil, for energy. Avoid sweet drinks, sodas and sweets.\n\n' +
+    'Give 2 to 3 meals a day at 6 to 8 months, then 3 to 4 meals and a snack or two up to two years.\n\n' +
+    'Keep breastfeeding until two years and beyond.\n\n' +
+    "Wash your hands and the child's. Use a clean cup and spoon rather than a bottle.\n\n" +
+    'A child who is not growing, looks thin or has swollen feet needs a health worker.',
   vaccination_head: 'Vaccination',
-  vaccination_content: 'Which vaccines a child needs, and at what age.',
+  vaccination_content:
+    'Vaccines protect your child from diseases that kill or disable.\n\n' +
+    'In Cameroon they are free at public health centres.\n\n' +
+    'The usual visits:\n\n' +
+    '• At birth: BCG (tuberculosis) and polio drops.\n\n' +
+    '• At 6, 10 and 14 weeks: the pentavalent vaccine, pneumococcal and polio.\n\n' +
+    '• At the first visits: rotavirus drops against diarrhoea.\n\n' +
+    '• At 9 months: measles-rubella and yellow fever.\n\n' +
+    '• Where it is given: the malaria vaccine, in several doses from about 6 months.\n\n' +
+    '• In the second year: measles-rubella again.\n\n' +
+    'The schedule changes as new vaccines arrive.\n\n' +
+    "Follow the dates on your child's health card, and bring it to every visit.\n\n" +
+    'A missed dose is not lost: go back as soon as you can to catch up.\n\n' +
+    'A cold or a mild fever is no reason to wait.\n\n' +
+    'A little fever, crying or a sore spot after a vaccine is normal.\n\n' +
+    'It passes in a day or two.\n\n' +
+    'Go back at once if the child is very unwell.\n\n' +
+    'Ask about the HPV vaccine for girls from 9 years.',
   developmental_head: 'Developmental Milestones',
   developmental_content: 'Nothing yet',
   age_head: 'Age Milestones',
-  age_content: 'What most children can do at each age, from one month to five years.',
+  age_content:
+    'Every child grows at their own pace. These are things most children can do by each age.\n\n' +
+    '1 month: looks at faces close by, startles at loud noises, brings hands to the mouth and calms when held.\n\n' +
+    '2 months: smiles back at you, coos, follows you with the eyes and lifts the head a little when on the tummy.\n\n' +
+    '4 months: laughs aloud, holds the head steady, grasps a toy, brings things to the mouth and pushes up on the arms.\n\n' +
+    '6 months: rolls over both ways, sits with support, babbles, passes a toy from hand to hand and knows familiar faces.\n\n' +
+    '9 months: sits alone, crawls, picks up small things between finger and thumb, looks when called and may be shy with strangers.\n\n' +
+    '12 months: stands holding on, may take first steps, says "mama" or "papa", waves bye-bye and understands "no".\n\n' +
+    '18 months: walks alone, says several words, points to show you things, scribbles and drinks from a cup.\n\n' +
+    '2 years: runs, kicks a ball, stacks a few blocks, puts two words together and copies what adults do.\n\n' +
+    '3 years: climbs well, speaks in short sentences that strangers mostly understand, plays with other children and takes turns.\n\n' +
+    '4 to 5 years: hops on one foot, draws a person, tells stories, counts ten things, knows some colours and dresses with little help.\n\n' +
+    'If your child cannot do something expected at their age, or loses a skill they had, talk to a health worker early: help works best when it starts early.',
   fever: 'Fever',
   diarrhoea_head: 'Diarrhoea and Vomiting',
-  diarrhoea_content: 'How to keep a child with diarrhoea or vomiting drinking, and when to worry.',
+  diarrhoea_content:
+    'Diarrhoea and vomiting make a child lose water and salts fast. Young children are most at risk.\n\n' +
+    'Keep breastfeeding, more often than usual.\n\n' +
+    'Give oral rehydration solution (ORS) in small sips after each loose stool. If the child vomits, wait ten minutes and go on more slowly.\n\n' +
+    'Ask the health centre for zinc, which shortens the illness.\n\n' +
+    'Keep feeding the child as soon as they can eat.\n\n' +
+    'Go to a health centre at once if the child cannot drink, vomits everything, has blood in the stool, is very sleepy, has sunken eyes or passes little urine.\n\n' +
+    'Babies under six months should always be seen.\n\n' +
+    'Wash hands with soap, use safe water and the rotavirus vaccine to prevent it.',
   convulsion_head: 'Convulsion',
-  convulsion_content: 'How to keep a child safe during a fit and when to call for help.',
+  convulsion_content:
+    'Lay the child on their side on the floor, away from hard or sharp things.\n\n' +
+    'Put nothing in the mouth, give no drink, and do not hold them down.\n\n' +
+    'Note the time the fit starts. Stay with the child.\n\n' +
+    'Call 112 or 119 if it lasts over 5 minutes or the child does not wake up.\n\n' +
+    'After a first fit, or a fit with fever, see a doctor the same day.',
   nose_bleeds_head: 'Nose Bleeds',
-  nose_bleeds_content: "How to stop a child's nosebleed and when to see a doctor.",
+  nose_bleeds_content:
+    'Nosebleeds are common in children and rarely serious.\n\n' +
+    'Stay calm and calm the child.\n\n' +
+    'Sit them up, leaning forward.\n\n' +
+    'Pinch the soft part of the nose, just below the bone, for 10 minutes without letting go.\n\n' +
+    'Let blood run out of the mouth, not down the throat.\n\n' +
+    'Do not tip the head back.\n\n' +
+    'Then no nose-blowing for a day.\n\n' +
+    'A cold cloth on the nose may help.\n\n' +
+    'See a doctor if it lasts over 20 minutes or follows a blow to the head.\n\n' +
+    'Frequent bleeds, or easy bruising or bleeding gums, need a check-up too.',
   bed_wetting_head: 'Bed Wetting',
-  bed_wetting_content: 'Why children wet the bed and how to help them stay dry.',
+  bed_wetting_content:
+    'Many children wet the bed.\n\n' +
+    'Most stay dry by 5 or 6 years.\n\n' +
+    'It is not laziness.\n\n' +
+    'It often runs in families.\n\n' +
+    'Never punish or shame a child for it.\n\n' +
+    'Praise dry nights.\n\n' +
+    'Give plenty to drink in the day, less in the evening.\n\n' +
+    'Have them use the toilet before bed.\n\n' +
+    'Keep a light so they can find it at night.\n\n' +
+    'Protect the mattress with plastic.\n\n' +
+    'See a health worker after 7 years.\n\n' +
+    'See one sooner if a dry child starts wetting again.\n\n' +
+    'Pain, thirst or fever also need a check.',
 };

@@ -1,0 +1,64 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { navBarTitle, openApp, pressBack, tap } from './helpers';
+
+// Opens a reader from the Info page, then one of its sections.
+async function openSection(page: Page, topic: string, title: string, heading: string) {
+  // The Chats page beside the Info page has a room of the same name.
+  await tap(page, page.getByRole('button', { name: topic, exact: true }));
+  await expect(navBarTitle(page, title)).toBeVisible();
+  const row = page.getByText(heading, { exact: true });
+  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await tap(page, row);
+}
+
+// The fever article's text block, as the open reader shows it.
+const feverArticle = (page: Page) =>
+  page.getByText('A fever is a temperature at or above:').filter({ visible: true });
+
+test('Developmental Milestones shows only "Nothing yet"', async ({ page }) => {
+  await openApp(page);
+  await openSection(page, 'CHILD HEALTH', 'Child Health', 'Developmental Milestones');
+  const body = page.getByText('Nothing yet', { exact: true });
+  await expect(body).toBeVisible();
+
+  // The article and its heading row; the navigation bar and instruction line are the shell's.
+  const row = page.getByRole('button', { name: 'Developmental Milestones' });
+  for (const part of [body, row]) await part.evaluate((el) => el.setAttribute('data-axe', ''));
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-axe]')
+    // The web build has no landmarks yet: a matter for the whole app, not one article.
+    .disableRules(['region'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id} (${nodes.length})`)).toEqual([]);
+});
+
+test('the child-health Fever section shows the first-aid fever article', async ({ page }) => {
+  await openApp(page);
+  await openSection(page, 'FIRST AID', 'First Aid', 'Fever');
+  const firstAid = await feverArticle(page).innerText();
+  expect(firstAid).toContain('Go to hospital at once if:');
+
+  await pressBack(page);
+  await openSection(page, 'CHILD HEALTH', 'Child Health', 'Fever');
+  await expect(feverArticle(page)).toHaveText(firstAid);
+});
+
+test('in English the Viral Charge article is the French one', async ({ page }) => {
+  await openApp(page);
+  await openSection(page, 'HIV/AIDS', 'HIV/AIDS', 'Viral Charge');
+  const viralCharge = page.getByText(
+    'La charge virale est la quantité de VIH présente dans le sang.',
+  );
+  await expect(viralCharge).toBeVisible();
+  await expect(viralCharge).toContainText('Indétectable = intransmissible');
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('Étapes de développement shows only "Rien pour le moment"', async ({ page }) => {
+    await openApp(page);
+    await openSection(page, "SANTÉ DE L'ENFANT", 'Child Health', 'Étapes de développement');
+    await expect(page.getByText('Rien pour le moment', { exact: true })).toBeVisible();
+  });
+});
