@@ -1,6 +1,6 @@
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { User } from 'react-native-gifted-chat';
+import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
@@ -10,7 +10,25 @@ import { PillButton } from '../ui/PillButton';
 import { loadOutcome, ownUser, postBody, restoreDraft, type ChatMessage } from './chatMessages';
 import { loadChatView } from './chatView';
 
-const GiftedChat = lazy(() => loadChatView().then((m) => ({ default: m.GiftedChat<ChatMessage> })));
+// Bubbles keep to 80% of the width, so a long message wraps instead of running off screen.
+const bubbleWidth = { maxWidth: '80%' as const, flexShrink: 1 };
+
+const GiftedChat = lazy(() =>
+  loadChatView().then((m) => ({
+    default: function BoundedChat(props: Parameters<typeof Chat<ChatMessage>>[0]) {
+      return (
+        <m.GiftedChat<ChatMessage>
+          {...props}
+          renderBubble={(bubble) => (
+            <m.Bubble {...bubble} wrapperStyle={{ left: bubbleWidth, right: bubbleWidth }} />
+          )}
+          // Health talk is full of figures ("38.5"): none of them is a telephone number.
+          messageTextProps={{ phone: false }}
+        />
+      );
+    },
+  })),
+);
 
 export const NO_ROOM = 'No discussion room was chosen.';
 export const LOAD_FAILED = 'The messages could not be loaded. Please try again.';
