@@ -9,12 +9,12 @@ import { startSignedOut } from './signInRecord';
 export function LoginScreen({ route }: SceneProps<'login'>) {
   const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
-  const username = useState('');
+  const { roomId, roomTopic, message, username: signedUp } = route.params ?? {};
+  const username = useState(signedUp ?? '');
   const password = useState('');
   // Once shown, the error text stays until the screen is left, through later attempts too.
   const [error, setError] = useState<'error_logging_in' | 'cannot_reach_kliniva'>();
   const [busy, setBusy] = useState(false);
-  const { roomId, roomTopic, message } = route.params ?? {};
 
   useEffect(() => {
     void startSignedOut(store);
@@ -40,7 +40,7 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
       password={password}
       error={error ? { text: t(error) } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
-      other={{ text: t('no_account'), onPress: () => navigate('signup') }}
+      other={{ text: t('no_account'), onPress: () => navigate('signup', { roomId, roomTopic }) }}
       busy={busy}
     />
   );

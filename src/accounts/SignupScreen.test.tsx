@@ -58,7 +58,8 @@ describe('signing up', () => {
       },
     ]);
     expect(routes()?.map((r) => r.name)).toEqual(['alt_home', 'login', 'signup', 'login']);
-    expect(routes()?.at(-1)?.params).toEqual({ message: SIGNED_UP });
+    expect(routes()?.at(-1)?.params).toEqual({ message: SIGNED_UP, username: ' Amina ' });
+    expect(input('Enter your username...')).toHaveDisplayValue(' Amina ');
     expect(screen.getByText(SIGNED_UP)).toBeOnTheScreen();
   });
 
@@ -96,6 +97,24 @@ describe('signing up', () => {
     await act(async () => {});
     expect(routes()?.at(-1)?.name).toBe('signup');
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('the way back to a room', () => {
+  it('carries the room from login through sign-up to the login that opens it', async () => {
+    const room = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
+    await renderScene('login', room, {
+      network: new FakeNetwork(() => '{}'),
+      below: ['alt_home'],
+    });
+    fireEvent.press(screen.getByText('No account? Create one'));
+    await act(async () => {});
+    expect(routes()?.at(-1)).toEqual({ name: 'signup', params: room });
+    await fillAndCreate('amina', 'amina@example.org', 'secret12');
+    expect(routes()?.at(-1)).toEqual({
+      name: 'login',
+      params: { ...room, message: SIGNED_UP, username: 'amina' },
+    });
   });
 });
 

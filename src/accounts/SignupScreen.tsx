@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { t, type CatalogueKey } from '../localisation';
-import { useSceneNavigation } from '../navigation/navigation';
+import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
 import { createUser, SIGNED_UP_MESSAGE } from './signup';
 
-export function SignupScreen() {
+export function SignupScreen({ route }: SceneProps<'signup'>) {
+  const room = { roomId: route.params?.roomId, roomTopic: route.params?.roomTopic };
   const { api } = useServices();
   const { navigate } = useSceneNavigation();
   const username = useState('');
@@ -23,7 +24,7 @@ export function SignupScreen() {
     setBusy(false);
     if (outcome.created) {
       setReason(undefined);
-      navigate('login', { message: SIGNED_UP_MESSAGE });
+      navigate('login', { ...room, message: SIGNED_UP_MESSAGE, username: username[0] });
     } else {
       setError(true);
       setReason(outcome.reason);
@@ -32,14 +33,14 @@ export function SignupScreen() {
 
   return (
     <AccountForm
-      onBack={() => navigate('login')}
+      onBack={() => navigate('login', room)}
       username={username}
       email={email}
       password={password}
       hint={t('password_rule')}
       error={error ? { text: t('error_creating_account'), reason: reason && t(reason) } : null}
       submit={{ text: t('create_account'), onPress: () => void onCreate() }}
-      other={{ text: t('already_account'), onPress: () => navigate('login') }}
+      other={{ text: t('already_account'), onPress: () => navigate('login', room) }}
       busy={busy}
     />
   );

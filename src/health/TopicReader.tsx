@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { t } from '../localisation';
@@ -6,6 +6,13 @@ import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
 import { instructionLine, readerSections, type ReaderScene } from './readerSections';
+
+// The accordion tells when a section has finished opening or closing; its types omit it.
+declare module 'react-native-collapsible/Accordion' {
+  interface AccordionProps<T> {
+    onAnimationEnd?: (section: T, index: number) => void;
+  }
+}
 
 interface Section {
   title: string;
@@ -21,13 +28,6 @@ const SECTIONS = Object.fromEntries(
 ) as Record<ReaderScene, Section[]>;
 
 const HEADING_BLUE = '#3366cc';
-
-const _renderHeader = (section: Section) => (
-  <View style={styles.heading}>
-    <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
-    <Text style={styles.headingText}>{section.title}</Text>
-  </View>
-);
 
 // The accordion's touchable: Pressable, lit in the brand blue while touched.
 function HeadingTouchable({
@@ -51,19 +51,51 @@ const _renderContent = (section: Section, _index: number, isActive: boolean) =>
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const scene = route.name;
   const [open, setOpen] = useState<number[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const headings = useRef<(View | null)[]>([]);
+  const view = useRef({ top: 0, height: 0 });
+
+  // Opening a section closes the one above it, which moves the tapped heading up, often out
+  // of sight: once the sections have settled, bring it back into view.
+  const showOpened = (_section: Section, index: number) => {
+    const heading = headings.current[index];
+    if (!open.includes(index) || !heading || !content.current) return;
+    heading.measureLayout(content.current, (_x, y) => {
+      const { top, height } = view.current;
+      if (y < top || y > top + height - 80) scroll.current?.scrollTo({ y, animated: false });
+    });
+  };
+
+  const renderHeader = (section: Section, index: number) => (
+    <View ref={(node) => void (headings.current[index] = node)} style={styles.heading}>
+      <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
+      <Text style={styles.headingText}>{section.title}</Text>
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
       <Text style={styles.instruction}>{instructionLine(scene)}</Text>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Accordion
-          sections={SECTIONS[scene]}
-          activeSections={open}
-          onChange={setOpen}
-          renderHeader={_renderHeader}
-          renderContent={_renderContent}
-          underlayColor={BRAND_BLUE}
-          touchableComponent={HeadingTouchable}
-        />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.scroll}
+        scrollEventThrottle={100}
+        onScroll={(e) => (view.current.top = e.nativeEvent.contentOffset.y)}
+        onLayout={(e) => (view.current.height = e.nativeEvent.layout.height)}
+      >
+        <View ref={content}>
+          <Accordion
+            sections={SECTIONS[scene]}
+            activeSections={open}
+            onChange={setOpen}
+            onAnimationEnd={showOpened}
+            renderHeader={renderHeader}
+            renderContent={_renderContent}
+            underlayColor={BRAND_BLUE}
+            touchableComponent={HeadingTouchable}
+          />
+        </View>
       </ScrollView>
     </View>
   );

@@ -14,8 +14,10 @@ type Pending = Record<string, unknown> | undefined;
 // A type alias, not an interface: the router needs it to fit its route-list shape.
 export type SceneParams = {
   onboarding: undefined;
-  signup: undefined;
-  login: (RoomParams & { message?: string }) | undefined;
+  /** The room a user was on the way to, carried through sign-up and back to login. */
+  signup: RoomParams | undefined;
+  /** `username`: filled in, as just signed up. */
+  login: (RoomParams & { message?: string; username?: string }) | undefined;
   /** The page to show first; the Info page when absent. */
   alt_home: { page?: TabKey } | undefined;
   home: undefined;
