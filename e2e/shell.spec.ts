@@ -39,7 +39,7 @@ test('Back pops a pushed scene, by Escape and by the browser Back button', async
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('Back on the tab screen asks before leaving; OK leaves the app', async ({ page }) => {
+test('Back on the tab screen asks before leaving; OK goes back past the app', async ({ page }) => {
   await openApp(page);
   await pressBack(page);
   const dialog = page.getByRole('alert');
@@ -55,5 +55,30 @@ test('Back on the tab screen asks before leaving; OK leaves the app', async ({ p
 
   await pressBack(page);
   await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
-  await expect(page.getByText('Kliniva was closed. You can close this tab.')).toBeVisible();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('with no page before the app, OK only closes the question: never a dead page', async ({
+  page,
+}) => {
+  await openApp(page);
+  // A tab opened on the app's address has no page of its own before it.
+  const [fresh] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate(() => void window.open('/')),
+  ]);
+  await expect(tab(fresh, 'Info')).toBeVisible();
+  await pressBack(fresh);
+  await tap(fresh, fresh.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await expect(fresh.getByRole('alert')).toHaveCount(0);
+  await expect(tab(fresh, 'Info')).toBeVisible();
+});
+
+test('OK of the exit question goes back to the page before the app', async ({ page }) => {
+  await page.goto('/api/health');
+  await openApp(page);
+  await tap(page, tab(page, 'Chats'));
+  await pressBack(page);
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await expect(page).toHaveURL(/\/api\/health$/);
 });

@@ -34,6 +34,12 @@ function sourceHash(env) {
   return hash.update(settingsEnv(env)).digest('hex');
 }
 
+function privateTmp() {
+  const dir = path.join(root, '.expo', 'tmp');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */
 export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {}) {
   const env = { ...process.env, ...settings };
@@ -48,7 +54,9 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    // The bundler keeps its cache under the temporary folder: one of this checkout's own, so
+    // that another checkout building at the same time cannot mix its bundle into ours.
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: privateTmp() },
   });
   fs.writeFileSync(hashFile, hash);
 }

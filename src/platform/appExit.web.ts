@@ -1,8 +1,5 @@
-// A page can close only a window that a script opened; otherwise leave a plain page behind.
+// A page cannot end itself: leaving goes back past the app's two history entries (its page
+// and the Back guard) to the page before it. Without one, the app stays as it is.
 export function exitApp(): void {
-  window.close();
-  document.title = 'Kliniva';
-  document.body.innerHTML =
-    '<p style="font-family: sans-serif; text-align: center; margin-top: 40vh">' +
-    'Kliniva was closed. You can close this tab.</p>';
+  if (window.history.length > 2) window.history.go(-2);
 }
