@@ -54,4 +54,32 @@ export const articleForms: readonly ArticleForm[] = [
   { body: 'rc_content', length: { en: 1400, fr: 1600 }, paragraphs: 5, items: bullets },
   { body: 'rd_content', length: { en: 1600, fr: 1900 }, steps: 6, items: bullets },
   { body: 'rt_content', length: { en: 3600, fr: 4300 }, steps: 11 },
+  // Hypertension and heart disease
+  { body: 'high_content', length: { en: 1000, fr: 1200 }, paragraphs: 1 },
+  { body: 'symptoms_content', length: { en: 400, fr: 500 }, paragraphs: 1 },
+  { body: 'when_content', length: { en: 1300, fr: 1600 }, paragraphs: 1 },
+  { body: 'cardio_content', length: { en: 1100, fr: 1400 }, items: { mark: '•', count: 5 } },
+  { body: 'cardio_what_content', length: { en: 1300, fr: 1600 }, paragraphs: 7, items: bullets },
+  { body: 'risk_what_content', length: { en: 1400, fr: 1800 }, paragraphs: 1 },
+  { body: 'common_content', length: { en: 1100, fr: 1400 }, paragraphs: 9, items: bullets },
+  { body: 'rheumatic_content', length: { en: 500, fr: 700 }, paragraphs: 1 },
+  { body: 'symp_rheumatic_content', length: { en: 200, fr: 300 }, items: { mark: '•', count: 2 } },
+  {
+    body: 'why_cardiovascular_content',
+    length: { en: 1100, fr: 1500 },
+    items: { mark: '•', count: 5 },
+  },
+  { body: 'burden_content', length: { en: 2300, fr: 2900 }, paragraphs: 14, items: bullets },
+  // Infectious diseases
+  { body: 'malaria_content', length: { en: 4300, fr: 5100 }, paragraphs: 37, items: bullets },
+  { body: 'turberclosis_content', length: { en: 5200, fr: 6400 }, paragraphs: 50, items: bullets },
+  { body: 'typhoid_content', length: { en: 1100, fr: 1300 }, paragraphs: 4, items: bullets },
+  { body: 'hepatitis_content', length: { en: 900, fr: 1100 }, paragraphs: 11, items: bullets },
+  // Non-communicable diseases
+  { body: 'non_content', length: { en: 600, fr: 700 }, paragraphs: 2 },
+  { body: 'ten_content', length: { en: 1500, fr: 2000 }, paragraphs: 11, steps: 10 },
+  { body: 'hypertension_content', length: { en: 1500, fr: 1700 }, paragraphs: 20, items: bullets },
+  { body: 'diabetes_content', length: { en: 1700, fr: 1800 }, paragraphs: 37, items: bullets },
+  { body: 'cancers_caps_content', length: { en: 1700, fr: 2000 }, paragraphs: 28, items: bullets },
+  { body: 'chronic_content', length: { en: 1600, fr: 1900 }, paragraphs: 15, items: bullets },
 ];
