@@ -102,7 +102,7 @@ export const firstAidInjuries = {
     '• push cotton, paper or leaves deep into the nose\n' +
     '• pour water or anything else into the nose\n\n' +
     'For the next day, avoid blowing or picking your nose, hot drinks, heavy lifting and hard exercise, so that the bleeding does not start again. Sneeze with your mouth open.\n\n' +
-    'To prevent nosebleeds in the dry season, drink plenty of water, keep children from picking their nose, and put a little petroleum jelly just inside the nostrils.\n\n' +
+    'To prevent nosebleeds in the dry season, drink plenty of water, keep children from picking their nose, and put a little petroleum jelly just inside the nostrils. If you take blood-thinning medicine, do not stop it on your own: talk to your doctor.\n\n' +
     'Go to a hospital or health centre if:\n' +
     '• the bleeding lasts more than 20 minutes despite pinching\n' +
     '• it follows a blow to the head or face, or the nose looks out of shape\n' +

@@ -94,7 +94,7 @@ export const nonCommunicableDiseases = {
     '• a lasting change in bowel or bladder habits\n\n' +
     '• weight loss without reason\n\n' +
     '• difficulty swallowing\n\n' +
-    'If you notice one of these signs, see a health worker soon. Most are not cancer, but only an examination can tell.\n\n' +
+    'If you notice one of these signs, see a health worker without waiting. Most are not cancer, but only an examination can tell.\n\n' +
     'Lower your risk:\n\n' +
     '• Do not smoke or chew tobacco.\n\n' +
     '• Drink little alcohol or none.\n\n' +

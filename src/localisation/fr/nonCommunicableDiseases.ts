@@ -96,7 +96,7 @@ export const nonCommunicableDiseases: Record<keyof typeof english, string> = {
     '• un changement durable du transit ou des urines\n\n' +
     '• un amaigrissement sans raison\n\n' +
     '• une difficulté à avaler\n\n' +
-    'Si vous remarquez l’un de ces signes, consultez rapidement un agent de santé. Le plus souvent, ce n’est pas un cancer, mais seul un examen permet de le dire.\n\n' +
+    'Si vous remarquez l’un de ces signes, consultez sans attendre un agent de santé. Le plus souvent, ce n’est pas un cancer, mais seul un examen permet de le dire.\n\n' +
     'Réduire son risque :\n\n' +
     '• Ne fumez pas et ne chiquez pas.\n\n' +
     '• Buvez peu d’alcool, ou pas du tout.\n\n' +
