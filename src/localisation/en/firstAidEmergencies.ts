@@ -54,7 +54,7 @@ export const firstAidEmergencies = {
     '• pain that spreads to one or both arms, the neck, jaw, back or upper belly\n' +
     '• shortness of breath, cold sweat, nausea or vomiting\n' +
     '• a pale or grey face, dizziness, weakness or fear of dying\n' +
-    'Women, elderly people and people with diabetes may feel only breathlessness, unusual tiredness, nausea or pain in the back or jaw. Do not dismiss it as indigestion, tiredness or "just stress".\n\n' +
+    'Women, elderly people and people with diabetes may feel only breathlessness, unusual tiredness, nausea or pain in the back or jaw. Do not dismiss it as indigestion, tiredness or “just stress”.\n\n' +
     'Act at once:\n' +
     '• Call 119 or 112 straight away and say you think it is a heart attack. If no ambulance can come quickly, take the person to the nearest hospital by car or taxi. They must not walk, drive or ride a motorbike themselves.\n' +
     '• Help them sit in a comfortable half-sitting position, on the floor against a wall with knees bent, and loosen tight clothing.\n' +

@@ -41,7 +41,7 @@ export const firstAidInjuries = {
     'Personal items: if someone in the family has asthma, a severe allergy, diabetes or epilepsy, keep a note of their condition and medicines in the kit. An inhaler or an adrenaline auto-injector must always stay close to the person who needs it.\n\n' +
     'Check the kit every three months. Replace anything you have used, and throw away medicines and sterile items that are past their expiry date. Keep each medicine in its own box, with its leaflet, so that you always know the dose.\n\n' +
     'Heat spoils medicines and dressings. Do not leave the kit in the sun, in a closed car or on a motorbike parked in the sun for long.\n\n' +
-    'Do not keep razor blades "for snake bites", a "black stone", or herbs and powders to put on wounds. They do not help and can cause infection or delay real care.\n\n' +
+    'Do not keep razor blades “for snake bites”, a “black stone”, or herbs and powders to put on wounds. They do not help and can cause infection or delay real care.\n\n' +
     'A kit helps only if you know how to use it. Learn first aid in a course, for example with the Red Cross, and in any serious emergency call for help first.',
   animal_head: 'Animal Bites',
   animal_content:
@@ -63,7 +63,7 @@ export const firstAidInjuries = {
     '• Take off rings, bracelets, watches and tight clothing before the limb swells.\n' +
     '• Carry the person, or take them by car or motorbike taxi; do not let them walk.\n' +
     '• Remember the time of the bite and what the snake looked like.\n\n' +
-    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a "black stone", herbs or ice, or give alcohol. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
+    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a “black stone”, herbs or ice, or give alcohol. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
   tooth_head: 'Tooth Loss',
   tooth_content:
     'An adult tooth that has been knocked out can often be saved if a dentist puts it back quickly, within the hour if possible. Act fast and stay calm.\n\n' +

@@ -23,7 +23,7 @@ export const infectiousDiseases = {
     'Test before you treat\n\n' +
     'Not every fever is malaria. A rapid diagnostic test (RDT) on a drop of blood from the finger, or a microscope test, gives the answer in about 15 to 20 minutes at the health centre.\n\n' +
     'In many villages, a community health worker can do the rapid test and give treatment.\n\n' +
-    'If the test is negative, the fever has another cause that needs looking for: do not take malaria medicine "just in case". If the fever continues, go back.\n\n' +
+    'If the test is negative, the fever has another cause that needs looking for: do not take malaria medicine “just in case”. If the fever continues, go back.\n\n' +
     'Treatment\n\n' +
     'Uncomplicated malaria is treated with an artemisinin-based combination therapy (ACT), tablets taken by mouth for three days as the health worker explains.\n\n' +
     '• Take every dose for the full three days, even if you feel better after the first day.\n' +
