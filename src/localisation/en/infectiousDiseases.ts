@@ -11,7 +11,7 @@ export const infectiousDiseases = {
     '• headache, body aches and great tiredness\n' +
     '• nausea, vomiting, diarrhoea or loss of appetite\n\n' +
     'A baby or young child may only have a fever, refuse to eat or breastfeed, vomit, cry a lot or be unusually sleepy.\n\n' +
-    'Any fever in Cameroon may be malaria. Go to a health centre or a community health worker the same day, and for a child within 24 hours of the first fever at the latest.\n\n' +
+    'Any fever in Cameroon may be malaria. Go to a health centre or a community health worker the same day, above all for a child, without waiting to see whether it passes.\n\n' +
     'Danger signs\n\n' +
     'Malaria can become severe within hours, above all in a child. Go to hospital at once if the person:\n\n' +
     '• has a fit (convulsion), is confused, very sleepy or hard to wake\n' +

@@ -11,7 +11,7 @@ export const infectiousDiseases: Record<keyof typeof english, string> = {
     'Les signes apparaissent en général 10 à 15 jours après la piqûre et ressemblent souvent à ceux d’une grippe :\n\n' +
     '• fièvre, frissons et sueurs\n• maux de tête, courbatures et grande fatigue\n• nausées, vomissements, diarrhée ou perte d’appétit\n\n' +
     'Un bébé ou un jeune enfant peut seulement avoir de la fièvre, refuser de manger ou de téter, vomir, pleurer beaucoup ou être anormalement endormi.\n\n' +
-    'Au Cameroun, toute fièvre peut être un paludisme. Consultez un centre de santé ou un agent de santé communautaire le jour même, et pour un enfant au plus tard dans les 24 heures qui suivent le début de la fièvre.\n\n' +
+    'Au Cameroun, toute fièvre peut être un paludisme. Consultez un centre de santé ou un agent de santé communautaire le jour même, surtout pour un enfant, sans attendre de voir si elle passe.\n\n' +
     'Les signes de danger\n\n' +
     'Le paludisme peut devenir grave en quelques heures, surtout chez l’enfant. Allez tout de suite à l’hôpital si la personne :\n\n' +
     '• fait une convulsion, est confuse, très somnolente ou difficile à réveiller\n• ne peut plus boire, téter ou s’asseoir, ou vomit tout ce qu’elle prend\n• respire vite ou avec difficulté\n• a les paumes ou les lèvres très pâles, les yeux jaunes, des urines foncées ou rares, ou saigne anormalement\n\n' +
