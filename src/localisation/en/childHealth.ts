@@ -70,7 +70,7 @@ export const childHealth = {
     'Lay the child on their side on the floor, away from hard or sharp things.\n\n' +
     'Put nothing in the mouth, give no drink, and do not hold them down.\n\n' +
     'Note the time the fit starts. Stay with the child.\n\n' +
-    'Call 112 or 119 if it lasts over 5 minutes or the child does not wake up.\n\n' +
+    'Call 119 or 112 if it lasts over 5 minutes or the child does not wake up.\n\n' +
     'After a first fit, or a fit with fever, see a doctor the same day.',
   nose_bleeds_head: 'Nose Bleeds',
   nose_bleeds_content:

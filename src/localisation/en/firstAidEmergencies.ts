@@ -9,7 +9,7 @@ export const firstAidEmergencies = {
     'If someone faints:\n' +
     '• Lay the person on their back and raise their legs about 30 cm, on a bag or a chair.\n' +
     '• Loosen a tight collar, belt or head tie, and give them fresh air: ask the crowd to stand back.\n' +
-    '• Check that they are breathing. If they do not wake within a minute or two, put them in the recovery position (on their side) and call 112 or 119. If they are not breathing normally, start CPR.\n\n' +
+    '• Check that they are breathing. If they do not wake within a minute or two, put them in the recovery position (on their side) and call 119 or 112. If they are not breathing normally, start CPR.\n\n' +
     'When the person wakes, let them rest lying down for 10 to 15 minutes, then help them sit up slowly before they stand. Once fully awake they can sip water, or a sweet drink if they have not eaten. Do not throw water on their face, slap them, hold an onion or strong smell under the nose, or pour any drink into the mouth of someone who is not awake.\n\n' +
     'Go to a hospital or health centre the same day if the person:\n' +
     '• fainted for the first time with no clear reason, or faints often\n' +
@@ -19,7 +19,7 @@ export const firstAidEmergencies = {
     '• was hurt in the fall, was confused afterwards or had a fit',
   shock_head: 'Shock',
   shock_content:
-    'Shock is a life-threatening state in which too little blood reaches the organs. It can follow heavy bleeding, serious burns, severe diarrhoea and vomiting (as in cholera), a severe allergy or a serious infection. Call 112 or 119 at once.\n\n' +
+    'Shock is a life-threatening state in which too little blood reaches the organs. It can follow heavy bleeding, serious burns, severe diarrhoea and vomiting (as in cholera), a severe allergy or a serious infection. Call 119 or 112 at once.\n\n' +
     'Look for:\n' +
     '• pale, grey, cold and clammy skin\n' +
     '• a fast, weak pulse and fast, shallow breathing\n' +
@@ -30,7 +30,7 @@ export const firstAidEmergencies = {
     '• Lay the person down. If they have no injury to the legs, hips, neck or back, raise their legs a little.\n' +
     '• Loosen tight clothing.\n\n' +
     'Keep the person warm with a cloth or blanket under and over them, even in hot weather, but do not heat them. Stay with them, talk calmly and reassure them.\n\n' +
-    'Give nothing to eat or drink: an operation may be needed. You may wet the lips if they are very thirsty. Do not let the person walk about.\n\n' +
+    'After severe diarrhoea or vomiting, as in cholera, a person who is awake and can swallow should take small sips of oral rehydration solution (ORS) on the way to care. In other cases, give nothing to eat or drink, as an operation may be needed; you may wet the lips. Do not let the person walk about.\n\n' +
     'Check breathing often. If they vomit or lose consciousness but still breathe, turn them onto their side. If they stop breathing normally, start CPR. After a sting or bite with a swollen face and hard breathing, help them sit up and use their adrenaline pen if they have one.',
   motion_head: 'Motion Sickness',
   motion_content:
@@ -54,11 +54,11 @@ export const firstAidEmergencies = {
     '• pain that spreads to one or both arms, the neck, jaw, back or upper belly\n' +
     '• shortness of breath, cold sweat, nausea or vomiting\n' +
     '• a pale or grey face, dizziness, weakness or fear of dying\n' +
-    'Women, elderly people and people with diabetes may feel only breathlessness, unusual tiredness, nausea or pain in the back or jaw. Do not dismiss it as indigestion, tiredness or "just stress".\n\n' +
+    'Women, elderly people and people with diabetes may feel only breathlessness, unusual tiredness, nausea or pain in the back or jaw. Do not dismiss it as indigestion, tiredness or “just stress”.\n\n' +
     'Act at once:\n' +
-    '• Call 112 or 119 straight away and say you think it is a heart attack. If no ambulance can come quickly, take the person to the nearest hospital by car or taxi. They must not walk, drive or ride a motorbike themselves.\n' +
+    '• Call 119 or 112 straight away and say you think it is a heart attack. If no ambulance can come quickly, take the person to the nearest hospital by car or taxi. They must not walk, drive or ride a motorbike themselves.\n' +
     '• Help them sit in a comfortable half-sitting position, on the floor against a wall with knees bent, and loosen tight clothing.\n' +
-    '• Give one adult aspirin tablet (300 mg) to chew slowly, unless they are allergic to aspirin, are under 16, have a bleeding problem or have been told by a doctor not to take it.\n' +
+    '• If the person is awake and able to swallow, give one adult aspirin tablet (300 mg) to chew slowly. Do not give it if they have already taken their daily aspirin, are allergic to it, are under 16, have a bleeding problem or have been told by a doctor not to take it.\n' +
     '• If they have their own heart medicine, such as a spray or tablet under the tongue, help them take it as prescribed.\n' +
     '• Stay with them, keep them calm and still, and note the time the pain began.\n\n' +
     'If the person collapses and does not breathe normally, start CPR straight away and do not stop until help arrives or they wake:\n' +
@@ -74,7 +74,7 @@ export const firstAidEmergencies = {
     '• Face: one side of the face droops; the smile is uneven.\n' +
     '• Arms: the person cannot lift both arms and keep them up; one is weak or numb.\n' +
     '• Speech: speech is slurred or strange, or they cannot understand you.\n' +
-    '• Time: call 112 or 119 at once if you see any one of these signs.\n\n' +
+    '• Time: call 119 or 112 at once if you see any one of these signs.\n\n' +
     'Other sudden signs are numbness or weakness of one leg, confusion, trouble seeing with one or both eyes, loss of balance, or a sudden, very severe headache.\n\n' +
     'While you wait for help:\n' +
     '• Note the time the signs began; the doctors will need it.\n' +
@@ -92,7 +92,7 @@ export const firstAidEmergencies = {
     '• headache, dizziness, nausea or vomiting\n' +
     '• a fast pulse and fast breathing\n' +
     '• fits or loss of consciousness\n\n' +
-    'Call 112 or 119 at once, then start cooling the person straight away. Do not wait for the ambulance.\n\n' +
+    'Call 119 or 112 at once, then start cooling the person straight away. Do not wait for the ambulance.\n\n' +
     'Move them to the shade or a cool room and take off extra clothing.\n\n' +
     'Cool them as fast as you can:\n' +
     '• If possible, put the body in cold water up to the neck, in a bath or basin, and hold the head above the water.\n' +
@@ -115,7 +115,7 @@ export const firstAidEmergencies = {
     '• Cool the skin with wet cloths or a spray of water, and fan them.\n' +
     '• Give plenty of water to sip, or better, oral rehydration solution (ORS). Do not give alcohol or very sweet fizzy drinks.\n\n' +
     'Stay with the person. They should feel better within 30 minutes. Let them rest for the rest of the day and avoid the sun.\n\n' +
-    'Call 112 or 119 and treat as heatstroke if the person becomes confused, stops sweating while the skin feels hot, has a fit, vomits so they cannot drink, loses consciousness or does not improve within 30 minutes. To prevent heat illness, drink often, rest in the shade during the hottest hours and wear light clothing.',
+    'Call 119 or 112 and treat as heatstroke if the person becomes confused, stops sweating while the skin feels hot, has a fit, vomits so they cannot drink, loses consciousness or does not improve within 30 minutes. To prevent heat illness, drink often, rest in the shade during the hottest hours and wear light clothing.',
   re_shock: 'Electrical Shock',
   rs_content:
     'Electric shock can stop the heart and breathing and cause deep burns. The greatest danger is to the helper: never touch a person who is still in contact with the current.\n\n' +
@@ -123,7 +123,7 @@ export const firstAidEmergencies = {
     '• Switch off at the main switch or fuse box, or pull out the plug.\n' +
     '• If you cannot, stand on something dry that does not carry electricity (dry wood, a rubber mat, a thick pile of newspaper) and push the person or the cable away with a dry wooden stick, such as a broom handle. Never use anything wet or metal.\n\n' +
     'With high voltage (fallen power lines, electricity poles or transformers), do not go near. Keep everyone at least 18 metres away and call 118 and the electricity company. Only when the power has been cut by them is it safe to help.\n\n' +
-    'Once it is safe, call 112 or 119 and check the person:\n' +
+    'Once it is safe, call 119 or 112 and check the person:\n' +
     '• If they are not breathing normally, start CPR at once.\n' +
     '• If they are unconscious but breathing, put them on their side in the recovery position.\n' +
     '• If they are awake, keep them still and calm.\n\n' +
@@ -140,7 +140,7 @@ export const firstAidEmergencies = {
     '• Return quickly if redness, swelling, pus or fever appear.',
   rt_choking: 'Choking',
   rc_content:
-    'A person is choking when something, often food, blocks the throat. If the block is partial, they can still cough, speak or breathe: encourage them to keep coughing hard, and stay with them. If they cannot speak, cough or breathe, or clutch their throat, act at once and send someone to call 112 or 119.\n\n' +
+    'A person is choking when something, often food, blocks the throat. If the block is partial, they can still cough, speak or breathe: encourage them to keep coughing hard, and stay with them. If they cannot speak, cough or breathe, or clutch their throat, act at once and send someone to call 119 or 112.\n\n' +
     'For an adult or a child over one year:\n' +
     '• Stand behind them and lean them forward. Give up to 5 firm blows between the shoulder blades with the heel of your hand.\n' +
     '• If the object is still stuck, give up to 5 abdominal thrusts: put your fist just above the navel, hold it with your other hand and pull sharply inwards and upwards.\n' +
@@ -148,12 +148,12 @@ export const firstAidEmergencies = {
     'For a baby under one year:\n' +
     '• Lay the baby face down along your forearm, head lower than the body, supporting the jaw. Give up to 5 back blows.\n' +
     '• Then turn the baby onto its back and give up to 5 chest thrusts with two fingers in the centre of the chest. Never use abdominal thrusts on a baby.\n\n' +
-    'If the person becomes unconscious, lay them on the ground, call 112 or 119 and start CPR. Look in the mouth before giving breaths and remove only an object you can see. Do not sweep blindly with a finger: it can push the object deeper.\n\n' +
+    'If the person becomes unconscious, lay them on the ground, call 119 or 112 and start CPR. Look in the mouth before giving breaths and remove only an object you can see. Do not sweep blindly with a finger: it can push the object deeper.\n\n' +
     'Anyone who had abdominal thrusts should see a health worker afterwards, as they can cause injury inside. To prevent choking, cut food into small pieces for young children and keep groundnuts, sweets, coins and other small objects out of their reach.',
   rt_drowning: 'Drowning',
   rd_content:
     '1. Keep yourself safe. Do not jump into a river, lake or the sea unless you are trained: many rescuers drown too.\n' +
-    '• Shout for help and call 112 or 119.\n' +
+    '• Shout for help and call 119 or 112.\n' +
     '• Reach the person with a long stick, branch or rope, or throw them something that floats, such as an empty jerrycan, a plastic container or a tyre.\n\n' +
     '2. Get the person out of the water as soon as it is safe, and lay them on their back on firm ground. If they may have hurt their neck, for example after diving into shallow water, keep the head and neck in line with the body while you bring them out.\n\n' +
     '3. Check breathing. Open the airway by tilting the head back and lifting the chin, then look, listen and feel for normal breathing for up to 10 seconds.\n\n' +
@@ -171,7 +171,7 @@ export const firstAidEmergencies = {
     'What to do at the scene of a road accident\n\n' +
     '1. Protect yourself first. Stop your vehicle in a safe place, switch on the hazard lights and put on a bright vest if you have one. Place warning triangles, or leafy branches as is done here, well behind the accident in both directions to slow the traffic. Keep children and onlookers off the road, and never stand between vehicles or in the dark without a light.\n\n' +
     '2. Look for dangers before you go near. Switch off the engines and keep everyone from smoking: leaking fuel can catch fire. Watch for broken glass, fallen electric cables and vehicles that could roll or tip over. At night, light the scene with your headlights. If a vehicle is burning, stay back and wait for the fire brigade.\n\n' +
-    '3. Call for help. Dial 112 or 119 for the ambulance (SAMU), 118 for the fire brigade if there is fire or someone is trapped, and 117 for the police. Say exactly where you are (the road, the nearest town or village, a landmark), how many people are hurt and how badly. Stay on the phone if asked.\n\n' +
+    '3. Call for help. Dial 119 for the ambulance (SAMU), or try 112; 118 for the fire brigade if there is fire or someone is trapped; and 117 for the police, or 113 for the gendarmerie outside towns. Say exactly where you are (the road, the nearest town or village, a landmark), how many people are hurt and how badly. Stay on the phone if asked.\n\n' +
     '4. Find all the injured. Count the people in each vehicle and look around: motorbike riders and passengers may be thrown far from the road. Check under and around the vehicles too. Go first to those who are silent or not moving: they may be the most seriously hurt, while those who shout and cry are at least breathing.\n\n' +
     '5. Do not move the injured unless they are in danger from fire or traffic. A broken neck or back can be made worse by moving. If you must move someone, keep the head, neck and back in line, with several people helping. Do not remove a motorbike helmet unless the person cannot breathe or is vomiting.\n\n' +
     '6. Check breathing. Speak to each person and gently tap the shoulder. If someone is unconscious but breathing, keep the airway open by lifting the chin, and if they vomit, roll them onto their side with the head kept in line. If someone is not breathing normally, start CPR.\n\n' +

@@ -72,7 +72,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Allongez l’enfant sur le côté, par terre, loin des objets durs ou coupants.\n\n' +
     'Ne mettez rien dans sa bouche, ne lui donnez pas à boire et ne le tenez pas de force.\n\n' +
     'Notez l’heure du début de la crise. Restez près de lui.\n\n' +
-    'Appelez le 112 ou le 119 si la crise dure plus de 5 minutes ou si l’enfant ne se réveille pas.\n\n' +
+    'Appelez le 119 ou le 112 si la crise dure plus de 5 minutes ou si l’enfant ne se réveille pas.\n\n' +
     'Après une première crise, ou une crise avec fièvre, voyez un médecin le jour même.',
   nose_bleeds_head: 'Saignement de nez',
   nose_bleeds_content:

@@ -4,33 +4,75 @@ import type { hypertension as english } from '../en/hypertension';
 export const hypertension: Record<keyof typeof english, string> = {
   high_head: 'Hypertension',
   high_content:
-    "Ce qu'est l'hypertension et pourquoi elle passe souvent inaperçue pendant des années.",
+    'La tension artérielle, c’est la force avec laquelle le sang pousse sur la paroi des artères quand le cœur le fait circuler dans le corps. Elle s’écrit avec deux chiffres, par exemple 120/80 (on dit souvent « 12/8 ») : le premier est la pression au moment où le cœur se contracte, le second la pression quand il se repose entre deux battements. On parle d’hypertension artérielle quand la tension est de 140/90 (« 14/9 ») ou plus, mesurée deux jours différents. L’hypertension est très fréquente au Cameroun, en ville comme au village, et elle progresse à mesure que l’on mange plus salé, plus d’aliments industriels, et que l’on bouge moins. Elle peut commencer chez l’adulte jeune et se retrouve souvent dans une même famille. Avec les années, elle abîme les artères, le cœur, le cerveau, les reins et les yeux. C’est la première cause d’accident vasculaire cérébral (AVC) et une cause majeure d’infarctus, d’insuffisance cardiaque et d’insuffisance rénale. Beaucoup de personnes vivent avec elle pendant des années sans le savoir. Bonne nouvelle : elle se mesure facilement, et une vie plus saine et des médicaments pris chaque jour permettent de la contrôler et d’éviter la plupart de ces dégâts.',
   symptoms_head: 'Symptômes',
-  symptoms_content: 'Les rares signes que peut donner une tension très élevée.',
+  symptoms_content:
+    'La plupart des personnes hypertendues ne ressentent absolument rien : c’est pour cela qu’on appelle l’hypertension un « tueur silencieux ». Elle peut abîmer le cœur, le cerveau et les reins pendant des années avant que rien ne se voie. Quand la tension est très élevée, elle peut donner de violents maux de tête, des vertiges, une vue trouble, une douleur dans la poitrine, un essoufflement, des nausées, des saignements de nez ou une confusion. N’attendez pas les signes : seule une mesure permet de connaître sa tension.',
   when_head: 'Quand  voire le medecin ',
-  when_content: 'À quelle fréquence faire contrôler sa tension et quand consulter un médecin.',
+  when_content:
+    'Faites mesurer votre tension au moins une fois par an dès l’âge de 18 ans, et à chaque consultation si vous avez plus de 40 ans, si vous êtes en surpoids, diabétique ou enceinte, ou si l’un de vos parents est hypertendu. Tous les centres de santé, hôpitaux et pharmacies peuvent le faire en quelques minutes, et les journées de dépistage sont souvent gratuites. Si vous mesurez votre tension chez vous avec un appareil électronique, restez d’abord assis au calme cinq minutes, le dos appuyé et le bras posé sur une table à hauteur du cœur, et notez chaque résultat pour le montrer à l’agent de santé. Les enfants et les adolescents en surpoids doivent aussi être contrôlés. Si un résultat est de 140/90 ou plus, refaites-la mesurer un autre jour et consultez un agent de santé, qui vous dira à quel rythme revenir. Si vous êtes traité, prenez votre médicament tous les jours, même quand vous vous sentez bien. Ne l’arrêtez jamais, ne changez pas la dose de vous-même et ne le remplacez pas par des tisanes ou des plantes : demandez d’abord conseil, et venez à tous vos rendez-vous de suivi. Allez tout de suite à l’hôpital, ou appelez le 119 ou le 112, si la tension est très élevée avec un violent mal de tête, une douleur dans la poitrine, un essoufflement, une confusion, une faiblesse d’un côté du corps, du mal à parler ou un trouble de la vue. Une femme enceinte qui a mal à la tête, voit flou ou a le visage et les mains gonflés doit être examinée le jour même.',
   cardio_head: 'Maladie Cardio Vasculaire ',
   cardio_content:
-    'Les chiffres clés des maladies cardiovasculaires, première cause de décès dans le monde.',
+    'Principaux faits\n' +
+    '• Les maladies cardiovasculaires sont la première cause de décès dans le monde : elles emportent près de 20 millions de vies chaque année, soit environ un décès sur trois. En Afrique aussi, elles comptent désormais parmi les premières causes de décès, à côté des infections.\n' +
+    '• Plus de quatre décès cardiovasculaires sur cinq sont dus à un infarctus ou à un AVC, et un tiers d’entre eux surviennent avant 70 ans, à l’âge où l’on travaille encore et où l’on élève ses enfants.\n' +
+    '• Plus des trois quarts de ces décès ont lieu dans les pays à revenu faible ou intermédiaire comme le Cameroun, où la maladie est souvent découverte tard.\n' +
+    '• La plupart des maladies cardiovasculaires peuvent être évitées en agissant sur leurs facteurs de risque : le tabac, une alimentation déséquilibrée et l’obésité, le manque d’activité physique et l’abus d’alcool. L’hypertension, un taux de sucre ou de graisses trop élevé dans le sang sont les signaux d’alarme de ces habitudes, et même une baisse modeste de la tension réduit nettement le risque.\n' +
+    '• Il est important de repérer le plus tôt possible une maladie cardiovasculaire, ou ce qui y mène, pour commencer la prise en charge par des conseils et des médicaments. Une prise de tension ne dure que quelques minutes et coûte peu.',
   cardio_what_head: 'Quesque les maladies cardio vasculaires?',
   cardio_what_content:
-    "Les maladies du cœur et des vaisseaux, de la crise cardiaque à l'accident vasculaire cérébral.",
+    'Les maladies cardiovasculaires sont un ensemble de maladies du cœur et des vaisseaux sanguins. On y trouve :\n\n' +
+    '• la maladie coronarienne : l’atteinte des vaisseaux qui nourrissent le muscle du cœur, qui peut provoquer un infarctus\n\n' +
+    '• les maladies cérébrovasculaires : l’atteinte des vaisseaux qui irriguent le cerveau, qui peut provoquer un AVC\n\n' +
+    '• l’artériopathie périphérique : l’atteinte des vaisseaux qui irriguent les bras et les jambes\n\n' +
+    '• la cardiopathie rhumatismale : les lésions du muscle et des valves du cœur laissées par le rhumatisme articulaire aigu, qui suit une angine due à un streptocoque\n\n' +
+    '• les malformations cardiaques présentes dès la naissance, et la thrombose veineuse profonde : des caillots dans les veines des jambes, qui peuvent se détacher et migrer vers le cœur et les poumons, ce qui est une urgence\n\n' +
+    'L’infarctus et l’AVC sont le plus souvent des accidents brutaux, dus surtout à un bouchon qui empêche le sang d’arriver au cœur ou au cerveau. La cause la plus fréquente est un dépôt de graisses sur la paroi interne des vaisseaux, qui les rétrécit ; l’hypertension, le tabac, le diabète et l’excès de cholestérol l’accélèrent. Un AVC peut aussi venir d’un saignement dans le cerveau, souvent à partir d’un vaisseau fragilisé par des années d’hypertension. L’insuffisance cardiaque, quand le cœur est trop faible pour bien pomper, est une suite fréquente d’une hypertension non soignée. Beaucoup de ces maladies ont les mêmes causes, et les mêmes bonnes habitudes protègent contre toutes.',
   risk_what_head: 'Quels sont les fact de risques des maladies cardio vasculaire ',
   risk_what_content:
-    "Comment le tabac, une mauvaise alimentation, la sédentarité et l'alcool augmentent le risque de maladie du cœur.",
+    'Les principaux facteurs de risque liés au mode de vie sont une alimentation déséquilibrée, le manque d’activité physique, le tabac et l’abus d’alcool. Au Cameroun, une grande partie du sel que nous mangeons se cache dans les cubes d’assaisonnement, le poisson salé ou fumé, le pain et les sauces toutes prêtes, et les boissons sucrées sont bon marché et vendues partout. Fumer la cigarette ou la pipe, chiquer le tabac et respirer la fumée des autres abîment le cœur, tout comme la fumée du bois et du charbon dans une cuisine fermée. Ces habitudes finissent par se voir sous forme d’hypertension, d’un taux de sucre trop élevé dans le sang, d’un excès de graisses dans le sang (cholestérol), de surpoids ou d’obésité, surtout quand la graisse s’accumule autour du ventre. Ces facteurs de risque intermédiaires se mesurent au centre de santé, et chacun d’eux augmente le risque d’infarctus, d’AVC, d’insuffisance cardiaque et d’autres complications. Le diabète, les maladies des reins et le VIH augmentent aussi le risque, tout comme la pollution de l’air en ville. Chez la femme, une hypertension ou un diabète pendant la grossesse est un signal d’alerte pour la suite. D’autres causes se cachent derrière : la pauvreté, le stress, la vie en ville où l’on marche moins, et une alimentation qui abandonne les plats faits maison. Le risque augmente aussi avec l’âge ; il est plus élevé chez l’homme avant 55 ans, et quand un père, une mère, un frère ou une sœur a eu jeune une maladie du cœur ou un AVC. On ne peut changer ni son âge ni sa famille, mais on peut changer ses habitudes, et faire contrôler régulièrement sa tension, son sucre et son poids permet d’agir tôt.',
   common_head: 'Quels sont les symptôme communs aux maladies cardio vasculaires ?',
-  common_content: "Les signes d'alerte d'une crise cardiaque et d'un accident vasculaire cérébral.",
+  common_content:
+    'Souvent, la maladie des vaisseaux elle-même ne donne aucun signe. Un infarctus ou un AVC peut en être le premier avertissement. Apprenez à reconnaître les signes et agissez tout de suite : appelez le 119 ou le 112, ou rendez-vous à l’hôpital le plus proche en voiture ou en taxi.\n\n' +
+    'Signes d’un infarctus :\n\n' +
+    '• une douleur ou une gêne au milieu de la poitrine, comme un poids ou un serrement\n' +
+    '• une douleur ou une gêne dans les bras, l’épaule gauche, les coudes, la mâchoire ou le dos\n\n' +
+    'La personne peut aussi avoir du mal à respirer, avoir la nausée ou vomir, se sentir étourdie ou prête à s’évanouir, avoir des sueurs froides et devenir pâle.\n\n' +
+    'Chez les femmes, les personnes âgées et les diabétiques, on voit plus souvent un essoufflement, des nausées, des vomissements et une douleur dans le dos ou la mâchoire, avec peu de douleur dans la poitrine.\n\n' +
+    'Signes d’un AVC :\n\n' +
+    '• une faiblesse ou un engourdissement soudain du visage, d’un bras ou d’une jambe, le plus souvent d’un seul côté du corps\n' +
+    '• une confusion soudaine, ou du mal à parler ou à comprendre ce qu’on dit\n\n' +
+    'Autres signes soudains : trouble de la vue d’un œil ou des deux, difficulté à marcher, vertiges ou perte d’équilibre, violent mal de tête sans cause connue, malaise ou perte de connaissance.\n\n' +
+    'Même si les signes disparaissent au bout de quelques minutes, allez à l’hôpital le jour même : un accident plus grave peut suivre.',
   rheumatic_head: "Qu'est-ce que la cardiopathie rhumatismale?",
   rheumatic_content:
-    'Comment le rhumatisme articulaire aigu après une angine peut abîmer les valves du cœur.',
+    'La cardiopathie rhumatismale, ce sont les lésions des valves et du muscle du cœur laissées par le rhumatisme articulaire aigu. Celui-ci est une réaction du corps à une angine due à une bactérie, le streptocoque, fréquente chez les enfants qui vivent dans des logements où l’on est nombreux. Il touche surtout les enfants et les jeunes, et chaque nouvelle poussée abîme un peu plus les valves. On peut l’éviter : emmenez chez un agent de santé l’enfant qui a mal à la gorge avec de la fièvre ; il pourra lui donner des antibiotiques. Les personnes qui ont déjà eu un rhumatisme articulaire aigu ont souvent besoin d’injections régulières d’antibiotiques pendant des années pour éviter une nouvelle poussée : ne manquez aucun rendez-vous.',
   symp_rheumatic_head: 'Les symptômes de la maladie cardiaque rhumatismale',
   symp_rheumatic_content:
-    'Les signes de la cardiopathie rhumatismale et du rhumatisme articulaire aigu.',
+    '• essoufflement, fatigue, battements du cœur rapides ou irréguliers, douleur dans la poitrine, malaises, et gonflement des pieds et des jambes\n' +
+    '• lors du rhumatisme articulaire aigu : fièvre, articulations douloureuses et gonflées, nausées, crampes d’estomac et vomissements',
   why_cardiovascular_head:
     'Pourquoi les maladies cardiovasculaires sont-elles un problème de développement dans les pays à revenu faible et intermédiaire?',
   why_cardiovascular_content:
-    'Pourquoi les maladies du cœur pèsent surtout sur les pays pauvres et leurs ménages.',
+    '• Au moins trois quarts des décès dus aux maladies cardiovasculaires dans le monde surviennent dans les pays à revenu faible ou intermédiaire, et leur nombre augmente à mesure que les villes grandissent et que les modes de vie changent.\n' +
+    '• Dans ces pays, les gens ont souvent moins accès que dans les pays riches à des soins de santé primaires qui dépistent et traitent tôt les facteurs de risque, comme l’hypertension et le diabète. Beaucoup de centres de santé manquent d’appareils à tension, d’examens ou d’un approvisionnement régulier en médicaments.\n' +
+    '• Résultat : beaucoup de malades découvrent leur maladie tard, quand le cœur ou le cerveau est déjà atteint, et meurent plus jeunes, souvent dans leurs années les plus actives, entre 30 et 70 ans.\n' +
+    '• Les foyers les plus pauvres sont les plus touchés : payer les soins et les médicaments de sa poche, et perdre le revenu de celui qui travaille, font basculer de nombreuses familles dans une pauvreté plus grande encore. Des enfants quittent l’école pour travailler ou s’occuper d’un parent malade, et le traitement d’un AVC ou d’une insuffisance cardiaque peut engloutir toutes les économies d’une famille.\n' +
+    '• À l’échelle du pays, les maladies du cœur et les AVC pèsent lourd sur l’économie et sur des services de santé déjà très sollicités par les maladies infectieuses. Les prévenir coûte bien moins cher que soigner un AVC ou une insuffisance cardiaque.',
   burden_head: 'Comment réduire le taux de maladies cardio vasculaires ?',
   burden_content:
-    'Comment une vie saine, le dépistage précoce et le traitement réduisent les maladies du cœur.',
+    'La plupart des infarctus et des AVC peuvent être évités. Ce que chacun fait au quotidien compte, tout comme les choix de la communauté et de l’État.\n\n' +
+    'Ce que vous pouvez faire :\n\n' +
+    '• Ne fumez pas, ne chiquez pas, et ne laissez personne fumer dans la maison. Arrêter, à tout âge, fait baisser le risque dès la première année ; demandez de l’aide à un agent de santé pour y arriver.\n\n' +
+    '• Mangez moins salé : moins d’une cuillère à café de sel par jour en tout, en comptant celui qui est déjà dans les cubes, le poisson salé, le pain et les grignotages. Relevez plutôt vos plats avec des herbes, de l’ail, du gingembre, de l’oignon et du piment, et ne rajoutez pas de sel à table.\n\n' +
+    '• Mangez chaque jour des légumes, des fruits, des haricots, des arachides et des céréales complètes, et moins de fritures, de viandes grasses et de sucre. Utilisez l’huile avec modération, et buvez de l’eau plutôt que des boissons sucrées.\n\n' +
+    '• Bougez au moins 30 minutes presque tous les jours, 150 minutes par semaine en tout : marche rapide, travaux des champs, vélo, danse ou sport, tout compte. Pour les petits trajets, marchez ou prenez l’escalier plutôt que la moto-taxi.\n\n' +
+    '• Buvez peu d’alcool, ou pas du tout, vin de palme et alcools locaux compris.\n\n' +
+    '• Gardez un poids et un tour de taille raisonnables, et dormez suffisamment.\n\n' +
+    'Connaissez vos chiffres. Faites mesurer votre tension au moins une fois par an, et contrôler votre sucre et votre cholestérol comme l’agent de santé vous le conseille, surtout après 40 ans. Ces contrôles sont rapides, et souvent gratuits lors des journées de dépistage.\n\n' +
+    'Si vous avez de l’hypertension, du diabète ou une maladie du cœur, prenez vos médicaments chaque jour comme ils vous ont été prescrits, venez à vos rendez-vous et n’arrêtez jamais le traitement sans avis médical. Les personnes qui ont déjà eu un infarctus ou un AVC ont besoin d’un suivi régulier pour éviter une récidive, souvent avec des médicaments à vie.\n\n' +
+    'Un enfant qui a mal à la gorge avec de la fièvre doit être vu par un agent de santé, pour éviter le rhumatisme articulaire aigu et les lésions du cœur qu’il laisse. Les femmes enceintes doivent faire prendre leur tension à chaque consultation prénatale.\n\n' +
+    'La communauté et l’État réduisent ce fardeau par des mesures qui facilitent les choix sains :\n\n' +
+    '• taxes sur le tabac et les boissons sucrées, interdiction de fumer dans les lieux publics, moins de sel dans le pain et les cubes, des endroits sûrs pour marcher et jouer, et une prise de tension dans chaque centre de santé\n\n' +
+    'Soigner tôt coûte moins cher, aux familles comme au pays, que soigner un AVC. Tout commence par une simple prise de tension : demandez-la lors de votre prochaine visite.',
 };

@@ -1,0 +1,68 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { infectiousDiseases } from '../src/localisation/fr/infectiousDiseases';
+import { navBarTitle, openApp, tap } from './helpers';
+
+test.use({ locale: 'fr-FR' });
+
+test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article opens in full and scrolls to its last line', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, page.getByText('MALADIES INFECTIEUSES', { exact: true }));
+  await expect(navBarTitle(page, 'Infectious Diseases')).toBeVisible();
+  await expect(page.getByText('Tap Heading to view content')).toBeVisible();
+
+  // The heading rows are the visible buttons with a text (the settings button has none);
+  // each begins with its book icon, a glyph of the icon font.
+  const headings = page.getByRole('button').filter({ visible: true, hasText: /\S/ });
+  const headingTexts = () =>
+    headings.evaluateAll((rows) =>
+      rows.map((row) => row.textContent!.replace(/[\uE000-\uF8FF]/g, '')),
+    );
+  const { malaria_head, turberclosis_head, typhoid_head, hepatitis_head } = infectiousDiseases;
+  // Exactly as stored: the French typhoid heading keeps its trailing space.
+  await expect
+    .poll(headingTexts)
+    .toEqual([malaria_head, turberclosis_head, typhoid_head, hepatitis_head]);
+
+  await tap(page, headings.nth(1));
+  const article = page.getByText(/^La tuberculose est une maladie infectieuse/);
+  await expect(article).toBeVisible();
+  expect(await article.textContent()).toBe(infectiousDiseases.turberclosis_content);
+
+  // Scroll as a user does until the article's last line is on the screen.
+  const viewport = page.viewportSize()!;
+  const lastLine = () =>
+    article.evaluate((element) => {
+      const text = element.lastChild!;
+      const range = document.createRange();
+      range.setStart(text, text.textContent!.length - 10);
+      range.setEnd(text, text.textContent!.length);
+      const { top, bottom } = range.getBoundingClientRect();
+      return { top, bottom };
+    });
+  await expect
+    .poll(async () => {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 1500);
+      return (await lastLine()).bottom;
+    })
+    .toBeLessThanOrEqual(viewport.height);
+  expect((await lastLine()).top).toBeGreaterThanOrEqual(0);
+  await expect(page.getByText('Faites-vous dépister', { exact: false })).toBeInViewport();
+
+  // Accessibility of what this reader adds to the page: the accordion of headings and
+  // articles. The navigation bar and the instruction line keep the product's fixed colours.
+  await article.evaluate((element) => {
+    let accordion = element.parentElement!;
+    while (accordion.querySelectorAll('[role="button"]').length < 4) {
+      accordion = accordion.parentElement!;
+    }
+    accordion.setAttribute('data-axe-scope', 'accordion');
+  });
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-axe-scope="accordion"]')
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.length}`)).toEqual([]);
+});
