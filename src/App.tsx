@@ -6,6 +6,8 @@ import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
+import { activeLanguage } from './localisation';
+import { showPageLanguage } from './platform/page';
 import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
@@ -18,6 +20,7 @@ const ControlsGallery = lazy(() =>
 
 // Once per start, before the root is first drawn: the status bar and the app-wide Back.
 setUpStatusBar(BRAND_BLUE);
+showPageLanguage(activeLanguage);
 installBackSource();
 addBackListener(popFromRoot);
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 
 const FIELD_IMAGES = {
   user: require('../assets/user.png') as ImageSourcePropType,
@@ -23,8 +23,10 @@ type FieldProps = Pick<
 
 /** An account text field: a rounded grey-bordered box with its picture at the left. */
 export function FieldInput({ image, ...input }: FieldProps & { image: keyof typeof FIELD_IMAGES }) {
+  // The focus shows along the box's rounded edge, not as a square outline inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focused]}>
       <Image source={FIELD_IMAGES[image]} style={styles.image} resizeMode="contain" />
       {/* Names, addresses and passwords are taken exactly as typed. */}
       <TextInput
@@ -34,6 +36,8 @@ export function FieldInput({ image, ...input }: FieldProps & { image: keyof type
         // The keyboard's Go key sends the form, as Enter does on the web.
         returnKeyType={input.onSubmitEditing ? 'go' : undefined}
         placeholderTextColor={PLACEHOLDER_GREY}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
     </View>
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
     height: 48,
   },
   image: { width: 24, height: 24, marginRight: 10 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333' },
+  focused: { borderColor: BRAND_BLUE, borderWidth: 2, paddingHorizontal: 11 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', outlineWidth: 0 },
 });

@@ -2,12 +2,21 @@ import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
+import { activeLanguage, t } from '../localisation';
+import { enterSends } from '../platform/keyboard';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
-import { loadOutcome, ownUser, postBody, restoreDraft, type ChatMessage } from './chatMessages';
+import {
+  loadOutcome,
+  ownUser,
+  postBody,
+  restoreDraft,
+  typedMessage,
+  type ChatMessage,
+} from './chatMessages';
 import { loadChatView } from './chatView';
 
 // Bubbles keep to 80% of the width, so a long message wraps instead of running off screen.
@@ -24,6 +33,10 @@ const GiftedChat = lazy(() =>
           )}
           // Health talk is full of figures ("38.5"): none of them is a telephone number.
           messageTextProps={{ phone: false }}
+          // Day labels and times in the reader's language; a 24-hour clock in French.
+          locale={activeLanguage}
+          timeFormat={activeLanguage === 'fr' ? 'HH:mm' : 'LT'}
+          dateFormatCalendar={{ sameDay: `[${t('chat_today')}]` }}
         />
       );
     },
@@ -140,7 +153,18 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             messages={messages}
             user={credentials.user}
             text={draft}
-            textInputProps={{ placeholder: 'Type message...', onChangeText: setDraft }}
+            textInputProps={{
+              placeholder: 'Type message...',
+              onChangeText: setDraft,
+              onKeyPress: (event) => {
+                const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
+                if (!enterSends || key !== 'Enter' || shiftKey) return;
+                event.preventDefault();
+                if (draft.trim() === '') return;
+                setDraft('');
+                void onSend(credentials, [typedMessage(draft.trim(), credentials.user)]);
+              },
+            }}
             loadEarlierMessagesProps={{
               isAvailable: true,
               isLoading: isLoadingEarlier,

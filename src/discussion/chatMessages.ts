@@ -73,6 +73,14 @@ export const postBody = (message: IMessage, userId: unknown, roomId: string): Me
   roomId,
 });
 
+/** A message the user typed, as the chat view itself would make it on Send. */
+export const typedMessage = (text: string, user: User): ChatMessage => ({
+  _id: `typed-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
+  text,
+  createdAt: new Date(),
+  user,
+});
+
 /** An unsent text goes back into the input, ahead of anything typed since. */
 export const restoreDraft = (unsent: string, draft: string): string =>
   draft === '' ? unsent : `${unsent}\n${draft}`;

@@ -73,6 +73,12 @@ function optionsFor(entry: SceneEntry) {
   };
 }
 
+/** The browser tab's title: the scene's own and the product's, never a route name. */
+function pageTitle(_options: unknown, route: { name: string } | undefined): string {
+  const title = route && route.name in SCENES ? SCENES[route.name as SceneKey].title : undefined;
+  return !title || title === 'Kliniva' ? 'Kliniva' : `${title} – Kliniva`;
+}
+
 /** A stack to start from instead of the initial scene (tests open a scene directly). */
 export type StartStack = { name: SceneKey; params?: object }[];
 
@@ -84,6 +90,7 @@ export function Router({ start }: { start?: StartStack }) {
       ref={navigationRef}
       initialState={initialState}
       onStateChange={(state) => showAddress(pathOfState(state))}
+      documentTitle={{ formatter: pageTitle }}
     >
       <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
         {SCENE_KEYS.map((key) => (

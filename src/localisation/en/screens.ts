@@ -45,4 +45,5 @@ export const screens = {
   signup_email_invalid: 'This e-mail address is not valid.',
   signup_password_short: 'The password needs at least 8 characters.',
   password_rule: 'At least 8 characters.',
+  chat_today: 'Today',
 };

@@ -49,4 +49,5 @@ export const screens: Record<keyof typeof english, string> = {
   signup_email_invalid: 'Cette adresse e-mail n’est pas valide.',
   signup_password_short: 'Le mot de passe doit comporter au moins 8\xa0caractères.',
   password_rule: 'Au moins 8\xa0caractères.',
+  chat_today: 'Aujourd’hui',
 };
