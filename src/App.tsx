@@ -1,7 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
@@ -9,6 +8,7 @@ import { settings } from './platform/settings';
 import { activeLanguage } from './localisation';
 import { showPageLanguage } from './platform/page';
 import { setUpStatusBar } from './platform/statusBar';
+import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
 import { BRAND_BLUE } from './ui/theme';
@@ -44,7 +44,7 @@ export default function App({
           )}
           <DialogHost />
         </ServicesProvider>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -49,7 +49,7 @@ export function AccountForm({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('label_back')}
             onPress={onBack}
             hitSlop={8}
             style={styles.back}

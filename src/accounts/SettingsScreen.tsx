@@ -44,7 +44,11 @@ export function SettingsScreen() {
         </View>
         {ENTRIES.map((entry) => (
           <Card key={entry.text}>
-            <Pressable accessibilityRole="button" onPress={() => onEntry(entry)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => onEntry(entry)}
+            >
               <CardSection>
                 <Icon glyph={entry.glyph} size={30} color={BRAND_BLUE} style={styles.icon} />
                 <Text style={styles.entryText}>{t(entry.text)}</Text>
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   band: { height: 40, backgroundColor: TAB_BAR_BLUE, justifyContent: 'center' },
   bandText: { color: 'white', textAlign: 'center', fontSize: 16 },
+  entry: { minHeight: 48 },
   icon: { flex: 1 },
   entryText: {
     color: BRAND_BLUE,

@@ -6,7 +6,7 @@ import { activeLanguage, t } from '../localisation';
 import { enterSends } from '../platform/keyboard';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
-import { BRAND_BLUE } from '../ui/theme';
+import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
 import {
@@ -37,6 +37,8 @@ const GiftedChat = lazy(() =>
           locale={activeLanguage}
           timeFormat={activeLanguage === 'fr' ? 'HH:mm' : 'LT'}
           dateFormatCalendar={{ sameDay: `[${t('chat_today')}]` }}
+          // Readable times on the light received bubbles (4.5:1).
+          timeTextStyle={{ left: { color: PLACEHOLDER_GREY } }}
         />
       );
     },
@@ -155,6 +157,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             text={draft}
             textInputProps={{
               placeholder: 'Type message...',
+              placeholderTextColor: PLACEHOLDER_GREY,
               onChangeText: setDraft,
               onKeyPress: (event) => {
                 const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
@@ -168,6 +171,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             loadEarlierMessagesProps={{
               isAvailable: true,
               isLoading: isLoadingEarlier,
+              wrapperStyle: { backgroundColor: PLACEHOLDER_GREY },
               onPress: () => void onLoadEarlier(credentials),
             }}
             renderAvatar={renderAvatar}

@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { t } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
-import { BRAND_BLUE } from '../ui/theme';
+import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import { instructionLine, readerSections, type ReaderScene } from './readerSections';
 
 // The accordion tells when a section has finished opening or closing; its types omit it.
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   instruction: {
     textAlign: 'center',
-    color: 'grey',
+    color: PLACEHOLDER_GREY,
     fontSize: 12,
     fontWeight: '800',
     paddingVertical: 8,

@@ -18,6 +18,7 @@ import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
 import { pathOfState, stackForPath } from './scenePaths';
 import { SCREENS } from './ScreenMap';
+import { t } from '../localisation';
 import { BRAND_BLUE } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<SceneParams>();
@@ -29,8 +30,12 @@ const navBarLook: NativeStackNavigationOptions = {
 };
 
 const BUTTONS = {
-  settings: { image: require('../assets/gen_settings.png'), label: 'Settings', to: 'settings' },
-  home: { image: require('../assets/main.png'), label: 'Home', to: 'alt_home' },
+  settings: {
+    image: require('../assets/gen_settings.png'),
+    label: 'label_settings',
+    to: 'settings',
+  },
+  home: { image: require('../assets/main.png'), label: 'label_home', to: 'alt_home' },
 } as const;
 
 function NavBarButton({
@@ -44,7 +49,7 @@ function NavBarButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.label}
+      accessibilityLabel={t(button.label)}
       onPress={() => sceneNavigation(navigation).navigate(button.to)}
       hitSlop={8}
       style={styles.button}
@@ -107,6 +112,13 @@ export function Router({ start }: { start?: StartStack }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 4 },
+  // At least 44 points square, for a thumb.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: 24, height: 24 },
 });

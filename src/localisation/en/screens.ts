@@ -46,4 +46,7 @@ export const screens = {
   signup_password_short: 'The password needs at least 8 characters.',
   password_rule: 'At least 8 characters.',
   chat_today: 'Today',
+  label_settings: 'Settings',
+  label_home: 'Home',
+  label_back: 'Back',
 };

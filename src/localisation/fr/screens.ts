@@ -50,4 +50,7 @@ export const screens: Record<keyof typeof english, string> = {
   signup_password_short: 'Le mot de passe doit comporter au moins 8\xa0caractères.',
   password_rule: 'Au moins 8\xa0caractères.',
   chat_today: 'Aujourd’hui',
+  label_settings: 'Paramètres',
+  label_home: 'Accueil',
+  label_back: 'Retour',
 };
