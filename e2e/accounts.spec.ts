@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   logInInApp,
   SCREEN_TEXTS,
+  shown,
   shownInput,
   shownText,
   signUpInApp,
@@ -23,7 +24,7 @@ async function openLoginFromRoom(page: Page, placeholder = SCREEN_TEXTS.en.usern
   await expect(shownInput(page, placeholder)).toBeVisible();
 }
 
-test('sign up, land on login with its message, log in, and find the sign-in record', async ({
+test('from a room: sign up, land on login with the name filled in, log in and reach the room', async ({
   page,
 }) => {
   const user = uniqueUser();
@@ -31,11 +32,12 @@ test('sign up, land on login with its message, log in, and find the sign-in reco
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
 
   await signUpInApp(page, user);
+  await expect(shownInput(page, SCREEN_TEXTS.en.username)).toHaveValue(user.username);
   await logInInApp(page, user);
 
-  // Reached without a room, the login leads to the room list.
-  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
-  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  // The room the user was heading for was carried through sign-up.
+  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
+  await expect(shownText(page, 'Premiers secours')).toBeVisible();
   const record = await storedSignIn(page);
   expect(record).toMatchObject({
     loggedIn: true,
@@ -58,7 +60,7 @@ test('a wrong password shows the error text and stores nothing', async ({ page, 
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
 });
 
-test('a sign-up the server refuses shows the error text and the server’s reason', async ({
+test('a sign-up the server refuses shows the error text and its reason in a plain sentence', async ({
   page,
 }) => {
   await openLoginFromRoom(page);
@@ -73,9 +75,8 @@ test('a sign-up the server refuses shows the error text and the server’s reaso
   }
   await tap(page, shownText(page, SCREEN_TEXTS.en.create_account));
   await expect(shownText(page, SCREEN_TEXTS.en.error_creating_account)).toBeVisible();
-  await expect(
-    shownText(page, 'body/password must NOT have fewer than 8 characters'),
-  ).toBeVisible();
+  await expect(shownText(page, SCREEN_TEXTS.en.signup_password_short)).toBeVisible();
+  await expect(page.getByText(/body\/password/)).toHaveCount(0);
 });
 
 test('logout from settings asks, then signs out', async ({ page }) => {
@@ -83,9 +84,9 @@ test('logout from settings asks, then signs out', async ({ page }) => {
   await openLoginFromRoom(page);
   await signUpInApp(page, user);
   await logInInApp(page, user);
-  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
 
-  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await tap(page, shown(page.getByRole('button', { name: 'Settings' })));
   await tap(page, page.getByText('Logout', { exact: true }));
   await expect(page.getByText(/You are about to log out\./)).toBeVisible();
   await tap(page, page.getByText('OK', { exact: true }));

@@ -14,7 +14,8 @@ export const deviceToast: Toaster = {
   },
 };
 
-// The whole text, on as many lines as it needs, below the navigation bar and its buttons.
+// The whole text, on as many lines as it needs, low on the screen: clear of the navigation
+// bar's buttons, the tab bar and the chat's input line.
 const config: ToastConfig = {
   info: (props) => (
     <BaseToast
@@ -28,5 +29,5 @@ const config: ToastConfig = {
 
 /** Where the toasts show: drawn once, over everything. */
 export function ToastHost() {
-  return <Toast config={config} topOffset={72} />;
+  return <Toast config={config} position="bottom" bottomOffset={88} />;
 }
