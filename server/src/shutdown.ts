@@ -1,0 +1,39 @@
+// Stopping on a signal: requests in flight are finished, new ones refused, and a client that
+// holds its connection open cannot keep the process alive past the deadline.
+import type { FastifyInstance } from 'fastify';
+
+// Once the connections are cut, the database only has to close; this is for that alone.
+const AFTER_CUT_MS = 2_000;
+
+/** Resolves true when everything closed in time, false when connections had to be cut. */
+export async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<boolean> {
+  let cut = false;
+  const timer = setTimeout(() => {
+    cut = true;
+    app.log.warn(`shutdown: requests still open after ${deadlineMs} ms; cutting them`);
+    app.server.closeAllConnections();
+  }, deadlineMs);
+  try {
+    await app.close();
+  } finally {
+    clearTimeout(timer);
+  }
+  return !cut;
+}
+
+/** On SIGINT or SIGTERM: close within the deadline, then exit (1 when something was cut). */
+export function stopOnSignals(app: FastifyInstance, deadlineMs: number) {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.log.info(`${signal}: shutting down`);
+      setTimeout(() => process.exit(1), deadlineMs + AFTER_CUT_MS).unref();
+      closeWithin(app, deadlineMs).then(
+        (clean) => process.exit(clean ? 0 : 1),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'shutdown failed');
+          process.exit(1);
+        },
+      );
+    });
+  }
+}
