@@ -44,8 +44,12 @@ export async function buildServer(options: ServerOptions) {
     bodyLimit: BODY_LIMIT,
     requestTimeout: limits.requestMs,
     connectionTimeout: limits.connectionMs,
-    // How often Node looks for requests past their time (its default is 30 s).
-    http: { connectionsCheckingInterval: Math.min(1000, limits.requestMs) },
+    http: {
+      // Node holds a request to its time only once its headers' own time (60 s) is shorter.
+      headersTimeout: Math.min(60_000, limits.requestMs),
+      // How often Node looks for requests past their time (its default is 30 s).
+      connectionsCheckingInterval: Math.min(1000, limits.requestMs),
+    },
     trustProxy: options.trustProxy ?? false,
     frameworkErrors,
     clientErrorHandler,

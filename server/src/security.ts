@@ -116,12 +116,13 @@ export function isWellFormedDeep(value: unknown): boolean {
 }
 
 /**
- * A lone surrogate cannot be stored as UTF-8: it would be kept as something other than what
- * the answer claims, so such a request is refused before any route sees it.
+ * A lone surrogate (JSON can carry one as \ud800) cannot be stored as UTF-8: it would be kept
+ * as something other than what the answer claims, so such a body is refused before any route
+ * sees it. Addresses cannot carry one: their percent-encoding is of UTF-8.
  */
 export function refuseIllFormedText(app: FastifyInstance) {
   app.addHook('preValidation', async (request) => {
-    if (![request.body, request.query, request.params].every(isWellFormedDeep)) {
+    if (!isWellFormedDeep(request.body)) {
       throw new ApiError(400, 'The request holds text that is not valid Unicode.');
     }
   });
