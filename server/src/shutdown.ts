@@ -4,10 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 // Once the connections are cut, the database only has to close; this is for that alone.
 const AFTER_CUT_MS = 2_000;
+const SWEEP_MS = 100;
 
 /** Resolves true when everything closed in time, false when connections had to be cut. */
 export async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<boolean> {
   let cut = false;
+  // A keep-alive connection whose request has just been answered would otherwise linger.
+  const sweep = setInterval(() => app.server.closeIdleConnections(), SWEEP_MS);
   const timer = setTimeout(() => {
     cut = true;
     app.log.warn(`shutdown: requests still open after ${deadlineMs} ms; cutting them`);
@@ -16,6 +19,7 @@ export async function closeWithin(app: FastifyInstance, deadlineMs: number): Pro
   try {
     await app.close();
   } finally {
+    clearInterval(sweep);
     clearTimeout(timer);
   }
   return !cut;
