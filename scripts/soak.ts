@@ -79,14 +79,17 @@ async function main() {
   const logIn = (name: string, password = `pw-${name}`) =>
     call('POST', 'Users/login', { username: name, password });
 
-  // Login timings, idle and under a burst of sign-ups, and for unknown names.
-  await patient('POST', 'Users', account('timer'));
+  // Login timings: idle, under a burst of sign-ups, and refused for a wrong password or an
+  // unknown name (each wrong password on its own user, below the failed-login limit).
+  for (const name of ['timer', 'wrong0', 'wrong1', 'wrong2', 'wrong3', 'wrong4']) {
+    await patient('POST', 'Users', account(name));
+  }
   const idle: number[] = [];
   for (let i = 0; i < 5; i++) idle.push((await logIn('timer')).ms);
   const wrong: number[] = [];
   const unknown: number[] = [];
   for (let i = 0; i < 5; i++) {
-    wrong.push((await logIn('timer', 'wrong password')).ms);
+    wrong.push((await logIn(`wrong${i}`, 'wrong password')).ms);
     unknown.push((await logIn(`nobody${i}`, 'wrong password')).ms);
   }
   const flood = Array.from({ length: FLOOD }, (_, i) =>
@@ -94,6 +97,7 @@ async function main() {
   );
   await pause(20);
   const duringFlood = await logIn('timer');
+  if (duringFlood.status !== 200) throw new Error(`login under load: ${duringFlood.text}`);
   const floodAnswers = await Promise.all(flood);
 
   const started = Date.now();
