@@ -36,7 +36,7 @@ export const DEFAULT_LIMITS: Limits = {
   requestMs: 30_000,
   connectionMs: 60_000,
   shutdownMs: 10_000,
-  signUps: { max: 30, windowMs: 15 * 60 * 1000 },
+  signUps: { max: 60, windowMs: 15 * 60 * 1000 },
   posts: { max: 30, windowMs: 60 * 1000 },
   hashing: { signUps: { concurrent: 2, queued: 8 }, logins: { concurrent: 2, queued: 32 } },
 };

@@ -10,7 +10,8 @@ const root = path.resolve(__dirname, '../..');
 
 function start(env: Record<string, string>) {
   // No HOST: the default must be this machine alone.
-  const { HOST: _, ...inherited } = process.env;
+  const inherited = { ...process.env };
+  delete inherited.HOST;
   // One process (no tsx launcher in between), so that SIGKILL reaches the server itself.
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
