@@ -16,6 +16,7 @@ import {
   requestForLog,
   securityHeaders,
 } from './security';
+import { refuseWhenStopping } from './shutdown';
 import { isApiPath, serveWeb } from './web';
 
 export interface ServerOptions {
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions) {
     trustProxy: options.trustProxy ?? false,
     frameworkErrors,
     clientErrorHandler,
+    return503OnClosing: false,
     // A member of the wrong type is refused, not converted.
     ajv: { customOptions: { coerceTypes: false } },
   });
@@ -72,6 +74,7 @@ export async function buildServer(options: ServerOptions) {
     return reply.status(404).send(errorBody(404, 'There is nothing at this address.'));
   });
 
+  refuseWhenStopping(app);
   await securityHeaders(app);
   await rateLimits(app);
   refuseIllFormedText(app);

@@ -1,10 +1,25 @@
 // Stopping on a signal: requests in flight are finished, new ones refused, and a client that
 // holds its connection open cannot keep the process alive past the deadline.
 import type { FastifyInstance } from 'fastify';
+import { ApiError } from './errors';
 
 // Once the connections are cut, the database only has to close; this is for that alone.
 const AFTER_CUT_MS = 2_000;
 const SWEEP_MS = 100;
+
+/**
+ * A request that still arrives on an open connection once closing has begun is told to come
+ * back, in our error shape (the framework's own 503 is not).
+ */
+export function refuseWhenStopping(app: FastifyInstance) {
+  let stopping = false;
+  app.addHook('preClose', async () => {
+    stopping = true;
+  });
+  app.addHook('onRequest', async () => {
+    if (stopping) throw new ApiError(503, 'The server is stopping; try again in a moment.', 1);
+  });
+}
 
 /** Resolves true when everything closed in time, false when connections had to be cut. */
 export async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<boolean> {

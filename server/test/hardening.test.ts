@@ -399,3 +399,26 @@ describe('a client that stalls', () => {
     expectRawRefusal(connection.received(), 408);
   });
 });
+
+describe('closing', () => {
+  it('answers the request in flight, and one that follows on its connection in our shape', async () => {
+    const server = await startServer({ scryptCost: { log2N: 16, r: 8, p: 1 } });
+    const signUp = (username: string) => {
+      const body = JSON.stringify(account(username));
+      return `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    };
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const connection = rawConnection(server, signUp('amina'));
+    await pause(40);
+    // The sign-up is hashing when closing begins; the next request comes on its connection.
+    const closed = server.close();
+    await pause(10);
+    connection.socket.write(signUp('bello'));
+    await closed;
+    await connection.closed;
+    const [first, second] = connection.received().split(/(?=HTTP\/1\.1 )/);
+    expect(first).toMatch(/^HTTP\/1\.1 200 /);
+    expectRawRefusal(second, 503);
+    expect(second).toMatch(/\r\nretry-after: 1\r\n/i);
+  });
+});
