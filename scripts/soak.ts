@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/src/app';
+import { LOAD_TEST_LIMITS } from '../server/src/limits';
 import { ROOMS } from '../server/src/rooms';
 
 const CLIENTS = 50;
@@ -35,12 +36,7 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-soak-'));
   const app = await buildServer({
     dbPath: path.join(dir, 'soak.db'),
-    // Every client comes from 127.0.0.1 and posts far faster than a person: the per-address
-    // sign-up and per-user post limits would measure themselves, not the server.
-    limits: {
-      signUps: { max: 1_000_000, windowMs: 60_000 },
-      posts: { max: 1_000_000, windowMs: 60_000 },
-    },
+    limits: LOAD_TEST_LIMITS,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

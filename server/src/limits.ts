@@ -96,3 +96,12 @@ export const allowance = (
 export async function rateLimits(app: FastifyInstance) {
   await app.register(rateLimit, { global: false });
 }
+
+/**
+ * For load measurements on one machine: every client shares one address and posts far
+ * faster than a person, so the per-address and per-user limits would measure themselves.
+ */
+export const LOAD_TEST_LIMITS: Partial<Limits> = {
+  signUps: { max: 1_000_000, windowMs: 60_000 },
+  posts: { max: 1_000_000, windowMs: 60_000 },
+};
