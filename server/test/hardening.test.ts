@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { openSqlite } from '../src/db';
+import { DEFAULT_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
+import { parseTrustProxy } from '../src/security';
 import {
   expectRefusal,
   logSink,
@@ -205,6 +207,19 @@ describe('the log', () => {
   });
 });
 
+describe('TRUST_PROXY', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['false', false],
+    ['true', true],
+    [' 127.0.0.1 ', '127.0.0.1'],
+    ['127.0.0.1, 10.0.0.0/8', '127.0.0.1, 10.0.0.0/8'],
+  ])('%p trusts %p', (setting, trusted) => {
+    expect(parseTrustProxy(setting)).toBe(trusted);
+  });
+});
+
 describe('sign-ups per client address', () => {
   const signUp = (
     server: Running,
@@ -322,10 +337,11 @@ describe('password hashing under load', () => {
     });
     expect(login.status).toBe(200);
     const answers = await Promise.all(flood);
-    // Two hashing and eight waiting are taken; the rest are told to come back.
-    expect(answers.filter((a) => a.status === 200)).toHaveLength(10);
+    // Those hashing and those waiting are taken; the rest are told to come back.
+    const { concurrent, queued } = DEFAULT_LIMITS.hashing.signUps;
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(concurrent + queued);
     const busy = answers.filter((a) => a.status !== 200);
-    expect(busy.map((a) => a.status)).toEqual(Array(10).fill(503));
+    expect(busy.map((a) => a.status)).toEqual(Array(20 - concurrent - queued).fill(503));
     for (const answer of busy) expect(answer.headers['retry-after']).toBe('2');
   }, 30_000);
 });
