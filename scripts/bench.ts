@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { buildServer } from '../server/src/app';
+import { LOAD_TEST_LIMITS } from '../server/src/limits';
 import { ROOMS } from '../server/src/rooms';
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -25,7 +26,7 @@ const summary = (name: string, ms: number[]) =>
 
 async function benchServer() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-bench-'));
-  const app = await buildServer({ dbPath: path.join(dir, 'bench.db') });
+  const app = await buildServer({ dbPath: path.join(dir, 'bench.db'), limits: LOAD_TEST_LIMITS });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no address');

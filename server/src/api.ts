@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database, Message } from './db';
 import { ApiError } from './errors';
+import { allowance, Gate, type Limits } from './limits';
 import type { LoginLimiter } from './loginLimiter';
 import {
   hashPassword,
@@ -18,6 +19,7 @@ export interface ApiOptions {
   db: Database;
   limiter: LoginLimiter;
   scryptCost: ScryptCost;
+  limits: Limits;
   now: () => number;
 }
 
@@ -96,29 +98,53 @@ type PostBody = Omit<Message, 'id'>;
 
 export async function apiRoutes(
   app: FastifyInstance,
-  { db, limiter, scryptCost, now }: ApiOptions,
+  { db, limiter, scryptCost, limits, now }: ApiOptions,
 ) {
-  async function tokenOwner(request: FastifyRequest<{ Querystring: TokenQuery }>) {
-    const token = request.query.access_token;
-    const userId = token ? await db.tokenUser(hashToken(token), now()) : undefined;
-    if (!userId) throw new ApiError(401, 'A valid access_token is needed.');
-    return userId;
+  const owners = new WeakMap<FastifyRequest, Promise<string>>();
+  /** Looked up once per request: the post limit asks before the route does. */
+  function tokenOwner(request: FastifyRequest) {
+    let owner = owners.get(request);
+    if (!owner) {
+      owner = (async () => {
+        const token = (request.query as TokenQuery).access_token;
+        const userId = token ? await db.tokenUser(hashToken(token), now()) : undefined;
+        if (!userId) throw new ApiError(401, 'A valid access_token is needed.');
+        return userId;
+      })();
+      owners.set(request, owner);
+    }
+    return owner;
   }
+
+  const signUpHashes = new Gate(limits.hashing.signUps);
+  const loginHashes = new Gate(limits.hashing.logins);
+  // An unknown name is checked against this, so that it costs as long as a wrong password.
+  const dummyHash = hashPassword(newToken(), scryptCost);
 
   app.get('/health', async () => ({ ok: true }));
 
-  app.post<{ Body: SignUpBody }>('/Users', { schema: signUpSchema }, async (request) => {
-    const { username, email, password, role } = request.body;
-    if (role !== SIGN_UP_ROLE)
-      throw new ApiError(403, `Only the role "${SIGN_UP_ROLE}" can sign up.`);
-    const user = { id: newId(), username, email, role };
-    const passwordHash = await hashPassword(password, scryptCost);
-    const created = new Date(now()).toISOString();
-    if (!(await db.addUser({ ...user, passwordHash, created }))) {
-      throw new ApiError(409, 'This user name is taken.');
-    }
-    return user;
-  });
+  const signUpLimit = allowance(
+    limits.signUps,
+    'Too many sign-ups from this address; try again later.',
+  );
+  app.post<{ Body: SignUpBody }>(
+    '/Users',
+    { schema: signUpSchema, config: { rateLimit: signUpLimit } },
+    async (request) => {
+      const { username, email, password, role } = request.body;
+      if (role !== SIGN_UP_ROLE)
+        throw new ApiError(403, `Only the role "${SIGN_UP_ROLE}" can sign up.`);
+      // A taken name is told before the costly hash, not after it.
+      if (await db.credentials(username)) throw new ApiError(409, 'This user name is taken.');
+      const user = { id: newId(), username, email, role };
+      const passwordHash = await signUpHashes.run(() => hashPassword(password, scryptCost));
+      const created = new Date(now()).toISOString();
+      if (!(await db.addUser({ ...user, passwordHash, created }))) {
+        throw new ApiError(409, 'This user name is taken.');
+      }
+      return user;
+    },
+  );
 
   app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request, reply) => {
     const { username, password } = request.body;
@@ -128,9 +154,9 @@ export async function apiRoutes(
       throw new ApiError(429, 'Too many failed logins; try again later.');
     }
     const credentials = await db.credentials(username);
-    if (!credentials || !(await verifyPassword(password, credentials.passwordHash))) {
-      throw new ApiError(401, 'Login failed.');
-    }
+    const stored = credentials?.passwordHash ?? (await dummyHash);
+    const matches = await loginHashes.run(() => verifyPassword(password, stored));
+    if (!credentials || !matches) throw new ApiError(401, 'Login failed.');
     attempt.succeed();
     const token = newToken();
     const created = now();
@@ -151,9 +177,14 @@ export async function apiRoutes(
     },
   );
 
+  const postLimit = allowance(
+    limits.posts,
+    'You are posting too fast; wait a moment before sending again.',
+    { hook: 'preHandler', keyGenerator: tokenOwner },
+  );
   app.post<{ Body: PostBody; Querystring: TokenQuery }>(
     '/messages',
-    { schema: postSchema },
+    { schema: postSchema, config: { rateLimit: postLimit } },
     async (request) => {
       const owner = await tokenOwner(request);
       const { content, posted_on, userId, roomId, user } = request.body;

@@ -4,9 +4,19 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import { apiRoutes } from './api';
 import { openSqlite } from './db';
 import { errorBody, handleError } from './errors';
+import { limitsWith, rateLimits, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
 import { ROOMS } from './rooms';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './secrets';
+import {
+  clientErrorHandler,
+  frameworkErrors,
+  pathOf,
+  refuseIllFormedText,
+  requestForLog,
+  securityHeaders,
+} from './security';
+import { refuseWhenStopping } from './shutdown';
 import { isApiPath, serveWeb } from './web';
 
 export interface ServerOptions {
@@ -16,27 +26,35 @@ export interface ServerOptions {
   logger?: { level: string; stream?: { write(line: string): void } };
   loginLimits?: LoginLimits;
   scryptCost?: ScryptCost;
+  limits?: Partial<Limits>;
+  /** Whose X-Forwarded-For to believe for the client's address; none by default. */
+  trustProxy?: boolean | string;
   now?: () => number;
 }
 
 const BODY_LIMIT = 16 * 1024;
 
-// Access tokens travel in the query string; they must not reach the log.
-const redactUrl = (url: string) => url.replace(/([?&]access_token=)[^&]*/g, '$1[redacted]');
-
 export async function buildServer(options: ServerOptions) {
   const now = options.now ?? Date.now;
+  const limits = limitsWith(options.limits);
   const logger: FastifyServerOptions['logger'] = options.logger
-    ? {
-        ...options.logger,
-        serializers: {
-          req: (req) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
-        },
-      }
+    ? { ...options.logger, serializers: { req: requestForLog } }
     : false;
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT,
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.connectionMs,
+    http: {
+      // Node holds a request to its time only once its headers' own time (60 s) is shorter.
+      headersTimeout: Math.min(60_000, limits.requestMs),
+      // How often Node looks for requests past their time (its default is 30 s).
+      connectionsCheckingInterval: Math.min(1000, limits.requestMs),
+    },
+    trustProxy: options.trustProxy ?? false,
+    frameworkErrors,
+    clientErrorHandler,
+    return503OnClosing: false,
     // A member of the wrong type is refused, not converted.
     ajv: { customOptions: { coerceTypes: false } },
   });
@@ -45,20 +63,28 @@ export async function buildServer(options: ServerOptions) {
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    if (options.webRoot && !isApiPath(path) && ['GET', 'HEAD'].includes(request.method)) {
+    if (
+      options.webRoot &&
+      !isApiPath(pathOf(request.url)) &&
+      ['GET', 'HEAD'].includes(request.method)
+    ) {
       // Any other address is a page of the app, which routes on its own.
       return reply.sendFile('index.html');
     }
-    return reply.status(404).send(errorBody(404, `Nothing at ${request.method} ${path}.`));
+    return reply.status(404).send(errorBody(404, 'There is nothing at this address.'));
   });
 
+  refuseWhenStopping(app);
+  await securityHeaders(app);
+  await rateLimits(app);
+  refuseIllFormedText(app);
   await app.register(compress);
   await app.register(apiRoutes, {
     prefix: '/api',
     db,
     limiter: new LoginLimiter(options.loginLimits ?? DEFAULT_LOGIN_LIMITS, now),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
+    limits,
     now,
   });
   if (options.webRoot) await serveWeb(app, options.webRoot);

@@ -6,18 +6,24 @@ const NAMES: Record<number, string> = {
   401: 'UnauthorizedError',
   403: 'ForbiddenError',
   404: 'NotFoundError',
+  408: 'RequestTimeoutError',
   409: 'ConflictError',
   413: 'PayloadTooLargeError',
+  414: 'URITooLongError',
   415: 'UnsupportedMediaTypeError',
   422: 'ValidationError',
   429: 'TooManyRequestsError',
+  431: 'RequestHeaderFieldsTooLargeError',
   500: 'InternalServerError',
+  503: 'ServiceUnavailableError',
 };
 
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Sent as Retry-After: when a refusal is about load, not about the request. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -29,6 +35,12 @@ export const errorBody = (statusCode: number, message: string) => ({
 
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.statusCode ?? 500;
+  if (error instanceof ApiError && error.retryAfterSeconds !== undefined) {
+    reply.header('Retry-After', error.retryAfterSeconds);
+  }
+  if (status === 503 && error instanceof ApiError) {
+    return reply.status(503).send(errorBody(503, error.message));
+  }
   if (status >= 400 && status < 500) {
     return reply.status(status).send(errorBody(status, error.message));
   }

@@ -2,9 +2,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './app';
+import { DEFAULT_LIMITS } from './limits';
+import { parseTrustProxy } from './security';
+import { stopOnSignals } from './shutdown';
 
 const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '0.0.0.0';
+// This machine only, until HOST says otherwise (see the README).
+const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.KLINIVA_DB ?? 'data/kliniva.db';
 const webRoot = process.env.KLINIVA_WEB_ROOT ?? 'dist';
 
@@ -15,12 +19,9 @@ async function main() {
     dbPath,
     webRoot: hasWeb ? webRoot : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    trustProxy: parseTrustProxy(process.env.TRUST_PROXY),
   });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      app.close().then(() => process.exit(0));
-    });
-  }
+  stopOnSignals(app, DEFAULT_LIMITS.shutdownMs);
   await app.listen({ port, host });
   if (!hasWeb) app.log.info(`no web build in ${webRoot}/: serving the API alone`);
 }

@@ -1,6 +1,7 @@
 // Runs the server on 127.0.0.1 over a temporary database, and speaks to it as the app does.
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type ServerOptions } from '../src/app';
@@ -111,4 +112,22 @@ export function expectRefusal(answer: Answer, status?: number) {
   expect(answer.json).toEqual({
     error: { statusCode: answer.status, name: expect.any(String), message: expect.any(String) },
   });
+}
+
+/** A log stream for the server, and everything written to it so far. */
+export function logSink() {
+  const sink = { text: '', stream: { write: (line: string) => void (sink.text += line) } };
+  return sink;
+}
+
+/** A raw connection that sends `head` (and what follows, by hand) and records the answer. */
+export function rawConnection(server: Running, head: string) {
+  const { port } = new URL(server.url);
+  const socket = net.connect(Number(port), '127.0.0.1');
+  let received = '';
+  socket.on('data', (chunk: Buffer) => (received += String(chunk)));
+  socket.on('error', () => {});
+  const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
+  socket.write(head);
+  return { socket, closed, received: () => received };
 }

@@ -1,14 +1,21 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
-import { tempDir } from './harness';
+import BetterSqlite3 from 'better-sqlite3';
+import { ROOMS } from '../src/rooms';
+import { JSON_HEADERS, PASSWORD, tempDir } from './harness';
 
 const root = path.resolve(__dirname, '../..');
 
 function start(env: Record<string, string>) {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
+  // No HOST: the default must be this machine alone.
+  const inherited = { ...process.env };
+  delete inherited.HOST;
+  // One process (no tsx launcher in between), so that SIGKILL reaches the server itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', LOG_LEVEL: 'info', ...env },
+    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
   });
   const address = new Promise<string>((resolve, reject) => {
     let out = '';
@@ -41,5 +48,128 @@ describe('npm run server', () => {
       server.child.kill('SIGTERM');
     }
     expect(await server.exited).toBe(0);
+  }, 30_000);
+});
+
+const call = async (url: string, method: string, address: string, body?: unknown) => {
+  const res = await fetch(`${url}${address}`, {
+    method,
+    headers: JSON_HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+};
+
+async function signUpAndLogIn(url: string, username: string) {
+  const user = { username, email: `${username}@example.org`, password: PASSWORD, role: 'Patient' };
+  expect((await call(url, 'POST', '/api/Users', user)).status).toBe(200);
+  const login = await call(url, 'POST', '/api/Users/login', { username, password: PASSWORD });
+  expect(login.status).toBe(200);
+  return { token: login.json.id as string, userId: login.json.userId as string };
+}
+
+const post = (url: string, user: { token: string; userId: string }, roomId: string, n: number) =>
+  call(url, 'POST', `/api/messages?access_token=${user.token}`, {
+    content: `message ${n}`,
+    posted_on: new Date().toISOString(),
+    userId: user.userId,
+    roomId,
+    user: { _id: user.userId },
+  });
+
+describe('a server killed in the middle of a stream of posts', () => {
+  it('keeps every post it answered, and serves again on the same database', async () => {
+    const dbPath = path.join(tempDir(), 'kliniva.db');
+    let server = start({ KLINIVA_DB: dbPath });
+    let url = await server.address;
+    // Several users, each within the per-user post limit.
+    const users = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => signUpAndLogIn(url, `crash${i}`)),
+    );
+    const answered = new Set<string>();
+    for (let round = 0; round < 2; round++) {
+      let sent = 0;
+      let killed = false;
+      const streams = Array.from({ length: 16 }, async () => {
+        while (!killed) {
+          const n = sent++;
+          try {
+            const answer = await post(url, users[n % users.length], ROOMS[n % ROOMS.length].id, n);
+            if (answer.status === 200) answered.add(answer.json.id);
+          } catch {
+            return; // the server is gone
+          }
+          if (answered.size >= 60 * (round + 1) && !killed) {
+            killed = true;
+            server.child.kill('SIGKILL');
+          }
+        }
+      });
+      await Promise.all(streams);
+      await server.exited;
+
+      const db = new BetterSqlite3(dbPath);
+      expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
+      db.close();
+
+      server = start({ KLINIVA_DB: dbPath });
+      url = await server.address;
+      const stored: string[] = [];
+      for (const room of ROOMS) {
+        const read = await call(
+          url,
+          'GET',
+          `/api/rooms/${room.id}/messages?access_token=${users[0].token}`,
+        );
+        expect(read.status).toBe(200);
+        stored.push(...read.json.map((m: { id: string }) => m.id));
+      }
+      expect(new Set(stored).size).toBe(stored.length);
+      const kept = new Set(stored);
+      expect([...answered].filter((id) => !kept.has(id))).toEqual([]);
+    }
+    try {
+      const fresh = await signUpAndLogIn(url, 'after');
+      expect((await post(url, fresh, ROOMS[0].id, 0)).status).toBe(200);
+    } finally {
+      server.child.kill('SIGTERM');
+    }
+    expect(await server.exited).toBe(0);
+  }, 60_000);
+});
+
+describe('stopping on SIGTERM', () => {
+  it('finishes the request in flight, then exits', async () => {
+    const server = start({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
+    const url = await server.address;
+    const user = {
+      username: 'amina',
+      email: 'amina@example.org',
+      password: PASSWORD,
+      role: 'Patient',
+    };
+    // A sign-up at full scrypt cost is still hashing when the signal comes.
+    const signUp = call(url, 'POST', '/api/Users', user);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    server.child.kill('SIGTERM');
+    expect((await signUp).status).toBe(200);
+    expect(await server.exited).toBe(0);
+  }, 30_000);
+
+  it('exits within its deadline while a client holds a request open', async () => {
+    const server = start({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
+    const { port } = new URL(await server.address);
+    const stalled = net.connect(Number(port), '127.0.0.1');
+    stalled.on('error', () => {});
+    stalled.write(
+      'POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"us',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const signalled = Date.now();
+    server.child.kill('SIGTERM');
+    // Cut at the 10 s deadline, well before the 60 s a silent connection is allowed.
+    expect(await server.exited).toBe(1);
+    expect(Date.now() - signalled).toBeLessThan(13_000);
+    stalled.destroy();
   }, 30_000);
 });

@@ -1,0 +1,239 @@
+// The app when the server fails it: stopped outright, or answering what is not our API.
+import { spawn, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  logInInApp,
+  SCREEN_TEXTS,
+  shownInput,
+  shownText,
+  uniqueUser,
+  type TestUser,
+} from './accounts';
+import { navBarTitle, tab, tap } from './helpers';
+
+const en = SCREEN_TEXTS.en;
+const NOT_SENT = 'Message not sent. Please try again.';
+
+/** A server of our own, which a test may stop: the shared one must keep serving the others. */
+async function ownServer() {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      KLINIVA_DB: path.join(os.tmpdir(), `kliniva-e2e-faults-${process.pid}-${Date.now()}.db`),
+      KLINIVA_WEB_ROOT: 'dist',
+    },
+  });
+  const exited = new Promise((resolve) => child.on('exit', resolve));
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+  return {
+    url,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+async function signedUp(base: string): Promise<TestUser> {
+  const user = uniqueUser();
+  const answer = await fetch(`${base}/api/Users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...user, role: 'Patient' }),
+  });
+  expect(answer.status).toBe(200);
+  return user;
+}
+
+/** Opens the app at `base` and the "First Aid" room, which asks for a login. */
+async function openFirstAid(page: Page, base: string) {
+  await page.goto(base);
+  await tap(page, tab(page, 'Chats'));
+  const room = shownText(page, 'First Aid');
+  await expect(room).toBeInViewport({ ratio: 1 });
+  // The pages slide sideways to the Chats page: tap the card once it has come to rest.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await room.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await tap(page, room);
+}
+
+const composer = (page: Page) => shownInput(page, 'Type message...');
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+/** Nothing is left turning, and the form under the overlay can be used again. */
+async function expectSettled(page: Page) {
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+async function tryLogIn(page: Page, user: TestUser) {
+  await logInInApp(page, user);
+  await expect(shownText(page, en.error_logging_in)).toBeVisible();
+  await expectSettled(page);
+  await expect(shownInput(page, en.username)).toHaveValue(user.username);
+}
+
+async function trySignUp(page: Page, user: TestUser) {
+  await tap(page, shownText(page, en.no_account));
+  for (const [placeholder, value] of [
+    [en.username, user.username],
+    [en.email, user.email],
+    [en.password, user.password],
+  ]) {
+    await shownInput(page, placeholder).fill(value);
+  }
+  await tap(page, shownText(page, en.create_account));
+  await expect(shownText(page, en.error_creating_account)).toBeVisible();
+  await expectSettled(page);
+  await expect(shownInput(page, en.username)).toHaveValue(user.username);
+}
+
+/** In the room: a message that cannot go out is told, and its text stays in the composer. */
+async function trySend(page: Page, text: string) {
+  await tap(page, composer(page));
+  await composer(page).fill(text);
+  await tap(page, shownText(page, 'Send'));
+  await expect(shownText(page, NOT_SENT)).toBeVisible();
+  await expect(composer(page)).toHaveValue(text);
+  // Not drawn as sent: the composer is the one place the text is.
+  await expect(shownText(page, text).and(page.locator(':not(textarea):not(input)'))).toHaveCount(0);
+  await expectSettled(page);
+}
+
+async function tryReload(page: Page) {
+  await tap(page, shownText(page, 'Load earlier messages'));
+  await expect(
+    shownText(page, 'The messages could not be loaded. Please try again.'),
+  ).toBeVisible();
+  await expectSettled(page);
+  await expect(shownText(page, 'Load earlier messages')).toBeVisible();
+}
+
+async function enterRoom(page: Page, base: string, user: TestUser) {
+  await openFirstAid(page, base);
+  await logInInApp(page, user);
+  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
+  await expect(composer(page)).toBeVisible();
+  await expectSettled(page);
+}
+
+test.describe('with the server stopped', () => {
+  test('login and sign-up show their error texts, and nothing is left turning', async ({
+    page,
+  }) => {
+    const server = await ownServer();
+    try {
+      await openFirstAid(page, server.url);
+      await expect(shownInput(page, en.username)).toBeVisible();
+      await server.stop();
+      await tryLogIn(page, uniqueUser());
+      await trySignUp(page, uniqueUser());
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('the chat room tells the user and keeps the typed text', async ({ page }) => {
+    const server = await ownServer();
+    try {
+      const user = await signedUp(server.url);
+      await enterRoom(page, server.url, user);
+      await server.stop();
+      await trySend(page, `Hello from ${user.username}`);
+      await tryReload(page);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+// What a broken proxy or a captive portal puts in place of the API's answers.
+const GARBAGE: [string, (route: Route) => Promise<void>][] = [
+  [
+    'an HTML error page',
+    (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body>502 Bad Gateway</body></html>',
+      }),
+  ],
+  [
+    'JSON cut short',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"id":"ab' }),
+  ],
+  ['a dropped connection', (route) => route.abort('connectionreset')],
+];
+
+for (const [name, answer] of GARBAGE) {
+  test.describe(`with the API answering ${name}`, () => {
+    test('login and sign-up show their error texts, and nothing is left turning', async ({
+      page,
+      baseURL,
+    }) => {
+      await openFirstAid(page, String(baseURL));
+      await page.route('**/api/**', answer);
+      await tryLogIn(page, await signedUp(String(baseURL)));
+      await trySignUp(page, uniqueUser());
+    });
+
+    test('the chat room tells the user and keeps the typed text', async ({ page, baseURL }) => {
+      const user = await signedUp(String(baseURL));
+      await enterRoom(page, String(baseURL), user);
+      await page.route('**/api/**', answer);
+      await trySend(page, `Hello from ${user.username}`);
+      await tryReload(page);
+    });
+  });
+}
+
+test('the web build runs under its Content-Security-Policy', async ({ page, baseURL }) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(text: string): void }).reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    );
+  });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+
+  const answer = await page.goto(String(baseURL));
+  expect(answer?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  for (const name of ['Info', 'Chats', 'Bookings', 'Utils']) {
+    await tap(page, tab(page, name));
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  const user = await signedUp(String(baseURL));
+  await enterRoom(page, String(baseURL), user);
+  const text = `Under the policy, ${user.username}`;
+  await tap(page, composer(page));
+  await composer(page).fill(text);
+  await tap(page, shownText(page, 'Send'));
+  await expect(shownText(page, text)).toBeVisible();
+
+  expect(violations).toEqual([]);
+  expect(consoleErrors.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
+});

@@ -1,0 +1,140 @@
+// What every answer and every log line must hold whatever a client sends: hardening headers,
+// our error shape for the framework's own refusals, no ill-formed text, no token in the log.
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import helmet from '@fastify/helmet';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
+import { ApiError, errorBody } from './errors';
+
+// The web build is one script and the styles react-native-web writes into the page at run
+// time; everything comes from this origin, and no other site may frame the login page.
+const CONTENT_SECURITY_POLICY = {
+  useDefaults: false,
+  directives: {
+    defaultSrc: ["'self'"],
+    baseUri: ["'self'"],
+    connectSrc: ["'self'"],
+    fontSrc: ["'self'", 'data:'],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+    imgSrc: ["'self'", 'data:', 'blob:'],
+    objectSrc: ["'none'"],
+    scriptSrc: ["'self'"],
+    scriptSrcAttr: ["'none'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+  },
+};
+
+export async function securityHeaders(app: FastifyInstance) {
+  await app.register(helmet, {
+    contentSecurityPolicy: CONTENT_SECURITY_POLICY,
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
+}
+
+/** The address without its query string, where access tokens travel in every spelling. */
+export const pathOf = (url: string) => url.split('?')[0];
+
+/** For the logger: a request is its method, its path and the client's address. */
+export const requestForLog = (request: FastifyRequest) => ({
+  method: request.method,
+  url: pathOf(request.url),
+  remoteAddress: request.ip,
+});
+
+/**
+ * Errors the framework raises before a route is found (an address that does not decode),
+ * answered in our shape; the framework's own answer repeats the address, token included.
+ */
+export const frameworkErrors: FastifyServerOptions['frameworkErrors'] = (
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) => {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  reply
+    .status(status)
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(errorBody(status, 'The address is not valid.'));
+};
+
+const CLIENT_ERRORS: Record<string, { status: number; message: string }> = {
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, message: 'The request took too long to arrive.' },
+  HPE_HEADER_OVERFLOW: { status: 431, message: 'The request headers are too large.' },
+};
+
+/**
+ * Requests that are not even HTTP: answered in our shape, and logged by their error code
+ * alone, as the raw bytes may hold a token.
+ */
+export function clientErrorHandler(
+  this: FastifyInstance,
+  error: Error & { code?: string },
+  socket: Socket,
+) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const { status, message } = CLIENT_ERRORS[error.code ?? ''] ?? {
+    status: 400,
+    message: 'The request is not valid HTTP.',
+  };
+  this.log.debug({ code: error.code }, 'client error');
+  if (socket.writable) {
+    const body = JSON.stringify(errorBody(status, message));
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        'X-Content-Type-Options: nosniff\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** True when every text in `value`, member names included, is well-formed Unicode. */
+export function isWellFormedDeep(value: unknown): boolean {
+  // A loop, not recursion: a deeply nested body must not overflow the stack.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'string') {
+      if (!item.isWellFormed()) return false;
+    } else if (item !== null && typeof item === 'object') {
+      for (const [key, member] of Object.entries(item)) {
+        if (!key.isWellFormed()) return false;
+        pending.push(member);
+      }
+    }
+  }
+  return true;
+}
+
+/**
+ * A lone surrogate (JSON can carry one as \ud800) cannot be stored as UTF-8: it would be kept
+ * as something other than what the answer claims, so such a body is refused before any route
+ * sees it. Addresses cannot carry one: their percent-encoding is of UTF-8.
+ */
+export function refuseIllFormedText(app: FastifyInstance) {
+  app.addHook('preValidation', async (request) => {
+    if (!isWellFormedDeep(request.body)) {
+      throw new ApiError(400, 'The request holds text that is not valid Unicode.');
+    }
+  });
+}
+
+/**
+ * `TRUST_PROXY`: unset or "false" trusts no proxy (the peer is the client); "true" trusts
+ * X-Forwarded-For from any peer (only when no client can reach the server but through the
+ * proxy); anything else is a comma-separated list of the proxies' addresses or ranges.
+ */
+export function parseTrustProxy(setting: string | undefined): boolean | string {
+  const value = (setting ?? '').trim();
+  if (value === '' || value === 'false') return false;
+  return value === 'true' ? true : value;
+}
