@@ -3,6 +3,7 @@ import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { GroupList } from '../discussion/GroupList';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
+import { UtilitiesHome } from '../utilities/UtilitiesHome';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../platform/services';
 import { TitleScreen } from './TitleScreen';
@@ -24,7 +25,7 @@ export const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
-  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },
+  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline', page: UtilitiesHome },
 ];
 
 const Tabs = createMaterialTopTabNavigator();

@@ -12,6 +12,12 @@ import { SettingsScreen } from '../accounts/SettingsScreen';
 import { SignupScreen } from '../accounts/SignupScreen';
 import { ChatRoom } from '../discussion/ChatRoom';
 import { GroupList } from '../discussion/GroupList';
+import { UtilitiesHome } from '../utilities/UtilitiesHome';
+import { PeriodScreen } from '../utilities/period/PeriodScreen';
+import { PeriodResults } from '../utilities/period/PeriodResults';
+import { BmiScreen } from '../utilities/bmi/BmiScreen';
+import { BmiResults } from '../utilities/bmi/BmiResults';
+import { BmiNotes } from '../utilities/bmi/BmiNotes';
 
 export type NavButton = 'settings' | 'home';
 
@@ -34,7 +40,7 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'signup', title: 'Signup', screen: SignupScreen, navBar: 'hidden' },
   { key: 'login', title: 'Login', screen: LoginScreen, navBar: 'hidden' },
   { key: 'alt_home', title: 'Kliniva', screen: MainTabScreen, navBar: withSettings, reset: true },
-  { key: 'home', title: 'Utilities', navBar: withSettings },
+  { key: 'home', title: 'Utilities', screen: UtilitiesHome, navBar: withSettings },
   { key: 'suggestions', title: 'Suggestions', navBar: withSettings },
   {
     key: 'healthinfo',
@@ -66,15 +72,16 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'add_reminder', title: 'Add Reminder', navBar: withSettings },
   { key: 'due_today', title: 'Due Today', navBar: withSettings },
   { key: 'add_medications', title: 'Add Medications', navBar: withSettings },
-  { key: 'period', title: 'Period Tracker', navBar: withSettings },
+  { key: 'period', title: 'Period Tracker', screen: PeriodScreen, navBar: withSettings },
   {
     key: 'period_results',
     title: 'Period Tracker Results',
+    screen: PeriodResults,
     navBar: withSettings,
   },
-  { key: 'bmi', title: 'BMI Calculator', navBar: withSettings },
-  { key: 'bmi_results', title: 'BMI Results', navBar: withSettings },
-  { key: 'add_info', title: 'Additional Info', navBar: withSettings },
+  { key: 'bmi', title: 'BMI Calculator', screen: BmiScreen, navBar: withSettings },
+  { key: 'bmi_results', title: 'BMI Results', screen: BmiResults, navBar: withSettings },
+  { key: 'add_info', title: 'Additional Info', screen: BmiNotes, navBar: withSettings },
   { key: 'doctor', title: 'Ask A Doctor', navBar: withSettings },
   { key: 'booking', title: 'Book An Appointment', navBar: withSettings },
   { key: 'bookingForm', title: 'Fill Out the Form', navBar: withSettings },
