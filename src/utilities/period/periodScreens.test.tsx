@@ -15,10 +15,7 @@ const top = () => {
   return [route?.name, route?.params];
 };
 const day = (date: string) => screen.getByTestId(`period-calendar.day_${date}`);
-const earlierMonth = () =>
-  fireEvent.press(
-    screen.getByTestId('period-calendar.header.leftArrow', { includeHiddenElements: true }),
-  );
+const earlierMonth = () => fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
@@ -37,7 +34,7 @@ describe('the period input screen', () => {
   it('shows its heading, today picked, the cycle dropdown and the button', async () => {
     await openInput();
     expect(screen.getByText('Select 1st Day of last period')).toBeOnTheScreen();
-    expect(screen.getByText('March 2019', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'March 2019' })).toBeOnTheScreen();
     expect(day('2019-03-10')).toHaveAccessibleName(/selected/);
     expect(screen.getByText('CALCULATE')).toBeOnTheScreen();
   });
