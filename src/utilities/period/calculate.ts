@@ -26,7 +26,7 @@ export const CYCLE_CHOICES = [
 export type CycleChoice = (typeof CYCLE_CHOICES)[number];
 
 /** Nothing chosen means the usual cycle. */
-export const cycleLength = (cycle: CycleChoice | ''): number => (cycle === '' ? 28 : Number(cycle));
+const cycleLength = (cycle: CycleChoice | ''): number => (cycle === '' ? 28 : Number(cycle));
 
 /** Naegele's rule counts 280 days from the last period for a 28-day cycle. */
 const TERM_DAYS = 280;
