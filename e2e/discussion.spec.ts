@@ -8,23 +8,11 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, tab, tap, tapAtRest } from './helpers';
 
 async function openFirstAid(page: Page) {
   await tap(page, tab(page, 'Chats'));
-  const card = shownText(page, 'First Aid');
-  // The pages slide sideways to the Chats page: tap the card once it has come to rest.
-  await expect(card).toBeInViewport({ ratio: 1 });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await card.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  await tap(page, card);
+  await tapAtRest(page, shownText(page, 'First Aid'));
 }
 
 const loginScreen = (page: Page) => shownInput(page, 'Enter your username...');

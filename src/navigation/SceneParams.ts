@@ -8,6 +8,21 @@ export interface RoomParams {
   roomTopic?: string;
 }
 
+/** The period tracker's results: a fertile window and due date, or the weeks of a pregnancy. */
+export type PeriodResultsParams =
+  | {
+      /** The due date; this and the window's days are date-time texts with the local offset. */
+      day: string;
+      fertile: { start: string; end: string };
+    }
+  | {
+      pregnant: true;
+      /** Days by which the last period lies beyond one cycle, at least 1. */
+      pregnant_days: number;
+      /** The cycle length in days, so that the weeks count from the last period itself. */
+      cycle: number;
+    };
+
 /** Parameters whose shape belongs to a screen that is still to come. */
 type Pending = Record<string, unknown> | undefined;
 
@@ -38,9 +53,10 @@ export type SceneParams = {
   due_today: undefined;
   add_medications: undefined;
   period: undefined;
-  period_results: Pending;
+  period_results: PeriodResultsParams;
   bmi: undefined;
-  bmi_results: Pending;
+  /** The index with two decimals, such as 22.86. */
+  bmi_results: { result: string };
   add_info: undefined;
   doctor: undefined;
   booking: undefined;

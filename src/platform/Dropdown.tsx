@@ -56,8 +56,9 @@ export function Dropdown<T extends string>({
         {chosen ? (
           <>
             <Text style={styles.floatingLabel}>{label}</Text>
+            {/* The blank keeps label and value two words where both lines are read as one text. */}
             <Text style={styles.value} numberOfLines={1}>
-              {chosen.label}
+              {` ${chosen.label}`}
             </Text>
           </>
         ) : (
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   floatingLabel: { fontSize: 12, color: '#757575', marginBottom: 2 },
   value: { fontSize: 16, color: '#212121' },
-  placeholder: { fontSize: 16, color: '#9e9e9e' },
+  placeholder: { fontSize: 16, color: '#757575' },
   caret: { position: 'absolute', right: 4, bottom: 6, fontSize: 16, color: '#757575' },
   sheet: { maxHeight: '80%', paddingVertical: 8 },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -47,4 +47,14 @@ describe('the month calendar', () => {
     fireEvent.press(day(d));
     expect(screen.getByText('stored: 2024-06-15 09:30')).toBeOnTheScreen();
   });
+
+  it('moves a month back and forth by its arrows, naming the month shown', () => {
+    render(<DayField />);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('heading', { name: 'May 2024' })).toBeOnTheScreen();
+    expect(day('2024-05-15')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('heading', { name: 'July 2024' })).toBeOnTheScreen();
+  });
 });

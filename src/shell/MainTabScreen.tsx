@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../services';
-import { GroupList } from './sharedScreens';
+import { GroupList, UtilitiesHome } from './sharedScreens';
 import { TitleScreen } from './TitleScreen';
 import { TAB_BAR_BLUE } from '../ui/theme';
 import type { SceneProps } from '../navigation/navigation';
@@ -23,7 +23,7 @@ export const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
-  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },
+  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline', page: UtilitiesHome },
 ];
 
 const Tabs = createMaterialTopTabNavigator();

@@ -8,7 +8,7 @@ import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
 import { lazyScreen } from './lazyScreen';
-import { GroupList } from './sharedScreens';
+import { GroupList, UtilitiesHome } from './sharedScreens';
 import { TitleScreen } from './TitleScreen';
 
 /** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
@@ -28,7 +28,7 @@ export const SCREENS: ScreenMap = {
   signup: lazyScreen(() => import('../accounts/SignupScreen'), 'SignupScreen'),
   login: LoginScreen,
   alt_home: MainTabScreen,
-  home: pending('home'),
+  home: UtilitiesHome,
   suggestions: pending('suggestions'),
   healthinfo: HealthTopicsMenu,
   hypertension: TopicReader,
@@ -45,11 +45,11 @@ export const SCREENS: ScreenMap = {
   add_reminder: pending('add_reminder'),
   due_today: pending('due_today'),
   add_medications: pending('add_medications'),
-  period: pending('period'),
-  period_results: pending('period_results'),
-  bmi: pending('bmi'),
-  bmi_results: pending('bmi_results'),
-  add_info: pending('add_info'),
+  period: lazyScreen(() => import('../utilities/period/PeriodScreen'), 'PeriodScreen'),
+  period_results: lazyScreen(() => import('../utilities/period/PeriodResults'), 'PeriodResults'),
+  bmi: lazyScreen(() => import('../utilities/bmi/BmiScreen'), 'BmiScreen'),
+  bmi_results: lazyScreen(() => import('../utilities/bmi/BmiResults'), 'BmiResults'),
+  add_info: lazyScreen(() => import('../utilities/bmi/BmiNotes'), 'BmiNotes'),
   doctor: pending('doctor'),
   booking: pending('booking'),
   bookingForm: pending('bookingForm'),

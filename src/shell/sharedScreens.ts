@@ -2,3 +2,7 @@
 import { lazyScreen } from './lazyScreen';
 
 export const GroupList = lazyScreen(() => import('../discussion/GroupList'), 'GroupList');
+export const UtilitiesHome = lazyScreen(
+  () => import('../utilities/UtilitiesHome'),
+  'UtilitiesHome',
+);

@@ -1,5 +1,6 @@
 export const BRAND_BLUE = '#6699ff';
 export const TAB_BAR_BLUE = '#5b89e5';
-export const ERROR_RED = '#FF1744';
+// Dark enough to read on white (contrast above 4.5:1).
+export const ERROR_RED = '#D50000';
 /** Placeholders on white: dark enough to read (4.5:1). */
 export const PLACEHOLDER_GREY = '#767676';

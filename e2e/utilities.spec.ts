@@ -1,0 +1,191 @@
+// The utilities in the web build: the Utilities home, the period tracker with the browser's
+// clock fixed, and the BMI calculator.
+import { expect, test, type Page } from '@playwright/test';
+import { shown, shownInput, shownText } from './accounts';
+import { expectAccessible, navBarTitle, openApp, tab, tap, tapAtRest } from './helpers';
+
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function openTool(page: Page, title: string) {
+  await openApp(page);
+  await tap(page, tab(page, 'Utils'));
+  await tapAtRest(page, shownText(page, title));
+  await expect(navBarTitle(page, title)).toBeVisible();
+}
+
+test('the Utils page greets the user and offers the four tools in order', async ({ page }) => {
+  await openApp(page);
+  await tap(page, tab(page, 'Utils'));
+  await expect(shownText(page, 'Hello')).toBeVisible();
+  await expect(shownText(page, 'What do you need?')).toBeVisible();
+  const titles = ['Period Tracker', 'Pill Reminder', 'BMI Calculator', 'Suggestions'];
+  const boxes = await Promise.all(titles.map((title) => shownText(page, title).boundingBox()));
+  const [period, pill, bmi, suggestions] = boxes.map((box) => box!);
+  expect(period.y).toBeCloseTo(pill.y, 0);
+  expect(period.x).toBeLessThan(pill.x);
+  expect(bmi.y).toBeGreaterThan(period.y);
+  expect(bmi.y).toBeCloseTo(suggestions.y, 0);
+  expect(bmi.x).toBeLessThan(suggestions.x);
+  await expectAccessible(page);
+});
+
+test.describe('the period tracker', () => {
+  const day = (page: Page, date: string) => shown(page.getByTestId(`period-calendar.day_${date}`));
+
+  test('from 1 March 2019 with a 28-day cycle: window and Naegele due date', async ({ page }) => {
+    await page.clock.install({ time: new Date(2019, 2, 10, 10, 0) });
+    await openTool(page, 'Period Tracker');
+    await expect(shownText(page, 'Select 1st Day of last period')).toBeVisible();
+    await expect(shownText(page, 'March 2019')).toBeVisible();
+    // Today is the last day offered.
+    await expect(day(page, '2019-03-11')).not.toHaveAttribute('role', 'button');
+    await expectAccessible(page);
+
+    await tap(page, day(page, '2019-03-01'));
+    await tap(page, button(page, 'Days in your cycle(28)'));
+    await tap(page, page.getByRole('menuitem', { name: '28', exact: true }));
+    await expect(button(page, 'Days in your cycle(28): 28')).toBeVisible();
+    await tap(page, button(page, 'CALCULATE'));
+
+    await expect(navBarTitle(page, 'Period Tracker Results')).toBeVisible();
+    await expect(shownText(page, 'Your Results')).toBeVisible();
+    await expect(shownText(page, '12 March 2019 - 16 March 2019')).toBeVisible();
+    await expect(shownText(page, '6 December 2019')).toBeVisible();
+    await expect(shownText(page, 'NA')).toBeVisible();
+    await expectAccessible(page);
+
+    // A fresh input: today picked again and no cycle chosen.
+    await tap(page, button(page, 'Calculate Again'));
+    await expect(navBarTitle(page, 'Period Tracker')).toBeVisible();
+    await expect(day(page, '2019-03-10')).toHaveAttribute('aria-label', /selected/);
+    await expect(day(page, '2019-03-01')).not.toHaveAttribute('aria-label', /selected/);
+    await expect(button(page, 'Days in your cycle(28)')).toBeVisible();
+  });
+
+  test('a last period 73 days back is 10 weeks of pregnancy; home from the results', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2019, 2, 15, 10, 0) });
+    await openTool(page, 'Period Tracker');
+    const previous = button(page, 'Previous month');
+    await tap(page, previous);
+    await expect(shownText(page, 'February 2019')).toBeVisible();
+    await tap(page, previous);
+    await tap(page, day(page, '2019-01-01'));
+    await tap(page, button(page, 'CALCULATE'));
+    await expect(shownText(page, 'You are 10 week(s) pregnant.')).toBeVisible();
+    await expect(shownText(page, 'NA')).toHaveCount(2);
+
+    await tap(page, button(page, 'GO BACK TO HOME'));
+    await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+    await expect(shownText(page, 'What do you need?')).toBeVisible();
+  });
+
+  test.describe('on a phone in Paris', () => {
+    test.use({ timezoneId: 'Europe/Paris' });
+    test('counts calendar days across the change to summer time', async ({ page }) => {
+      // 28 days after 3 March, with 31 March only 23 hours long: no pregnancy yet.
+      await page.clock.install({ time: new Date('2019-03-31T23:30:00+02:00') });
+      await openTool(page, 'Period Tracker');
+      await tap(page, day(page, '2019-03-03'));
+      await tap(page, button(page, 'CALCULATE'));
+      await expect(shownText(page, '14 March 2019 - 18 March 2019')).toBeVisible();
+      await expect(shownText(page, '8 December 2019')).toBeVisible();
+    });
+  });
+});
+
+test.describe('the BMI calculator', () => {
+  async function fillIn(
+    page: Page,
+    weight: string,
+    weightUnit: string,
+    height: string,
+    heightUnit: string,
+  ) {
+    await shownInput(page, 'Weight').fill(weight);
+    await tap(page, button(page, 'Weight Metric'));
+    await tap(page, page.getByRole('menuitem', { name: weightUnit, exact: true }));
+    await shownInput(page, 'Height').fill(height);
+    await tap(page, button(page, 'Height Metric'));
+    await tap(page, page.getByRole('menuitem', { name: heightUnit, exact: true }));
+  }
+
+  test('70 kg and 1.75 Metres give 22.86 beside the category table; Back empties the input', async ({
+    page,
+  }) => {
+    await openTool(page, 'BMI Calculator');
+    await expect(shownText(page, 'Calculate Your BMI')).toBeVisible();
+    await expectAccessible(page);
+    await fillIn(page, '70', 'kg', '1.75', 'Metres');
+    await tap(page, button(page, 'CALCULATE'));
+
+    await expect(navBarTitle(page, 'BMI Results')).toBeVisible();
+    await expect(shownText(page, 'Your Body Mass Index is')).toBeVisible();
+    await expect(shownText(page, '22.86')).toBeVisible();
+    for (const text of ['CATEGORY', 'BMI', 'Normal', '18.5 - 24.9', 'Obese Class III', '> 40']) {
+      await expect(shownText(page, text)).toBeVisible();
+    }
+    await expectAccessible(page);
+
+    await tap(page, button(page, 'Back'));
+    await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+    await expect(shownInput(page, 'Weight')).toHaveValue('');
+    await expect(shownInput(page, 'Height')).toHaveValue('');
+    await expect(button(page, 'Weight Metric')).toBeVisible();
+    await expect(button(page, 'Height Metric')).toBeVisible();
+  });
+
+  test('a height typed in centimetres gets the message; a comma decimal mark is read', async ({
+    page,
+  }) => {
+    await openTool(page, 'BMI Calculator');
+    await fillIn(page, '70', 'kg', '175', 'Metres');
+    await tap(page, button(page, 'CALCULATE'));
+    const message =
+      'Error calculating your BMI. Please make sure you have provided the information needed!';
+    await expect(shownText(page, message)).toBeVisible();
+    await expect(shownInput(page, 'Height')).toHaveValue('175');
+    await expectAccessible(page);
+
+    await shownInput(page, 'Height').fill('1,75');
+    await tap(page, button(page, 'CALCULATE'));
+    await expect(shownText(page, '22.86')).toBeVisible();
+  });
+
+  test('More Info shows the notes, whose Back opens an empty input', async ({ page }) => {
+    await openTool(page, 'BMI Calculator');
+    await fillIn(page, '154', 'lbs', '69', 'inches');
+    await tap(page, button(page, 'CALCULATE'));
+    await expect(shownText(page, '22.74')).toBeVisible();
+    await tap(page, button(page, 'More Info'));
+    await expect(navBarTitle(page, 'Additional Info')).toBeVisible();
+    await expect(shownText(page, 'Additional Information')).toBeVisible();
+    await expectAccessible(page);
+    await tap(page, button(page, 'Back'));
+    await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+    await expect(shownInput(page, 'Weight')).toHaveValue('');
+  });
+});
+
+test.describe('on a French phone', () => {
+  test.use({ locale: 'fr-CM' });
+  test('the tools and the period input speak French, the results English', async ({ page }) => {
+    await page.clock.install({ time: new Date(2019, 2, 10, 10, 0) });
+    await openApp(page);
+    await tap(page, tab(page, 'Utils'));
+    await expect(shownText(page, 'De quoi avez-vous besoin?')).toBeVisible();
+    await expect(shownText(page, 'Hello')).toBeVisible();
+    await tapAtRest(page, shownText(page, 'Connaissez votre jour fertile'));
+    await expect(
+      shownText(page, 'Sélectionnez la date du 1er jour de vos dernières règles'),
+    ).toBeVisible();
+    await tap(page, button(page, 'Durée du cycle des règles(28)'));
+    await tap(page, page.getByRole('menuitem', { name: '30', exact: true }));
+    await tap(page, shown(page.getByTestId('period-calendar.day_2019-03-01')));
+    await tap(page, button(page, 'CALCULER'));
+    await expect(shownText(page, 'Fertile Period:')).toBeVisible();
+    await expect(shownText(page, '14 March 2019 - 18 March 2019')).toBeVisible();
+    await expect(shownText(page, '8 December 2019')).toBeVisible();
+  });
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
+import { RoundButton } from '../RoundButton';
+import { BMI_CATEGORIES } from './calculate';
+
+function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
+  const role = header ? 'columnheader' : 'cell';
+  return (
+    <View style={styles.row} role="row">
+      {cells.map((text, i) => (
+        <View key={i} style={[styles.cell, i === 0 ? styles.wide : styles.narrow]} role={role}>
+          <Text style={header ? styles.headerText : styles.cellText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function BmiResults({ route }: SceneProps<'bmi_results'>) {
+  const { navigate } = useSceneNavigation();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.line}>Your Body Mass Index is</Text>
+      <Text style={styles.result} role="heading">
+        {route.params.result}
+      </Text>
+      <Text style={styles.note}>
+        World Health Organization(WHO) recommended body weight based on BMI values for adults.
+      </Text>
+      <View style={styles.table} role="table" aria-label="BMI categories">
+        <Row cells={['CATEGORY', 'BMI']} header />
+        {BMI_CATEGORIES.map(({ category, range }) => (
+          <Row key={category} cells={[category, range]} />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <RoundButton text="Back" onPress={() => navigate('bmi')} />
+        <RoundButton text="More Info" onPress={() => navigate('add_info')} filled />
+      </View>
+    </ScrollView>
+  );
+}
+
+const BORDER = '#9e9e9e';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, alignItems: 'center', gap: 10 },
+  line: { fontSize: 17, color: '#2f3447' },
+  result: { fontSize: 44, fontWeight: 'bold', color: '#2f3447' },
+  note: { fontSize: 13, fontStyle: 'italic', color: '#4a4f5c', textAlign: 'center' },
+  table: {
+    width: 360,
+    maxWidth: '100%',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: BORDER,
+  },
+  row: { flexDirection: 'row', height: 35 },
+  cell: {
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: BORDER,
+  },
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+  headerText: { fontSize: 14, fontWeight: 'bold', color: '#2f3447' },
+  cellText: { fontSize: 14, color: '#2f3447' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigation';
+import { pressBack } from '../../test/back';
+import { renderScene } from '../../test/renderScene';
+
+jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+
+const ERROR_TEXT =
+  'Error calculating your BMI. Please make sure you have provided the information needed!';
+
+const top = () => {
+  const route = navigationRef.getCurrentRoute();
+  return [route?.name, route?.params];
+};
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => {});
+}
+
+async function choose(label: string, unit: string) {
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
+  fireEvent.press(screen.getByRole('menuitem', { name: unit }));
+  await act(async () => {});
+}
+
+async function fillIn(weight: string, weightUnit: string, height: string, heightUnit: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Weight'), weight);
+  if (weightUnit) await choose('Weight Metric', weightUnit);
+  fireEvent.changeText(screen.getByPlaceholderText('Height'), height);
+  if (heightUnit) await choose('Height Metric', heightUnit);
+}
+
+const openInput = () => renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
+
+describe('the BMI input screen', () => {
+  it('shows its heading, two empty fields, the unit choices and no message', async () => {
+    await openInput();
+    expect(screen.getByText('Calculate Your BMI')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue('');
+    for (const [label, units] of [
+      ['Weight Metric', ['lbs', 'kg']],
+      ['Height Metric', ['Metres', 'inches']],
+    ] as const) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(
+        screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
+      ).toEqual(units);
+      fireEvent.press(screen.getByRole('menuitem', { name: units[0] }));
+    }
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.getByText('CALCULATE')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['70', 'kg', '1.75', 'Metres', '22.86'],
+    ['154', 'lbs', '69', 'inches', '22.74'],
+    ['70', 'kg', '1,75', 'Metres', '22.86'],
+    ['100', 'kg', '2', 'Metres', '25.00'],
+  ])('shows %s %s and %s %s as %s with the category table', async (w, wu, h, hu, result) => {
+    await openInput();
+    await fillIn(w, wu, h, hu);
+    await press('CALCULATE');
+    expect(top()).toEqual(['bmi_results', { result }]);
+    expect(screen.getByText('Your Body Mass Index is')).toBeOnTheScreen();
+    expect(screen.getByText(result)).toBeOnTheScreen();
+    expect(screen.getByText('Obese Class III')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a weight with no unit', '70', '', '1.75', 'Metres'],
+    ['units but no height', '70', 'kg', '', 'Metres'],
+    ['a height of zero', '70', 'kg', '0', 'Metres'],
+    ['a weight that is no number', 'abc', 'kg', '1.75', 'Metres'],
+    ['a negative weight', '-70', 'kg', '1.75', 'Metres'],
+    ['centimetres typed as metres', '70', 'kg', '175', 'Metres'],
+    ['more than 500 kg', '501', 'kg', '1.75', 'Metres'],
+  ])('shows the message for %s, keeps what was typed and stays', async (_, w, wu, h, hu) => {
+    await openInput();
+    await fillIn(w, wu, h, hu);
+    await press('CALCULATE');
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(top()).toEqual(['bmi', {}]);
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue(w);
+    expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue(h);
+    if (wu) expect(screen.getByLabelText(`Weight Metric: ${wu}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the message after a later calculation and empties the fields for Back', async () => {
+    await openInput();
+    await fillIn('70', 'kg', '', 'Metres');
+    await press('CALCULATE');
+    fireEvent.changeText(screen.getByPlaceholderText('Height'), '1.75');
+    await press('CALCULATE');
+    expect(top()).toEqual(['bmi_results', { result: '22.86' }]);
+
+    act(() => pressBack());
+    await act(async () => {});
+    expect(top()).toEqual(['bmi', {}]);
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Weight Metric')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Height Metric')).toBeOnTheScreen();
+  });
+});
+
+describe('the BMI results screen', () => {
+  const openResults = () =>
+    renderScene('bmi_results', { result: '22.86' }, { below: ['alt_home', 'home', 'bmi'] });
+
+  it('shows the index, the note and the eight categories in order', async () => {
+    await openResults();
+    expect(screen.getByText('22.86')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'World Health Organization(WHO) recommended body weight based on BMI values for adults.',
+      ),
+    ).toBeOnTheScreen();
+    const cells = within(screen.getByLabelText('BMI categories'))
+      .getAllByText(/./)
+      .map((cell) => cell.props.children);
+    expect(cells).toEqual([
+      ...['CATEGORY', 'BMI'],
+      ...['Severe Thinness', '< 16'],
+      ...['Moderate Thinness', '16 - 17'],
+      ...['Mild Thinness', '17 - 18.4'],
+      ...['Normal', '18.5 - 24.9'],
+      ...['Overweight', '25 - 29.9'],
+      ...['Obese Class I', '30 - 34.9'],
+      ...['Obese Class II', '35 - 40'],
+      ...['Obese Class III', '> 40'],
+    ]);
+  });
+
+  it('opens a fresh input screen with "Back"', async () => {
+    await openResults();
+    await press('Back');
+    expect(top()).toEqual(['bmi', {}]);
+    expect(stack()).toEqual(['alt_home', 'home', 'bmi', 'bmi_results', 'bmi']);
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
+  });
+
+  it('opens the notes with "More Info", whose "Back" opens a fresh input screen', async () => {
+    await openResults();
+    await press('More Info');
+    expect(top()).toEqual(['add_info', {}]);
+    expect(screen.getByText('Additional Information')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Example 1: BMI may overestimate body fat for people  who are very muscular and physically fit.',
+      ),
+    ).toBeOnTheScreen();
+    await press('Back');
+    expect(stack()).toEqual(['alt_home', 'home', 'bmi', 'bmi_results', 'add_info', 'bmi']);
+    expect(screen.getByText('Calculate Your BMI')).toBeOnTheScreen();
+  });
+});

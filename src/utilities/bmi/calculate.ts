@@ -1,0 +1,55 @@
+// The BMI calculator's index from a typed weight and height in the units chosen, and the
+// adult category table shown beside it. Typed values that no body could have give no index.
+
+export const WEIGHT_UNITS = ['lbs', 'kg'] as const;
+export const HEIGHT_UNITS = ['Metres', 'inches'] as const;
+export type WeightUnit = (typeof WEIGHT_UNITS)[number];
+export type HeightUnit = (typeof HEIGHT_UNITS)[number];
+
+const KG_PER_LB = 0.45359237;
+const METRES_PER_INCH = 0.0254;
+
+// In kilograms and metres, after conversion, so both unit systems share them: past them a
+// typing slip (centimetres typed as metres, feet as inches) would give a meaningless index.
+const WEIGHT_KG = { min: 1, max: 500 };
+const HEIGHT_M = { min: 0.3, max: 3 };
+
+/** A positive decimal, with a point or (as French phones type it) a comma. */
+const DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+
+function readMeasure(text: string, factor: number, bounds: { min: number; max: number }) {
+  const typed = text.trim();
+  if (!DECIMAL.test(typed)) return null;
+  const value = Number(typed.replace(',', '.')) * factor;
+  return value >= bounds.min && value <= bounds.max ? value : null;
+}
+
+/**
+ * The index with exactly two decimals (22.86, 25.00), or null when a unit is missing or a
+ * value is not a weight or height a person can have.
+ */
+export function calculateBmi(
+  weight: string,
+  weightUnit: WeightUnit | '',
+  height: string,
+  heightUnit: HeightUnit | '',
+): string | null {
+  if (weightUnit === '' || heightUnit === '') return null;
+  const kg = readMeasure(weight, weightUnit === 'lbs' ? KG_PER_LB : 1, WEIGHT_KG);
+  const metres = readMeasure(height, heightUnit === 'inches' ? METRES_PER_INCH : 1, HEIGHT_M);
+  if (kg === null || metres === null) return null;
+  const index = kg / metres ** 2;
+  return (Math.round(index * 100) / 100).toFixed(2);
+}
+
+/** The adults' categories as shown: display ranges only, the index is not compared with them. */
+export const BMI_CATEGORIES: readonly { category: string; range: string }[] = [
+  { category: 'Severe Thinness', range: '< 16' },
+  { category: 'Moderate Thinness', range: '16 - 17' },
+  { category: 'Mild Thinness', range: '17 - 18.4' },
+  { category: 'Normal', range: '18.5 - 24.9' },
+  { category: 'Overweight', range: '25 - 29.9' },
+  { category: 'Obese Class I', range: '30 - 34.9' },
+  { category: 'Obese Class II', range: '35 - 40' },
+  { category: 'Obese Class III', range: '> 40' },
+];

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../platform/icons';
+import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
+import { PillButton } from '../../ui/PillButton';
+import { RoundButton } from '../RoundButton';
+import { resultLines } from './calculate';
+
+function Result({
+  label,
+  value,
+  dated,
+  green,
+}: {
+  label: string;
+  value: string;
+  dated?: boolean;
+  green?: boolean;
+}) {
+  return (
+    <View style={styles.result}>
+      <Text style={styles.label} role="heading" aria-level={3}>
+        {label}
+      </Text>
+      <View style={styles.valueRow}>
+        {dated && <Icon glyph="ios-calendar-outline" size={20} color="#2f3447" />}
+        <Text style={[styles.value, green && styles.green]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function PeriodResults({ route }: SceneProps<'period_results'>) {
+  const { navigate } = useSceneNavigation();
+  // Worked out once, when first shown.
+  const [lines] = useState(() => resultLines(route.params));
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading} role="heading">
+        Your Results
+      </Text>
+      <Result label="Fertile Period:" value={lines.fertile} dated />
+      <Result label="If pregnant, due date:" value={lines.due} dated />
+      <Result label="Pregnancy Status:" value={lines.status} green={'pregnant' in route.params} />
+      <PillButton text="Go Back To Home" onPress={() => navigate('home')} />
+      <RoundButton text="Calculate Again" onPress={() => navigate('period')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20, gap: 16 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#2f3447', textAlign: 'center' },
+  result: { gap: 6 },
+  label: { fontSize: 17, fontWeight: 'bold', color: '#2f3447' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  value: { fontSize: 16, color: '#2f3447' },
+  green: { color: '#1e7a3c', fontWeight: 'bold' },
+});
