@@ -1,6 +1,8 @@
 // The phone facilities that screens use, behind one context so tests can hand in doubles.
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { exitApp } from './appExit';
+import type { DeviceCalendar } from './calendar';
+import { deviceCalendar } from './deviceCalendar';
 import { deviceDialogs } from './deviceDialogs';
 import type { Dialogs } from './dialogs';
 import { deviceStore, type KeyValueStore } from './store';
@@ -10,6 +12,7 @@ export interface Services {
   store: KeyValueStore;
   dialogs: Dialogs;
   toast: Toaster;
+  calendar: DeviceCalendar;
   exitApp: () => void;
 }
 
@@ -17,6 +20,7 @@ export const deviceServices: Services = {
   store: deviceStore,
   dialogs: deviceDialogs,
   toast: deviceToast,
+  calendar: deviceCalendar,
   exitApp,
 };
 

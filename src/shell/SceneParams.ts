@@ -6,6 +6,13 @@ export interface RoomParams {
   roomTopic?: string;
 }
 
+/** A medicine as named in the "Add Meds" form, carried to its registration. */
+export interface Meds {
+  name: string;
+  description: string;
+  notes: string;
+}
+
 /** Parameters whose shape belongs to a screen that is still to come. */
 type Pending = Record<string, unknown> | undefined;
 
@@ -29,7 +36,7 @@ export type SceneParams = {
   message: RoomParams | undefined;
   group_chat: undefined;
   reminder: undefined;
-  medication: Pending;
+  medication: { meds: Meds };
   add_reminder: undefined;
   due_today: undefined;
   add_medications: undefined;

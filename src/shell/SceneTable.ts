@@ -12,6 +12,9 @@ import { SettingsScreen } from '../accounts/SettingsScreen';
 import { SignupScreen } from '../accounts/SignupScreen';
 import { ChatRoom } from '../discussion/ChatRoom';
 import { GroupList } from '../discussion/GroupList';
+import { MedicationList } from '../utilities/pills/MedicationList';
+import { MedicationRegistration } from '../utilities/pills/MedicationRegistration';
+import { AddMedications, AddReminder, DueToday } from '../utilities/pills/PlaceholderScenes';
 
 export type NavButton = 'settings' | 'home';
 
@@ -61,11 +64,11 @@ export const SCENES: readonly SceneEntry[] = [
     navBar: { left: 'home', right: 'settings' },
   },
   { key: 'group_chat', title: 'Groups', screen: GroupList, navBar: withSettings },
-  { key: 'reminder', title: 'Pill Reminder', navBar: withSettings },
-  { key: 'medication', title: 'Medications', navBar: withSettings },
-  { key: 'add_reminder', title: 'Add Reminder', navBar: withSettings },
-  { key: 'due_today', title: 'Due Today', navBar: withSettings },
-  { key: 'add_medications', title: 'Add Medications', navBar: withSettings },
+  { key: 'reminder', title: 'Pill Reminder', screen: MedicationList, navBar: withSettings },
+  { key: 'medication', title: 'Medications', screen: MedicationRegistration, navBar: withSettings },
+  { key: 'add_reminder', title: 'Add Reminder', screen: AddReminder, navBar: withSettings },
+  { key: 'due_today', title: 'Due Today', screen: DueToday, navBar: withSettings },
+  { key: 'add_medications', title: 'Add Medications', screen: AddMedications, navBar: withSettings },
   { key: 'period', title: 'Period Tracker', navBar: withSettings },
   {
     key: 'period_results',
