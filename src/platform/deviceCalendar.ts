@@ -68,7 +68,9 @@ export const deviceCalendar: DeviceCalendar = {
   async permission() {
     const current = await Calendar.getCalendarPermissionsAsync();
     const answer =
-      current.status === 'undetermined' ? await Calendar.requestCalendarPermissionsAsync() : current;
+      current.status === 'undetermined'
+        ? await Calendar.requestCalendarPermissionsAsync()
+        : current;
     return answer.status as CalendarPermission;
   },
 

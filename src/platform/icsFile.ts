@@ -7,7 +7,11 @@ const CRLF = '\r\n';
 const utf8 = new TextEncoder();
 
 /** A date-time in UTC: 20190314T193000Z. */
-const utc = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const utc = (date: Date) =>
+  date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
 export const escapeText = (text: string) =>

@@ -68,7 +68,12 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'medication', title: 'Medications', screen: MedicationRegistration, navBar: withSettings },
   { key: 'add_reminder', title: 'Add Reminder', screen: AddReminder, navBar: withSettings },
   { key: 'due_today', title: 'Due Today', screen: DueToday, navBar: withSettings },
-  { key: 'add_medications', title: 'Add Medications', screen: AddMedications, navBar: withSettings },
+  {
+    key: 'add_medications',
+    title: 'Add Medications',
+    screen: AddMedications,
+    navBar: withSettings,
+  },
   { key: 'period', title: 'Period Tracker', navBar: withSettings },
   {
     key: 'period_results',
