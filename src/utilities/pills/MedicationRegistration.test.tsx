@@ -279,8 +279,8 @@ describe('registering', () => {
   });
 
   it.each([
-    ['the permission query fails', 'failPermission', AUTHORIZATION_FAILED, 0],
-    ['the calendar refuses the event', 'failSave', CALENDAR_FAILED, 0],
+    ['the permission query fails', 'failPermission', AUTHORIZATION_FAILED],
+    ['the calendar refuses the event', 'failSave', CALENDAR_FAILED],
   ] as const)(
     'when %s shows the alert that only "OK" closes, which goes home; nothing is stored',
     async (_, failure, message) => {
