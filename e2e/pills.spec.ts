@@ -1,7 +1,7 @@
 // The pill reminder in the browser: a medicine registered from the Utilities home, its
 // reminder offered as an iCalendar file, and the list that keeps it across a reload.
 import fs from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shown, shownInput, shownText } from './accounts';
 import { navBarTitle, openApp, tab, tap } from './helpers';

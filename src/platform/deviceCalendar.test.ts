@@ -1,6 +1,6 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
-import type { ReminderEvent } from './calendar';
+import { AMOXICILLIN_REMINDER } from '../test/calendar';
 import { deviceCalendar } from './deviceCalendar';
 
 jest.mock('expo-calendar/legacy', () => ({
@@ -16,15 +16,7 @@ jest.mock('expo-calendar/legacy', () => ({
 
 const mocked = Calendar as jest.Mocked<typeof Calendar>;
 
-const EVENT: ReminderEvent = {
-  title: 'Amoxicillin',
-  location: 'Buea',
-  notes: 'Twice a day',
-  start: new Date('2019-03-14T19:30:00Z'),
-  end: new Date('2019-03-14T19:45:00Z'),
-  alarmMinutesBefore: 1,
-  recurrence: { frequency: 'daily', interval: 1, until: new Date('2019-03-17T19:30:00Z') },
-};
+const EVENT = AMOXICILLIN_REMINDER;
 
 const calendar = (id: string, allowsModifications: boolean, isPrimary = false) =>
   ({ id, allowsModifications, isPrimary }) as Calendar.Calendar;

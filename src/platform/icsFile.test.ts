@@ -1,17 +1,8 @@
 import ICAL from 'ical.js';
-import type { ReminderEvent } from './calendar';
+import { AMOXICILLIN_REMINDER } from '../test/calendar';
 import { icsFileName, icsText } from './icsFile';
 
-// The worked example: 08:30 pm in Douala (UTC+1) on 14 March 2019, daily for 3 days.
-const EVENT: ReminderEvent = {
-  title: 'Amoxicillin',
-  location: 'Buea',
-  notes: 'Twice a day',
-  start: new Date('2019-03-14T19:30:00Z'),
-  end: new Date('2019-03-14T19:45:00Z'),
-  alarmMinutesBefore: 1,
-  recurrence: { frequency: 'daily', interval: 1, until: new Date('2019-03-17T19:30:00Z') },
-};
+const EVENT = AMOXICILLIN_REMINDER;
 const STAMP = new Date('2019-03-14T18:00:00Z');
 
 const parsed = (text: string) => {

@@ -28,3 +28,14 @@ export class RecordingCalendar implements DeviceCalendar {
     this.removed.push(id);
   }
 }
+
+/** The worked example's reminder: 08:30 pm in Douala (UTC+1) on 14 March 2019, daily for 3 days. */
+export const AMOXICILLIN_REMINDER: ReminderEvent = {
+  title: 'Amoxicillin',
+  location: 'Buea',
+  notes: 'Twice a day',
+  start: new Date('2019-03-14T19:30:00Z'),
+  end: new Date('2019-03-14T19:45:00Z'),
+  alarmMinutesBefore: 1,
+  recurrence: { frequency: 'daily', interval: 1, until: new Date('2019-03-17T19:30:00Z') },
+};
