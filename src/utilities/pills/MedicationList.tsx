@@ -77,9 +77,11 @@ export function MedicationList() {
               <Card>
                 <CardSection>
                   <Text style={styles.name}>{row.name}</Text>
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{row.interval}</Text>
-                  </View>
+                  {row.interval !== '' && (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{row.interval}</Text>
+                    </View>
+                  )}
                 </CardSection>
                 <CardSection>
                   <Text style={styles.notes}>{`Notes: ${row.notes}`}</Text>
