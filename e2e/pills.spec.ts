@@ -3,6 +3,7 @@
 import fs from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { reminderKept } from '../src/utilities/pills/listView';
 import { shown, shownInput, shownText } from './accounts';
 import { navBarTitle, openApp, tab, tap } from './helpers';
 
@@ -144,6 +145,10 @@ test('a long press removes a medicine from the list after confirming', async ({ 
   await tap(page, dialog.getByRole('button', { name: 'Remove' }));
   await expect(shownText(page, 'Coartem')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('medication'))).toBe('[]');
+  // The reminders went out as a file: the user is told to delete them in their calendar.
+  await expect(dialog.getByText(reminderKept('Coartem'))).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: 'OK' }));
+  await expect(dialog).toHaveCount(0);
 });
 
 test('a typed number of days beyond a year gets the check; ten days register', async ({ page }) => {

@@ -29,6 +29,8 @@ export const deviceCalendar: DeviceCalendar = {
     offerDownload(icsFileName(event.title), icsText(event, id, new Date()));
     return id;
   },
-  // The file left the app when it was downloaded.
-  removeEvent: async () => {},
+  // The file left the app when it was downloaded: only the user can delete its event.
+  removeEvent: async () => {
+    throw new Error('A downloaded calendar file cannot be taken back');
+  },
 };

@@ -5,7 +5,7 @@ import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { MEDICATION_KEY } from './medicationRecord';
 import { NAME_MISSING } from './MedicationList';
-import { reminderKept, REMOVE_FAILED } from './useRemoval';
+import { reminderKept, REMOVE_FAILED } from './listView';
 
 const entry = (name: string, interval: string, notes: string, id = `event-${name}`) => ({
   name,

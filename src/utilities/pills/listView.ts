@@ -45,3 +45,8 @@ export function rowOf(entry: unknown): MedicationRow {
     ...((typeof id === 'string' || typeof id === 'number') && id !== '' && { eventId: String(id) }),
   };
 }
+
+export const REMOVE = 'Remove';
+export const REMOVE_FAILED = 'The medicine could not be removed from the list. Please try again.';
+export const reminderKept = (name: string) =>
+  `${name} was removed from the list, but its reminders could not be removed from your calendar. Please delete them there.`;

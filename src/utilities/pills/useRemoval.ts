@@ -2,13 +2,8 @@
 // allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../platform/services';
-import { rowOf } from './listView';
+import { REMOVE, REMOVE_FAILED, reminderKept, rowOf } from './listView';
 import { removeMedication } from './medicationRecord';
-
-export const REMOVE = 'Remove';
-export const REMOVE_FAILED = 'The medicine could not be removed from the list. Please try again.';
-export const reminderKept = (name: string) =>
-  `${name} was removed from the list, but its reminder could not be removed from your calendar.`;
 
 export function useRemoval(show: (entries: unknown[]) => void) {
   const { store, dialogs, calendar } = useServices();
