@@ -1,12 +1,19 @@
-import { inZone } from '../../test/inZone';
+/**
+ * @jest-environment ./src/test/zonedEnvironment.js
+ */
+import dayjs from 'dayjs';
 import {
   DURATIONS,
   evaluateDuration,
+  medicationEntry,
   numberOfDays,
+  reminderEvent,
   scheduleOf,
   TYPED_DAYS,
   type ScheduleChoices,
 } from './schedule';
+
+declare const setTimeZone: (zone: string) => void;
 
 const MEDS = { name: 'Amoxicillin', description: 'Twice a day', notes: 'After meals' };
 
@@ -14,7 +21,7 @@ interface Case {
   zone: string;
   choices: Omit<ScheduleChoices, 'time'>;
   /** The time picked, as local year, month (0-11), day, hours, minutes, seconds. */
-  picked: number[];
+  picked: [number, number, number, number, number, number?];
 }
 
 interface Made {
@@ -31,30 +38,22 @@ interface Made {
 }
 
 /** Picks a time in the case's zone and gives what the registration makes of it. */
-function made(cases: Case[]): Made[] {
-  return cases.map(({ zone, choices, picked }) =>
-    inZone<Made>(
-      zone,
-      `const s = await load('src/utilities/pills/schedule.ts');
-       const dayjs = await load('node_modules/dayjs/dayjs.min.js');
-       const time = new Date(...input.picked);
-       const schedule = s.scheduleOf({ ...input.choices, time });
-       const event = s.reminderEvent(input.meds, schedule);
-       const start = event.start.getTime();
-       return {
-         shown: dayjs(time).format('hh:mm a'),
-         entry: s.medicationEntry(input.meds, 'event-1', schedule).medication,
-         event: {
-           start: event.start.toISOString(),
-           end: event.end.toISOString(),
-           alarm: new Date(start - event.alarmMinutesBefore * 60000).toISOString(),
-           ...event.recurrence,
-           until: event.recurrence.until.toISOString(),
-         },
-       };`,
-      { choices, picked, meds: MEDS },
-    ),
-  );
+function made({ zone, choices, picked }: Case): Made {
+  setTimeZone(zone);
+  const time = new Date(...picked);
+  const schedule = scheduleOf({ ...choices, time })!;
+  const event = reminderEvent(MEDS, schedule);
+  return {
+    shown: dayjs(time).format('hh:mm a'),
+    entry: medicationEntry(MEDS, 'event-1', schedule).medication,
+    event: {
+      start: event.start.toISOString(),
+      end: event.end.toISOString(),
+      alarm: new Date(event.start.getTime() - event.alarmMinutesBefore * 60_000).toISOString(),
+      ...event.recurrence,
+      until: event.recurrence.until.toISOString(),
+    },
+  };
 }
 
 const choose = (times: 'Daily' | 'Weekly' | 'Hourly', duration: string, typed = '') => ({
@@ -196,11 +195,8 @@ describe('the schedule a registration makes', () => {
     ],
   ];
 
-  it('gives the start, end, event and stored schedule of each case', () => {
-    const results = made(cases.map(([, input]) => input));
-    cases.forEach(([name, , expected], i) => {
-      expect({ name, ...results[i] }).toEqual({ name, ...expected });
-    });
+  it.each(cases)('%s', (_, input, expected) => {
+    expect(made(input)).toEqual(expected);
   });
 });
 
