@@ -183,6 +183,13 @@ describe('removing a medicine', () => {
     expect(dialogs.shown).toHaveLength(2);
   });
 
+  it("is offered to screen readers by the entry's long-press action", async () => {
+    const { dialogs } = await openList(withList([COARTEM]));
+    const row = screen.getByHintText('Long press to remove');
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(dialogs.last).toMatchObject({ title: 'Coartem' });
+  });
+
   it('keeps everything when the confirmation is cancelled', async () => {
     const { store, calendar, dialogs } = await longPressAndRemove('Coartem');
     dialogs.press('Cancel');

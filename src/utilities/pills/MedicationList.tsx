@@ -73,6 +73,9 @@ export function MedicationList() {
               key={index}
               onLongPress={() => offerRemoval(index, entry)}
               accessibilityHint="Long press to remove"
+              // Screen readers reach the same choice through their long-press action.
+              accessibilityActions={[{ name: 'longpress', label: 'Remove' }]}
+              onAccessibilityAction={() => offerRemoval(index, entry)}
             >
               <Card>
                 <CardSection>
