@@ -9,6 +9,7 @@ import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { useServices } from '../../platform/services';
 import { useSceneNavigation, type SceneProps } from '../../shell/navigation';
 import { ERROR_RED } from '../../shell/theme';
+import { ALERT_TITLE } from './listView';
 import { appendMedication } from './medicationRecord';
 import { MedicationField } from './MedicationField';
 import {
@@ -23,7 +24,6 @@ import {
 } from './schedule';
 
 export const FIELDS_MISSING = 'Please fill in the necessary fields';
-export const ALERT_TITLE = 'Kliniva Alert';
 export const AUTHORIZATION_FAILED =
   'Authorization failed. Please check your calendar settings and try again!';
 export const CALENDAR_FAILED =

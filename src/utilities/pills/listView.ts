@@ -46,6 +46,8 @@ export function rowOf(entry: unknown): MedicationRow {
   };
 }
 
+/** The pill reminder's dialogs. */
+export const ALERT_TITLE = 'Kliniva Alert';
 export const REMOVE = 'Remove';
 export const REMOVE_FAILED = 'The medicine could not be removed from the list. Please try again.';
 export const reminderKept = (name: string) =>

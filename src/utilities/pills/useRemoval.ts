@@ -2,7 +2,7 @@
 // allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../platform/services';
-import { REMOVE, REMOVE_FAILED, reminderKept, rowOf } from './listView';
+import { ALERT_TITLE, REMOVE, REMOVE_FAILED, reminderKept, rowOf } from './listView';
 import { removeMedication } from './medicationRecord';
 
 export function useRemoval(show: (entries: unknown[]) => void) {
@@ -13,13 +13,13 @@ export function useRemoval(show: (entries: unknown[]) => void) {
       const { name, eventId } = rowOf(entry);
       const { entries, error } = await removeMedication(store, index, entry);
       if (error) {
-        dialogs.alert('Kliniva Alert', REMOVE_FAILED);
+        dialogs.alert(ALERT_TITLE, REMOVE_FAILED);
         return;
       }
       show(entries);
       if (eventId) {
         await calendar.removeEvent(eventId).catch(() => {
-          dialogs.alert('Kliniva Alert', reminderKept(name));
+          dialogs.alert(ALERT_TITLE, reminderKept(name));
         });
       }
     },
