@@ -1,11 +1,10 @@
 // The pill reminder in the browser: a medicine registered from the Utilities home, its
 // reminder offered as an iCalendar file, and the list that keeps it across a reload.
 import fs from 'node:fs/promises';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { reminderKept } from '../src/utilities/pills/listView';
 import { shown, shownInput, shownText } from './accounts';
-import { navBarTitle, openApp, tab, tap } from './helpers';
+import { expectAccessible, navBarTitle, openApp, tab, tap, tapAtRest } from './helpers';
 
 // 10 am on 14 March 2019 in Douala (UTC+1, no summer time).
 test.use({ timezoneId: 'Africa/Douala' });
@@ -28,32 +27,9 @@ const button = (page: Page, name: string) => shown(page.getByRole('button', { na
 /** Utils → "Pill Reminder": the medication list. */
 async function openPillReminder(page: Page) {
   await tap(page, tab(page, 'Utils'));
-  const entry = shownText(page, 'Pill Reminder');
-  await expect(entry).toBeInViewport({ ratio: 1 });
-  await tap(page, entry);
+  await tapAtRest(page, shownText(page, 'Pill Reminder'));
   await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
   await expect(shownText(page, 'Thursday, 14 March')).toBeVisible();
-}
-
-const onBrandBlue = (node: { any: { data?: unknown }[] }) =>
-  node.any.some(({ data }) => {
-    const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-    return fgColor === '#6699ff' || bgColor === '#6699ff';
-  });
-
-/** Nothing serious but contrast on the brand blue. */
-async function expectAccessible(page: Page) {
-  // The dropdown's name ("Time intervals: Daily") does hold its label and value; this check
-  // reads the two lines glued together ("Time intervalsDaily") and finds no match.
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
-  const serious = violations.filter(
-    (v) =>
-      (v.impact === 'serious' || v.impact === 'critical') &&
-      !(v.id === 'color-contrast' && v.nodes.every(onBrandBlue)),
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
