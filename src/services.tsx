@@ -3,6 +3,8 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { createApi, type Api } from './api/api';
 import { exitApp } from './platform/appExit';
+import type { DeviceCalendar } from './platform/calendar';
+import { deviceCalendar } from './platform/deviceCalendar';
 import { deviceDialogs } from './platform/deviceDialogs';
 import type { Dialogs } from './platform/dialogs';
 import { apiBaseUrl } from './platform/settings';
@@ -13,6 +15,7 @@ export interface Services {
   store: KeyValueStore;
   dialogs: Dialogs;
   toast: Toaster;
+  calendar: DeviceCalendar;
   exitApp: () => void;
   api: Api;
 }
@@ -21,6 +24,7 @@ export const deviceServices: Services = {
   store: deviceStore,
   dialogs: deviceDialogs,
   toast: deviceToast,
+  calendar: deviceCalendar,
   exitApp,
   api: createApi({ fetch: (url, init) => fetch(url, init), baseUrl: apiBaseUrl }),
 };

@@ -3,6 +3,13 @@
 /** The four pages of the tab screen, left to right. */
 export type TabKey = 'first' | 'second' | 'third' | 'fourth';
 
+/** A medicine as named in the "Add Meds" form, carried to its registration. */
+export interface Meds {
+  name: string;
+  description: string;
+  notes: string;
+}
+
 export interface RoomParams {
   roomId?: string;
   roomTopic?: string;
@@ -48,7 +55,7 @@ export type SceneParams = {
   message: RoomParams | undefined;
   group_chat: undefined;
   reminder: undefined;
-  medication: Pending;
+  medication: { meds: Meds };
   add_reminder: undefined;
   due_today: undefined;
   add_medications: undefined;

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../App';
 import { pressBack } from '../test/back';
+import { RecordingCalendar } from '../test/calendar';
 import { RecordingDialogs, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
 import { FakeNetwork } from '../test/network';
@@ -16,6 +17,7 @@ describe('start-up', () => {
       store: new MemoryStore(),
       dialogs: new RecordingDialogs(),
       toast: new RecordingToast(),
+      calendar: new RecordingCalendar(),
       exitApp: jest.fn(),
       api: new FakeNetwork().api,
     };

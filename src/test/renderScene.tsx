@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import App from '../App';
 import type { Services } from '../services';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
+import { RecordingCalendar } from './calendar';
 import { RecordingDialogs, RecordingToast } from './doubles';
 import { MemoryStore } from './memoryStore';
 import { FakeNetwork } from './network';
@@ -12,6 +13,7 @@ export interface SceneDoubles {
   dialogs?: RecordingDialogs;
   toast?: RecordingToast;
   network?: FakeNetwork;
+  calendar?: RecordingCalendar;
   /** Scenes beneath the one opened, bottom first. */
   below?: SceneKey[];
 }
@@ -26,13 +28,14 @@ export async function renderScene<K extends SceneKey>(
   const dialogs = doubles.dialogs ?? new RecordingDialogs();
   const toast = doubles.toast ?? new RecordingToast();
   const network = doubles.network ?? new FakeNetwork();
+  const calendar = doubles.calendar ?? new RecordingCalendar();
   const exitApp = jest.fn();
-  const services: Services = { store, dialogs, toast, exitApp, api: network.api };
+  const services: Services = { store, dialogs, toast, calendar, exitApp, api: network.api };
   const start = [
     ...(doubles.below ?? []).map((name) => ({ name })),
     { name: key, params: params ?? {} },
   ];
   const result = render(<App services={services} start={start} />);
   await act(async () => {});
-  return { ...result, store, dialogs, toast, exitApp, network };
+  return { ...result, store, dialogs, toast, calendar, exitApp, network };
 }

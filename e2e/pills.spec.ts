@@ -1,0 +1,157 @@
+// The pill reminder in the browser: a medicine registered from the Utilities home, its
+// reminder offered as an iCalendar file, and the list that keeps it across a reload.
+import fs from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { reminderKept } from '../src/utilities/pills/listView';
+import { shown, shownInput, shownText } from './accounts';
+import { expectAccessible, navBarTitle, openApp, tab, tap, tapAtRest } from './helpers';
+
+// 10 am on 14 March 2019 in Douala (UTC+1, no summer time).
+test.use({ timezoneId: 'Africa/Douala' });
+const NOW = new Date('2019-03-14T09:00:00Z');
+
+const EARLIER = {
+  name: 'Coartem',
+  description: '',
+  notes: 'After meals',
+  id: 'earlier@kliniva',
+  medication: {
+    interval: 'weekly',
+    start_time: '2019-03-01T08:00:00+01:00',
+    end_date: '2019-03-08T08:00:00+01:00',
+  },
+};
+
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Utils → "Pill Reminder": the medication list. */
+async function openPillReminder(page: Page) {
+  await tap(page, tab(page, 'Utils'));
+  await tapAtRest(page, shownText(page, 'Pill Reminder'));
+  await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
+  await expect(shownText(page, 'Thursday, 14 March')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await openApp(page);
+  await page.evaluate(
+    (list) => localStorage.setItem('medication', list),
+    JSON.stringify([EARLIER]),
+  );
+});
+
+const shownNames = (page: Page) =>
+  shown(page.getByText(/^(Coartem|Amoxicillin)$/)).allTextContents();
+
+test('register a medicine: its reminder downloads as an .ics file and the list keeps it', async ({
+  page,
+}) => {
+  await openPillReminder(page);
+  expect(await shownNames(page)).toEqual(['Coartem']);
+  await expectAccessible(page);
+
+  await tap(page, shownText(page, 'Add Meds'));
+  await expect(shownText(page, 'Register Medication')).toBeVisible();
+  await shownInput(page, 'Name of medicine*').fill('Amoxicillin');
+  await shownInput(page, 'Description').fill('Twice a day, with water');
+  await tap(page, button(page, 'Set Schedule'));
+  await expect(navBarTitle(page, 'Medications')).toBeVisible();
+
+  await tap(page, button(page, 'Time intervals'));
+  await tap(page, page.getByRole('menuitem', { name: 'Daily', exact: true }));
+  await tap(page, button(page, 'Duration of medication*'));
+  await tap(page, page.getByRole('menuitem', { name: '3 days', exact: true }));
+  await tap(page, button(page, 'Start Time'));
+  await page.getByLabel('Time', { exact: true }).fill('20:30');
+  await tap(page, button(page, 'Confirm'));
+  await expect(shownText(page, '08:30 pm')).toBeVisible();
+  await expectAccessible(page);
+
+  const download = page.waitForEvent('download');
+  await tap(page, button(page, 'Register Med'));
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Amoxicillin.ics');
+  const ics = await fs.readFile(await file.path(), 'utf8');
+  expect(ics).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190317T193000Z\r\n');
+  // 08:30 pm in Douala is 19:30 UTC; the alarm rings a minute before.
+  expect(ics).toContain('\r\nDTSTART:20190314T193000Z\r\nDTEND:20190314T194500Z\r\n');
+  expect(ics).toContain('\r\nTRIGGER:-PT1M\r\n');
+  expect(ics).toContain('\r\nDESCRIPTION:Twice a day\\, with water\r\n');
+  const uid = /\r\nUID:(.+)\r\n/.exec(ics)?.[1];
+
+  await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
+  await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
+  await expect(shownText(page, 'daily')).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('medication')!));
+  expect(stored).toEqual([
+    EARLIER,
+    {
+      name: 'Amoxicillin',
+      description: 'Twice a day, with water',
+      notes: '',
+      id: uid,
+      medication: {
+        interval: 'daily',
+        start_time: '2019-03-14T20:30:00+01:00',
+        end_date: '2019-03-17T20:30:00+01:00',
+      },
+    },
+  ]);
+
+  await page.reload();
+  await expect(tab(page, 'Info')).toBeVisible();
+  await openPillReminder(page);
+  await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
+  await expect(shownText(page, 'daily')).toBeVisible();
+});
+
+test('a long press removes a medicine from the list after confirming', async ({ page }) => {
+  await openPillReminder(page);
+
+  const name = shownText(page, 'Coartem');
+  const box = (await name.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const dialog = page.getByRole('alert');
+  await tap(page, dialog.getByRole('button', { name: 'Remove' }));
+  await expect(dialog.getByText('Remove Coartem from your list?')).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: 'Remove' }));
+  await expect(shownText(page, 'Coartem')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('medication'))).toBe('[]');
+  // The reminders went out as a file: the user is told to delete them in their calendar.
+  await expect(dialog.getByText(reminderKept('Coartem'))).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: 'OK' }));
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a typed number of days beyond a year gets the check; ten days register', async ({ page }) => {
+  await openPillReminder(page);
+  await tap(page, shownText(page, 'Add Meds'));
+  await shownInput(page, 'Name of medicine*').fill('Amoxicillin');
+  await tap(page, button(page, 'Set Schedule'));
+  await tap(page, button(page, 'Time intervals'));
+  await tap(page, page.getByRole('menuitem', { name: 'Weekly', exact: true }));
+  await tap(page, button(page, 'Duration of medication*'));
+  await tap(page, page.getByRole('menuitem', { name: 'X days', exact: true }));
+  await shownInput(page, 'Enter X days here...').fill('400');
+  await tap(page, button(page, 'Start Time'));
+  await page.getByLabel('Time', { exact: true }).fill('08:00');
+  await tap(page, button(page, 'Confirm'));
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await tap(page, button(page, 'Register Med'));
+  await expect(shownText(page, 'Please fill in the necessary fields')).toBeVisible();
+  expect(downloads).toBe(0);
+
+  await shownInput(page, 'Enter X days here...').fill('10');
+  const download = page.waitForEvent('download');
+  await tap(page, button(page, 'Register Med'));
+  const ics = await fs.readFile(await (await download).path(), 'utf8');
+  expect(ics).toContain('\r\nRRULE:FREQ=WEEKLY;INTERVAL=1;UNTIL=20190324T070000Z\r\n');
+  await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
+  // The earlier medicine is weekly too.
+  await expect(shownText(page, 'weekly')).toHaveCount(2);
+});

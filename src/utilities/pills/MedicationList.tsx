@@ -1,0 +1,178 @@
+// The pill reminder's main screen: today's date, the registered medicines, and the "Add Meds"
+// form that names a medicine before its schedule is chosen. Its texts are English in every
+// language.
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyOverlay } from '../../platform/BusyOverlay';
+import { Icon } from '../../platform/icons';
+import { ModalFrame } from '../../platform/ModalFrame';
+import { useServices } from '../../services';
+import { useSceneNavigation } from '../../navigation/navigation';
+import { ERROR_RED } from '../../ui/theme';
+import { Card } from '../../ui/Card';
+import { CardSection } from '../../ui/CardSection';
+import { Header } from '../../ui/Header';
+import { headerDate, rowOf } from './listView';
+import { loadMedications } from './medicationRecord';
+import { MedicationField } from './MedicationField';
+import { useRemoval } from './useRemoval';
+
+export const NAME_MISSING = 'Please fill in the name of the medication!';
+
+export function MedicationList() {
+  const { store } = useServices();
+  const { navigate } = useSceneNavigation();
+  const [today] = useState(() => headerDate(new Date()));
+  const [entries, setEntries] = useState<unknown[]>([]);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [notes, setNotes] = useState('');
+  const [error, setError] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const offerRemoval = useRemoval(setEntries);
+
+  useEffect(() => {
+    void loadMedications(store).then(setEntries);
+  }, [store]);
+
+  const clearFields = useCallback(() => {
+    setName('');
+    setDescription('');
+    setNotes('');
+    setError(false);
+  }, []);
+  // Opening and closing alike start the form afresh.
+  const toggleForm = useCallback(() => {
+    setModalVisible((shown) => !shown);
+    clearFields();
+  }, [clearFields]);
+
+  const registerMedication = () => {
+    setVisible(true);
+    if (name === '') {
+      setError(true);
+      setVisible(false);
+      return;
+    }
+    const meds = { name, description, notes };
+    clearFields();
+    setVisible(false);
+    toggleForm();
+    navigate('medication', { meds });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header headerText={today} />
+      <ScrollView style={styles.list}>
+        {entries.map((entry, index) => {
+          const row = rowOf(entry);
+          return (
+            <Pressable
+              key={index}
+              onLongPress={() => offerRemoval(index, entry)}
+              accessibilityHint="Long press to remove"
+              // Screen readers reach the same choice through their long-press action.
+              accessibilityActions={[{ name: 'longpress', label: 'Remove' }]}
+              onAccessibilityAction={() => offerRemoval(index, entry)}
+            >
+              <Card>
+                <CardSection>
+                  <Text style={styles.name}>{row.name}</Text>
+                  {row.interval !== '' && (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{row.interval}</Text>
+                    </View>
+                  )}
+                </CardSection>
+                <CardSection>
+                  <Text style={styles.notes}>{`Notes: ${row.notes}`}</Text>
+                </CardSection>
+              </Card>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable accessibilityRole="button" onPress={toggleForm} style={styles.add}>
+        <Icon glyph="ios-add-circle-outline" size={45} color="#555" />
+        <Text style={styles.addText}>Add Meds</Text>
+      </Pressable>
+      {isModalVisible && (
+        <ModalFrame onDismiss={toggleForm} style={styles.form}>
+          <ScrollView contentContainerStyle={styles.formContent}>
+            <Text role="heading" style={styles.heading}>
+              Register Medication
+            </Text>
+            <MedicationField
+              image="user"
+              placeholder="Name of medicine*"
+              value={name}
+              onChangeText={setName}
+            />
+            <MedicationField
+              image="pencil"
+              multiline
+              placeholder="Description"
+              value={description}
+              onChangeText={setDescription}
+            />
+            <MedicationField
+              image="pencil"
+              multiline
+              placeholder="Doctors Notes"
+              value={notes}
+              onChangeText={setNotes}
+            />
+            {error && <Text style={styles.error}>{NAME_MISSING}</Text>}
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={toggleForm}
+                style={[styles.button, styles.cancel]}
+              >
+                <Text style={styles.buttonText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={registerMedication}
+                style={[styles.button, styles.next]}
+              >
+                <Text style={styles.buttonText}>Set Schedule</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+          <BusyOverlay visible={visible} text="Registering medication...please wait!" />
+        </ModalFrame>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 2 },
+  name: { flex: 2, fontSize: 18, color: '#222' },
+  badge: {
+    flex: 1,
+    backgroundColor: '#ffd54f',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  badgeText: { fontSize: 14, color: '#333' },
+  notes: { fontSize: 14, color: '#555' },
+  add: { flex: 1, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 16, color: '#333', marginTop: 4 },
+  form: { maxHeight: '90%' },
+  formContent: { paddingVertical: 16 },
+  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  error: { color: ERROR_RED, textAlign: 'center', marginVertical: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  button: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 18 },
+  cancel: { backgroundColor: '#d32f2f' },
+  next: { backgroundColor: '#1565c0' },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

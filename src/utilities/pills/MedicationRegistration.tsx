@@ -1,0 +1,177 @@
+// Gives a medicine named in the "Add Meds" form its schedule, saves the repeating reminder in
+// the calendar and, once the calendar has it, adds the medicine to the list. Its texts are
+// English in every language.
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { DatePickerDialog } from '../../platform/DatePickerDialog';
+import { Dropdown, textChoices } from '../../platform/Dropdown';
+import { useServices } from '../../services';
+import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
+import { ERROR_RED } from '../../ui/theme';
+import { ALERT_TITLE } from './listView';
+import { appendMedication } from './medicationRecord';
+import { MedicationField } from './MedicationField';
+import {
+  DURATIONS,
+  evaluateDuration,
+  medicationEntry,
+  REPETITIONS,
+  reminderEvent,
+  scheduleOf,
+  type DurationChoice,
+  type Repetition,
+} from './schedule';
+
+export const FIELDS_MISSING = 'Please fill in the necessary fields';
+export const AUTHORIZATION_FAILED =
+  'Authorization failed. Please check your calendar settings and try again!';
+export const CALENDAR_FAILED =
+  'Error adding reminder to your calendar. Please restart and try again! Sorry for any inconveniences.';
+export const LIST_WRITE_FAILED =
+  'The reminder is in your calendar, but the medicine could not be added to the list.';
+export const ADDED = 'Successfully added medication';
+const ADDED_MS = 500;
+
+const REPETITION_CHOICES = textChoices(REPETITIONS);
+const DURATION_CHOICES = textChoices(DURATIONS);
+
+export function MedicationRegistration({ route }: SceneProps<'medication'>) {
+  const { meds } = route.params;
+  const { store, dialogs, toast, calendar } = useServices();
+  const { navigate } = useSceneNavigation();
+  const [times, setTimes] = useState<Repetition | ''>('');
+  const [{ duration, duration_chosen }, setDuration] = useState<DurationChoice>({
+    duration: '',
+    duration_chosen: false,
+  });
+  const [duration_value, setDurationValue] = useState('');
+  const [time, setTime] = useState<Date>();
+  const [isDateTimePickerVisible, setPickerVisible] = useState(false);
+  const [error, setError] = useState(false);
+  // One registration at a time: a second tap must not save a second event.
+  const registering = useRef(false);
+
+  const alertAndGoHome = (message: string) =>
+    dialogs.alert(ALERT_TITLE, message, [{ text: 'OK', onPress: () => navigate('alt_home') }], {
+      cancelable: false,
+    });
+
+  const registerMedication = async () => {
+    if (registering.current) return;
+    const schedule = scheduleOf({ times, duration, duration_value, time });
+    if (!schedule) {
+      setError(true);
+      return;
+    }
+    registering.current = true;
+    try {
+      try {
+        await calendar.permission();
+      } catch {
+        alertAndGoHome(AUTHORIZATION_FAILED);
+        return;
+      }
+      let id: string;
+      try {
+        id = await calendar.saveEvent(reminderEvent(meds, schedule));
+      } catch {
+        alertAndGoHome(CALENDAR_FAILED);
+        return;
+      }
+      const failed = await appendMedication(store, medicationEntry(meds, id, schedule));
+      if (failed) {
+        dialogs.alert(
+          ALERT_TITLE,
+          LIST_WRITE_FAILED,
+          [{ text: 'OK', onPress: () => navigate('reminder') }],
+          { cancelable: false },
+        );
+        return;
+      }
+      toast.show(ADDED, ADDED_MS);
+      navigate('reminder');
+    } finally {
+      registering.current = false;
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Dropdown<Repetition>
+        label="Time intervals"
+        choices={REPETITION_CHOICES}
+        value={times}
+        onChange={setTimes}
+        style={styles.dropdown}
+      />
+      <Dropdown
+        label="Duration of medication*"
+        choices={DURATION_CHOICES}
+        value={duration}
+        onChange={(chosen) => setDuration((state) => evaluateDuration(state, chosen))}
+        style={styles.dropdown}
+      />
+      {duration_chosen && (
+        <MedicationField
+          image="age"
+          placeholder="Enter X days here..."
+          keyboardType="number-pad"
+          value={duration_value}
+          onChangeText={setDurationValue}
+        />
+      )}
+      <View style={styles.timeRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPickerVisible(true)}
+          style={[styles.button, styles.start]}
+        >
+          <Text style={styles.buttonText}>Start Time</Text>
+        </Pressable>
+        <Text style={styles.time}>{time ? dayjs(time).format('hh:mm a') : ''}</Text>
+      </View>
+      <DatePickerDialog
+        visible={isDateTimePickerVisible}
+        mode="time"
+        onConfirm={(picked) => {
+          setTime(picked);
+          setPickerVisible(false);
+        }}
+        onCancel={() => setPickerVisible(false)}
+      />
+      {error && <Text style={styles.error}>{FIELDS_MISSING}</Text>}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate('alt_home')}
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void registerMedication()}
+          style={[styles.button, styles.register]}
+        >
+          <Text style={styles.buttonText}>Register Med</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, gap: 12 },
+  dropdown: { marginHorizontal: 4 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  time: { fontSize: 18, color: '#222' },
+  error: { color: ERROR_RED, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  button: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 18 },
+  start: { backgroundColor: '#1565c0' },
+  cancel: { backgroundColor: '#d32f2f' },
+  register: { backgroundColor: '#2e7d32' },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

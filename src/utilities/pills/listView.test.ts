@@ -1,0 +1,35 @@
+import { headerDate, rowOf } from './listView';
+
+describe('the header date', () => {
+  it.each([
+    [new Date(2019, 2, 14, 23, 59), 'Thursday, 14 March'],
+    [new Date(2019, 11, 1, 0, 0), 'Sunday, 1 December'],
+    [new Date(2020, 0, 6), 'Monday, 6 January'],
+  ])('on %p reads %s', (date, text) => {
+    expect(headerDate(date)).toBe(text);
+  });
+});
+
+describe('a stored entry as a row', () => {
+  it.each([
+    [
+      'a whole entry',
+      { name: 'Coartem', notes: 'After meals', id: 'e-1', medication: { interval: 'daily' } },
+      { name: 'Coartem', interval: 'daily', notes: 'After meals', eventId: 'e-1' },
+    ],
+    [
+      'one without schedule or id',
+      { name: 'Coartem' },
+      { name: 'Coartem', interval: '', notes: '' },
+    ],
+    [
+      'one with odd members',
+      { name: 7, notes: { a: 1 }, id: 12, medication: 'daily' },
+      { name: '7', interval: '', notes: '', eventId: '12' },
+    ],
+    ['a bare text', 'Coartem', { name: '', interval: '', notes: '' }],
+    ['null', null, { name: '', interval: '', notes: '' }],
+  ])('of %s shows what it holds', (_, entry, row) => {
+    expect(rowOf(entry)).toEqual(row);
+  });
+});

@@ -1,0 +1,54 @@
+// What the medication list shows: its header date, and each stored entry as far as it goes.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Thursday, 14 March: English in every language. */
+export const headerDate = (date: Date) =>
+  `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+
+export interface MedicationRow {
+  name: string;
+  interval: string;
+  notes: string;
+  /** The calendar event to remove with the entry, when the entry names one. */
+  eventId?: string;
+}
+
+const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+/** An entry that lacks members shows blanks in their place. */
+export function rowOf(entry: unknown): MedicationRow {
+  const id = member(entry, 'id');
+  return {
+    name: shownText(member(entry, 'name')),
+    interval: shownText(member(member(entry, 'medication'), 'interval')),
+    notes: shownText(member(entry, 'notes')),
+    ...((typeof id === 'string' || typeof id === 'number') && id !== '' && { eventId: String(id) }),
+  };
+}
+
+/** The pill reminder's dialogs. */
+export const ALERT_TITLE = 'Kliniva Alert';
+export const REMOVE = 'Remove';
+export const REMOVE_FAILED = 'The medicine could not be removed from the list. Please try again.';
+export const reminderKept = (name: string) =>
+  `${name} was removed from the list, but its reminders could not be removed from your calendar. Please delete them there.`;
