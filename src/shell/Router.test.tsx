@@ -11,9 +11,9 @@ import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('start-up', () => {
-  it('opens on the main tab screen with its four tabs', async () => {
+  it('after the first start, opens on the main tab screen with its four tabs', async () => {
     const services = {
-      store: new MemoryStore(),
+      store: new MemoryStore({ alreadyLaunched: 'true' }),
       dialogs: new RecordingDialogs(),
       toast: new RecordingToast(),
       exitApp: jest.fn(),
