@@ -12,6 +12,11 @@ import { SettingsScreen } from '../accounts/SettingsScreen';
 import { SignupScreen } from '../accounts/SignupScreen';
 import { ChatRoom } from '../discussion/ChatRoom';
 import { GroupList } from '../discussion/GroupList';
+import { AboutPage } from '../pages/AboutPage';
+import { ConditionsPage } from '../pages/ConditionsPage';
+import { DevelopersPage } from '../pages/DevelopersPage';
+import { DoctorPage } from '../pages/DoctorPage';
+import { PolicyPage } from '../pages/PolicyPage';
 
 export type NavButton = 'settings' | 'home';
 
@@ -75,7 +80,7 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'bmi', title: 'BMI Calculator', navBar: withSettings },
   { key: 'bmi_results', title: 'BMI Results', navBar: withSettings },
   { key: 'add_info', title: 'Additional Info', navBar: withSettings },
-  { key: 'doctor', title: 'Ask A Doctor', navBar: withSettings },
+  { key: 'doctor', title: 'Ask A Doctor', screen: DoctorPage, navBar: withSettings },
   { key: 'booking', title: 'Book An Appointment', navBar: withSettings },
   { key: 'bookingForm', title: 'Fill Out the Form', navBar: withSettings },
   {
@@ -84,11 +89,11 @@ export const SCENES: readonly SceneEntry[] = [
     navBar: withSettings,
   },
   { key: 'settings', title: 'Settings', screen: SettingsScreen, navBar: { right: 'home' } },
-  { key: 'policy', title: 'Privacy Policy', navBar: withSettings },
-  { key: 'conditions', title: 'Terms & Conditions', navBar: withSettings },
+  { key: 'policy', title: 'Privacy Policy', screen: PolicyPage, navBar: withSettings },
+  { key: 'conditions', title: 'Terms & Conditions', screen: ConditionsPage, navBar: withSettings },
   { key: 'account', title: 'Edit Profile', screen: EditProfileScreen, navBar: withSettings },
-  { key: 'developers', title: 'About Us', navBar: withSettings },
-  { key: 'about', title: 'About Application', navBar: withSettings },
+  { key: 'developers', title: 'About Us', screen: DevelopersPage, navBar: withSettings },
+  { key: 'about', title: 'About Application', screen: AboutPage, navBar: withSettings },
 ];
 
 export const INITIAL_SCENE: SceneKey = 'onboarding';
