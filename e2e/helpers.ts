@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
@@ -24,3 +25,17 @@ export async function openApp(page: Page): Promise<void> {
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
+
+/** A browser profile that has never opened the app: `test.use({ storageState: FRESH_PROFILE })`. */
+export const FRESH_PROFILE = { cookies: [], origins: [] };
+
+/** Runs axe on the elements given, failing on any violation but the app-wide missing landmarks. */
+export async function expectAccessible(page: Page, parts: Locator[]): Promise<void> {
+  for (const part of parts) await part.evaluate((el) => el.setAttribute('data-axe', ''));
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-axe]')
+    // The web build has no landmarks yet: a matter for the whole app, not one screen.
+    .disableRules(['region'])
+    .analyze();
+  expect(violations.map(({ id, nodes }) => `${id} (${nodes.length})`)).toEqual([]);
+}

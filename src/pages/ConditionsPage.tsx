@@ -1,7 +1,10 @@
 import React from 'react';
-import { CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART } from './conditionsText';
+import { settings } from '../platform/settings';
+import { conditionsText } from './conditionsText';
 import { TextPage } from './TextPage';
 
+export const CONDITIONS_PARTS = conditionsText(settings);
+
 export function ConditionsPage() {
-  return <TextPage blocks={[CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART]} />;
+  return <TextPage blocks={CONDITIONS_PARTS} />;
 }

@@ -1,6 +1,9 @@
 import React from 'react';
-import { DEVELOPERS_TEXT } from './developersText';
+import { settings } from '../platform/settings';
+import { developersText } from './developersText';
 import { TextPage } from './TextPage';
+
+export const DEVELOPERS_TEXT = developersText(settings);
 
 export function DevelopersPage() {
   return <TextPage blocks={[DEVELOPERS_TEXT]} />;

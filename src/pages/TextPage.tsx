@@ -8,12 +8,16 @@ export function TextPage({ blocks, color }: { blocks: readonly string[]; color?:
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {blocks.map((block, index) => (
         <Text key={index} style={[styles.text, color !== undefined && { color }]}>
-          {block}
+          {index === 0 ? block : withoutBoundaryBreak(block)}
         </Text>
       ))}
     </ScrollView>
   );
 }
+
+// A block that goes on from the one above begins with the blank line between paragraphs;
+// the boundary between the blocks already ends the line, so one break less shows no seam.
+const withoutBoundaryBreak = (block: string) => block.replace(/^\n/, '');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

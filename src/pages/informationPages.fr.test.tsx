@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
 import { ABOUT_TEXT } from './aboutText';
-import { CONDITIONS_FIRST_PART } from './conditionsText';
-import { DEVELOPERS_TEXT } from './developersText';
-import { POLICY_TEXT } from './policyText';
+import { CONDITIONS_PARTS } from './ConditionsPage';
+import { DEVELOPERS_TEXT } from './DevelopersPage';
+import { POLICY_TEXT } from './PolicyPage';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));
 
 describe('information pages on a French phone', () => {
   it.each([
     ['policy', POLICY_TEXT],
-    ['conditions', CONDITIONS_FIRST_PART],
+    ['conditions', CONDITIONS_PARTS[0]],
     ['developers', DEVELOPERS_TEXT],
     ['about', ABOUT_TEXT],
   ] as const)('%s stays in English', async (key, text) => {

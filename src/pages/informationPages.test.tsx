@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 import { renderScene } from '../test/renderScene';
 import { navigationRef } from '../shell/navigation';
 import { ABOUT_TEXT } from './aboutText';
-import { CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART } from './conditionsText';
-import { DEVELOPERS_TEXT } from './developersText';
-import { POLICY_TEXT } from './policyText';
+import { CONDITIONS_PARTS } from './ConditionsPage';
+import { DEVELOPERS_TEXT } from './DevelopersPage';
+import { POLICY_TEXT } from './PolicyPage';
 
 const top = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 describe('information pages', () => {
   it.each([
     ['policy', [POLICY_TEXT]],
-    ['conditions', [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART]],
+    ['conditions', CONDITIONS_PARTS],
     ['developers', [DEVELOPERS_TEXT]],
     ['about', [ABOUT_TEXT]],
   ] as const)('%s shows its whole text, block by block, under its title', async (key, blocks) => {

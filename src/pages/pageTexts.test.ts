@@ -1,13 +1,19 @@
-import { settings } from '../platform/settings';
+import { readSettings } from '../config';
 import { ABOUT_TEXT } from './aboutText';
-import {
-  CONDITIONS_CLOSING,
-  CONDITIONS_FIRST_PART,
-  CONDITIONS_SECOND_PART,
-  CONDITIONS_TITLE,
-} from './conditionsText';
-import { DEVELOPERS_TEXT } from './developersText';
-import { POLICY_CLOSING, POLICY_TEXT } from './policyText';
+import { CONDITIONS_CLOSING, CONDITIONS_TITLE, conditionsText } from './conditionsText';
+import { developersText } from './developersText';
+import { POLICY_CLOSING, policyText } from './policyText';
+
+// Contact details of a deployment, to show that the texts name the configured ones.
+const settings = readSettings({
+  KLINIVA_CONTACT_MAILBOX: 'help@kliniva.test',
+  KLINIVA_MAKERS_PHONE_1: '+237 699 11 22 33',
+  KLINIVA_MAKERS_PHONE_2: '+237 677 44 55 66',
+  KLINIVA_MAKERS_WEB: 'https://kliniva.test',
+});
+const POLICY_TEXT = policyText(settings);
+const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(settings);
+const DEVELOPERS_TEXT = developersText(settings);
 
 const paragraphs = (text: string) => text.split('\n\n');
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
@@ -81,7 +87,7 @@ describe('privacy policy', () => {
 
   it('names the product several times and the contact mailbox twice', () => {
     expect(occurrences(POLICY_TEXT, 'Kliniva')).toBeGreaterThanOrEqual(3);
-    expect(occurrences(POLICY_TEXT, settings.contactMailbox)).toBe(2);
+    expect(occurrences(POLICY_TEXT, 'help@kliniva.test')).toBe(2);
   });
 
   it('is about 10,100 characters long', () => expectLengthNear(POLICY_TEXT, 10_100));
@@ -98,6 +104,9 @@ describe('terms and conditions', () => {
     expect(intro).toHaveLength(4);
     for (const paragraph of intro) expect(paragraph).not.toMatch(/^(\d+\.|\()/);
     expect(clauseOf(all[5])).toBe('1');
+    // Who owns the service, where its office is published, and how to reach it.
+    expect(all[1]).toContain('https://kliniva.test');
+    expect(all[1]).toContain('help@kliniva.test');
   });
 
   it('numbers its twenty-two clauses in order, letters their items in order, then closes', () => {
@@ -145,7 +154,11 @@ describe('about the makers', () => {
     for (const value of values) expect(value).toMatch(/^• \S/);
     expect(parts[7]).toBe('Contact us');
     // The contact lines come from the deployment settings, each a paragraph of its own.
-    expect(parts.slice(8)).toEqual([...settings.makersPhones, settings.makersWebAddress]);
+    expect(parts.slice(8)).toEqual([
+      '+237 699 11 22 33',
+      '+237 677 44 55 66',
+      'https://kliniva.test',
+    ]);
   });
 
   it('is about 1,000 characters long', () => expectLengthNear(DEVELOPERS_TEXT, 1_000));

@@ -6,6 +6,8 @@ import type { PagerInput } from './pagerInput';
 
 /** The share of a page a drag must cover to turn it. */
 const TURN_SHARE = 0.15;
+/** How long the list must stay still to count as at rest. */
+const REST_MS = 150;
 
 export function usePagerInput(input: PagerInput): void {
   const latest = useRef(input);
@@ -29,6 +31,18 @@ export function usePagerInput(input: PagerInput): void {
     if (!(node instanceof HTMLElement)) return undefined;
     let drag: { pointerId: number; x: number; left: number } | null = null;
     const snapType = node.style.scrollSnapType;
+    const pageOffset = () => node.scrollLeft % node.clientWidth;
+
+    // Snapping comes back once the list has come to rest on a page edge after a drag.
+    let resting: ReturnType<typeof setTimeout> | undefined;
+    const restoreSnapAtRest = () => {
+      clearTimeout(resting);
+      resting = setTimeout(() => {
+        const offset = pageOffset();
+        const onEdge = offset < 1 || node.clientWidth - offset < 1;
+        if (!drag && onEdge) node.style.scrollSnapType = snapType;
+      }, REST_MS);
+    };
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -50,21 +64,21 @@ export function usePagerInput(input: PagerInput): void {
       const moved = (drag.left - node.scrollLeft) / width;
       const turn = Math.abs(moved) < TURN_SHARE ? 0 : -Math.sign(moved);
       const { numPages, scrollToPage } = latest.current;
-      const target = Math.max(0, Math.min(numPages - 1, startPage + turn));
       drag = null;
-      const restoreSnap = () => {
-        node.style.scrollSnapType = snapType;
-      };
-      // A page already in place does not scroll, so no scrollend would come.
-      if (node.scrollLeft === target * width) return restoreSnap();
-      node.addEventListener('scrollend', restoreSnap, { once: true });
-      scrollToPage(target);
+      scrollToPage(Math.max(0, Math.min(numPages - 1, startPage + turn)));
+      restoreSnapAtRest();
+    };
+    const onScroll = () => {
+      if (node.style.scrollSnapType === 'none') restoreSnapAtRest();
     };
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
     node.addEventListener('pointerup', onUp);
     node.addEventListener('pointercancel', onUp);
+    node.addEventListener('scroll', onScroll);
     return () => {
+      clearTimeout(resting);
+      node.removeEventListener('scroll', onScroll);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);

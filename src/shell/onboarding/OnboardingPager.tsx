@@ -93,6 +93,10 @@ export function OnboardingPager({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The web lets the keyboard reach the scrolling list.
+        focusable
+        // The web reports the position while scrolling, not only 100 ms after it stops.
+        scrollEventThrottle={16}
         initialNumToRender={1}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         viewabilityConfig={VIEWABILITY}
