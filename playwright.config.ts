@@ -25,6 +25,13 @@ const server = (serverPort: number, webRoot: string) => ({
 });
 const isRoot = process.getuid?.() === 0;
 
+// Every browser starts as on a phone that has seen the introduction pages once; the tests of
+// those pages start from a fresh profile instead.
+const pastIntroduction = {
+  cookies: [],
+  origins: [{ origin: baseURL, localStorage: [{ name: 'alreadyLaunched', value: 'true' }] }],
+};
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -36,6 +43,7 @@ export default defineConfig({
     baseURL,
     viewport: { width: 412, height: 860 },
     locale: 'en-GB',
+    storageState: pastIntroduction,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

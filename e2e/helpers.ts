@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /**
  * Clicks the middle of an element. locator.click() scrolls the tab view's hidden overflow
@@ -41,19 +41,30 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+/** A browser profile that has never opened the app: `test.use({ storageState: FRESH_PROFILE })`. */
+export const FRESH_PROFILE = { cookies: [], origins: [] };
+
 /**
- * No serious or critical accessibility fault on the page as shown. Contrast on or in the
- * brand blue is the product's look and is let through.
+ * No serious or critical accessibility fault on the page as shown, or in the `parts` given.
+ * Contrast on or in the brand blue is the product's look: listed, not failed on.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, parts: Locator[] = []): Promise<void> {
+  for (const part of parts) await part.evaluate((el) => el.setAttribute('data-axe', ''));
+  let axe = new AxeBuilder({ page });
   // The tab bar belongs to the tab screen and is checked with it.
-  const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
+  axe = parts.length > 0 ? axe.include('[data-axe]') : axe.exclude('[role="tablist"]');
+  const { violations } = await axe.analyze();
   const brandBlue = (node: (typeof violations)[number]['nodes'][number]) =>
     node.any.some(({ data }) =>
       [data?.bgColor, data?.fgColor].some((colour) => colour?.toLowerCase() === '#6699ff'),
     );
-  const faults = violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  const listed = serious.flatMap((v) =>
+    v.id === 'color-contrast' ? v.nodes.filter(brandBlue).map((n) => n.target.join(' ')) : [],
+  );
+  if (listed.length > 0)
+    test.info().annotations.push({ type: 'brand-blue contrast', description: listed.join(', ') });
+  const faults = serious
     .map((v) => ({
       id: v.id,
       nodes: v.nodes

@@ -2,25 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../App';
 import { pressBack } from '../test/back';
-import { RecordingCalendar } from '../test/calendar';
-import { RecordingDialogs, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
-import { FakeNetwork } from '../test/network';
-import { renderScene } from '../test/renderScene';
+import { renderScene, testServices } from '../test/renderScene';
 import { navigationRef } from '../navigation/navigation';
 import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
 import { stack } from '../test/scenes';
 
 describe('start-up', () => {
-  it('opens on the main tab screen with its four tabs', async () => {
-    const services = {
-      store: new MemoryStore(),
-      dialogs: new RecordingDialogs(),
-      toast: new RecordingToast(),
-      calendar: new RecordingCalendar(),
-      exitApp: jest.fn(),
-      api: new FakeNetwork().api,
-    };
+  it('after the first start, opens on the main tab screen with its four tabs', async () => {
+    const { services } = testServices({ store: new MemoryStore({ alreadyLaunched: 'true' }) });
     render(<App services={services} />);
     await act(async () => {});
     for (const label of ['Info', 'Chats', 'Bookings', 'Utils']) {

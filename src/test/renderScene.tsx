@@ -8,14 +8,29 @@ import { RecordingDialogs, RecordingToast } from './doubles';
 import { MemoryStore } from './memoryStore';
 import { FakeNetwork } from './network';
 
-export interface SceneDoubles {
+export interface TestDoubles {
   store?: MemoryStore;
   dialogs?: RecordingDialogs;
   toast?: RecordingToast;
   network?: FakeNetwork;
   calendar?: RecordingCalendar;
+}
+
+export interface SceneDoubles extends TestDoubles {
   /** Scenes beneath the one opened, bottom first. */
   below?: SceneKey[];
+}
+
+/** The app's services made of doubles, each one given or a fresh one; the doubles come back too. */
+export function testServices(doubles: TestDoubles = {}) {
+  const store = doubles.store ?? new MemoryStore();
+  const dialogs = doubles.dialogs ?? new RecordingDialogs();
+  const toast = doubles.toast ?? new RecordingToast();
+  const network = doubles.network ?? new FakeNetwork();
+  const calendar = doubles.calendar ?? new RecordingCalendar();
+  const exitApp = jest.fn();
+  const services: Services = { store, dialogs, toast, calendar, exitApp, api: network.api };
+  return { services, store, dialogs, toast, network, calendar, exitApp };
 }
 
 /** Mounts the real app with test doubles, showing scene `key` on top of `below`. */
@@ -24,18 +39,12 @@ export async function renderScene<K extends SceneKey>(
   params?: SceneParams[K],
   doubles: SceneDoubles = {},
 ) {
-  const store = doubles.store ?? new MemoryStore();
-  const dialogs = doubles.dialogs ?? new RecordingDialogs();
-  const toast = doubles.toast ?? new RecordingToast();
-  const network = doubles.network ?? new FakeNetwork();
-  const calendar = doubles.calendar ?? new RecordingCalendar();
-  const exitApp = jest.fn();
-  const services: Services = { store, dialogs, toast, calendar, exitApp, api: network.api };
+  const { services, ...made } = testServices(doubles);
   const start = [
     ...(doubles.below ?? []).map((name) => ({ name })),
     { name: key, params: params ?? {} },
   ];
   const result = render(<App services={services} start={start} />);
   await act(async () => {});
-  return { ...result, store, dialogs, toast, calendar, exitApp, network };
+  return { ...result, ...made };
 }

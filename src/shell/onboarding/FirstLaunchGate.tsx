@@ -1,9 +1,59 @@
-import { useEffect } from 'react';
+// The first scene: the introduction pages on the app's first start, else straight on to
+// the main tab screen. The flag is stored as soon as a first start is seen.
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useServices } from '../../services';
 import { useSceneNavigation } from '../../navigation/navigation';
+import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
+import type { PageRecord } from './OnboardingPage';
+import { OnboardingPager } from './OnboardingPager';
 
-/** The first scene: straight on to the main tab screen. */
+export const INTRO_PAGES: readonly PageRecord[] = [
+  {
+    backgroundColor: '#fff',
+    image: require('../../assets/doctor.png'),
+    title: 'Doctor',
+    subtitle: 'You can choose from a list of hospitals, and book appointment with various doctors',
+  },
+  {
+    backgroundColor: '#fff',
+    image: require('../../assets/people.png'),
+    title: 'Chat',
+    subtitle: 'Join any group chat and share your ideas and experience',
+  },
+  {
+    backgroundColor: '#fff',
+    image: require('../../assets/results.png'),
+    title: 'Appointment',
+    subtitle: 'Book an appointment from a list of hospitals',
+  },
+];
+
 export function FirstLaunchGate() {
+  const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  useEffect(() => navigate('alt_home'), [navigate]);
-  return null;
+  const [firstLaunch, setFirstLaunch] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
+      const first = isFirstLaunch(read);
+      // Not awaited and not reported: a failed write only means the pages show once more.
+      if (first) void store.write(ALREADY_LAUNCHED_KEY, LAUNCHED);
+      if (mounted) setFirstLaunch(first);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (firstLaunch === false) navigate('alt_home');
+  }, [firstLaunch, navigate]);
+
+  const toHome = () => navigate('alt_home');
+
+  if (firstLaunch === null) return null;
+  if (!firstLaunch) return <View />;
+  return <OnboardingPager pages={INTRO_PAGES} onSkip={toHome} onDone={toHome} />;
 }

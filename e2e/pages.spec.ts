@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readSettings } from '../src/config';
+import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
+import { POLICY_CLOSING } from '../src/pages/policyText';
+import { shownText } from './accounts';
+import { expectAccessible, navBarTitle, openApp, pressBack, tap } from './helpers';
+
+// The texts as the web build was made; only stretches without contact details are looked for.
+const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(readSettings(process.env));
+const POLICY_OPENING = 'Kliniva is committed to protecting your privacy.';
+
+/**
+ * Where a stretch of text sits, relative to the scroll area showing it: a long page is one
+ * text element, so the stretch is measured inside it.
+ */
+function placeOf(page: Page, snippet: string) {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(wanted);
+      if (at < 0 || !(node.parentElement?.offsetParent ?? null)) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const text = range.getBoundingClientRect();
+      let area = node.parentElement;
+      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+      const frame = area!.getBoundingClientRect();
+      return { top: text.top - frame.top, bottom: text.bottom - frame.top, height: frame.height };
+    }
+    throw new Error(`"${wanted}" is not on the page`);
+  }, snippet);
+}
+
+/** Scrolls down with the mouse wheel until the snippet is wholly in view; fails if it never is. */
+async function scrollTo(page: Page, snippet: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 400; step += 1) {
+    const place = await placeOf(page, snippet);
+    if (place.top >= 0 && place.bottom <= place.height) return;
+    if (place.bottom < 0) throw new Error(`scrolled past "${snippet}"`);
+    await page.mouse.wheel(0, 300);
+  }
+  throw new Error(`never reached "${snippet}"`);
+}
+
+async function openFromSettings(page: Page, entry: string, title: string) {
+  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, shownText(page, entry));
+  await expect(navBarTitle(page, title)).toBeVisible();
+}
+
+/** The opening words of every paragraph that starts a clause ("1. Registration:"). */
+const clauseStarts = (text: string) => [...text.matchAll(/^\d+\. [^:\n]+:/gm)].map((m) => m[0]);
+
+test('Settings → "Privacy Policy" scrolls to its closing paragraph', async ({ page }) => {
+  await openApp(page);
+  await openFromSettings(page, 'Privacy Policy', 'Privacy Policy');
+  const policy = page.getByText(POLICY_OPENING).filter({ visible: true });
+  await expect(policy).toBeVisible();
+  await expectAccessible(page, [policy]);
+  await scrollTo(page, POLICY_CLOSING);
+});
+
+test('the terms scroll from the title through clause 22, with no seam between their parts', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openFromSettings(page, 'Terms and Conditions', 'Terms & Conditions');
+  const title = await placeOf(page, CONDITIONS_TITLE);
+  expect(title.top).toBeGreaterThanOrEqual(0);
+  expect(title.top).toBeLessThan(50);
+
+  const clauses = clauseStarts(CONDITIONS_FIRST_PART + CONDITIONS_SECOND_PART);
+  expect(clauses).toHaveLength(22);
+  for (const clause of clauses) await scrollTo(page, clause);
+
+  // Items (c) and (d) of clause 14 lie in different blocks, yet as far apart as (b) and (c).
+  const [itemB, itemC] = CONDITIONS_FIRST_PART.split('\n\n').slice(-2);
+  const itemD = CONDITIONS_SECOND_PART.split('\n\n')[1];
+  const gap = async (above: string, below: string) =>
+    (await placeOf(page, below.slice(0, 30))).top - (await placeOf(page, above.slice(-30))).bottom;
+  expect(itemD).toMatch(/^\(d\) /);
+  expect(Math.abs((await gap(itemC, itemD)) - (await gap(itemB, itemC)))).toBeLessThanOrEqual(2);
+  await expectAccessible(page, [page.getByText(CONDITIONS_TITLE).filter({ visible: true })]);
+});
+
+test.describe('on a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the long pages stay English', async ({ page }) => {
+    await openApp(page);
+    for (const [entry, title, opening] of [
+      ['Politique de confidentialité', 'Privacy Policy', POLICY_OPENING],
+      ['Termes et Conditions', 'Terms & Conditions', CONDITIONS_TITLE],
+      ['A propos de nous', 'About Us', 'We make digital tools'],
+      ["sur l'application", 'About Application', 'Getting health care is hard'],
+    ]) {
+      await openFromSettings(page, entry, title);
+      await expect(page.getByText(opening).filter({ visible: true })).toBeVisible();
+      await pressBack(page);
+      await pressBack(page);
+    }
+  });
+});

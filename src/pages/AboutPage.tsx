@@ -1,0 +1,7 @@
+import React from 'react';
+import { ABOUT_TEXT } from './aboutText';
+import { TextPage } from './TextPage';
+
+export function AboutPage() {
+  return <TextPage blocks={[ABOUT_TEXT]} />;
+}
