@@ -3,6 +3,8 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { exitApp } from './appExit';
 import { deviceDialogs } from './deviceDialogs';
 import type { Dialogs } from './dialogs';
+import type { MailComposer } from './mail';
+import { deviceMailComposer } from './mailComposer';
 import { deviceStore, type KeyValueStore } from './store';
 import { deviceToast, type Toaster } from './toast';
 
@@ -10,6 +12,7 @@ export interface Services {
   store: KeyValueStore;
   dialogs: Dialogs;
   toast: Toaster;
+  mail: MailComposer;
   exitApp: () => void;
 }
 
@@ -17,6 +20,7 @@ export const deviceServices: Services = {
   store: deviceStore,
   dialogs: deviceDialogs,
   toast: deviceToast,
+  mail: deviceMailComposer,
   exitApp,
 };
 

@@ -1,6 +1,7 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { HospitalList } from '../bookings/HospitalList';
 import { GroupList } from '../discussion/GroupList';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
@@ -23,7 +24,7 @@ interface Tab {
 export const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
-  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
+  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline', page: HospitalList },
   { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline' },
 ];
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../App';
 import { pressBack } from '../test/back';
-import { RecordingDialogs, RecordingToast } from '../test/doubles';
+import { RecordingDialogs, RecordingMailComposer, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
 import { navigationRef } from './navigation';
@@ -16,6 +16,7 @@ describe('start-up', () => {
       store: new MemoryStore(),
       dialogs: new RecordingDialogs(),
       toast: new RecordingToast(),
+      mail: new RecordingMailComposer(),
       exitApp: jest.fn(),
     };
     render(<App services={services} />);

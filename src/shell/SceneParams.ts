@@ -40,8 +40,8 @@ export type SceneParams = {
   add_info: undefined;
   doctor: undefined;
   booking: undefined;
-  bookingForm: Pending;
-  hospital_details: Pending;
+  bookingForm: { hospitalName: string; hospitalKey: string };
+  hospital_details: { hospitalKey: string; fullName: string };
   settings: undefined;
   policy: undefined;
   conditions: undefined;

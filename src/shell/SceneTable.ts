@@ -12,6 +12,10 @@ import { SettingsScreen } from '../accounts/SettingsScreen';
 import { SignupScreen } from '../accounts/SignupScreen';
 import { ChatRoom } from '../discussion/ChatRoom';
 import { GroupList } from '../discussion/GroupList';
+import { BookingFormScreen } from '../bookings/BookingFormScreen';
+import { HospitalDetails } from '../bookings/HospitalDetails';
+import { HospitalList } from '../bookings/HospitalList';
+import { SuggestionsScreen } from '../utilities/suggestions/SuggestionsScreen';
 
 export type NavButton = 'settings' | 'home';
 
@@ -35,7 +39,7 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'login', title: 'Login', screen: LoginScreen, navBar: 'hidden' },
   { key: 'alt_home', title: 'Kliniva', screen: MainTabScreen, navBar: withSettings, reset: true },
   { key: 'home', title: 'Utilities', navBar: withSettings },
-  { key: 'suggestions', title: 'Suggestions', navBar: withSettings },
+  { key: 'suggestions', title: 'Suggestions', screen: SuggestionsScreen, navBar: withSettings },
   {
     key: 'healthinfo',
     title: 'Health Information',
@@ -76,11 +80,17 @@ export const SCENES: readonly SceneEntry[] = [
   { key: 'bmi_results', title: 'BMI Results', navBar: withSettings },
   { key: 'add_info', title: 'Additional Info', navBar: withSettings },
   { key: 'doctor', title: 'Ask A Doctor', navBar: withSettings },
-  { key: 'booking', title: 'Book An Appointment', navBar: withSettings },
-  { key: 'bookingForm', title: 'Fill Out the Form', navBar: withSettings },
+  { key: 'booking', title: 'Book An Appointment', screen: HospitalList, navBar: withSettings },
+  {
+    key: 'bookingForm',
+    title: 'Fill Out the Form',
+    screen: BookingFormScreen,
+    navBar: withSettings,
+  },
   {
     key: 'hospital_details',
     title: 'Hospital Details',
+    screen: HospitalDetails,
     navBar: withSettings,
   },
   { key: 'settings', title: 'Settings', screen: SettingsScreen, navBar: { right: 'home' } },
