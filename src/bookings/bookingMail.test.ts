@@ -76,7 +76,7 @@ describe('who receives a booking, under which subject', () => {
 });
 
 describe('the body', () => {
-  const mailOf = (values: Partial<Booking>) =>
+  const mailOf = (values: Partial<Booking & { date: Date }>) =>
     bookingMail(
       { ...AMINA, ...values },
       { hospitalName: 'Mboppi', hospitalKey: 'mboppi' },
