@@ -1,27 +1,11 @@
-// Booking a visit in the browser. The mail leaves the app as a mailto: link opened with
-// window.open: the phone's mail application, not our server. The page's window.open is
-// replaced before the app loads so the tests can read the link it was handed.
-import AxeBuilder from '@axe-core/playwright';
+// Booking a visit in the browser, up to the mailto: link handed to the mail application.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shown, shownInput, shownText } from './accounts';
 import { navBarTitle, openApp, tab, tap } from './helpers';
+import { openedLinks, recordWindowOpen } from './mailLinks';
 
 const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';
-
-/** Records every link handed to window.open; `opens` false: no window can be opened. */
-async function recordWindowOpen(page: Page, opens = true) {
-  await page.addInitScript((opensWindow) => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return opensWindow ? ({} as Window) : null;
-    };
-  }, opens);
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function openBookings(page: Page) {
   await openApp(page);
