@@ -11,15 +11,31 @@ async function openBookings(page: Page) {
   await openApp(page);
   await tap(page, tab(page, 'Bookings'));
   await expect(tab(page, 'Bookings')).toHaveAttribute('aria-selected', 'true');
+  // The pages slide: wait until the list has come fully into view.
+  await expect(page.getByText('Visite à domicile', { exact: true })).toBeInViewport({ ratio: 1 });
 }
 
 /** The list's booking button of the entry shown under `name`. */
 const bookButtonOf = (page: Page, name: string, button: string) =>
   page.getByText(name, { exact: true }).locator('..').getByText(button, { exact: true });
 
-/** Scrolls the list to `target` and taps it once the pages have stopped sliding. */
+/**
+ * Scrolls the list, and only the list, until `target` is in its middle, then taps it.
+ * scrollIntoView() would also shift the tab view's hidden overflow sideways.
+ */
 async function tapOnList(page: Page, target: Locator) {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await target.evaluate((el) => {
+    let list = el.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    if (!list) return;
+    const offset = el.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    list.scrollTop += offset - list.clientHeight / 2;
+  });
   await expect(target).toBeInViewport({ ratio: 1 });
   await tap(page, target);
 }

@@ -42,7 +42,9 @@ test('a suggestion opens a mailto: link to both recipients, with the copy recipi
   await expect(shownInput(page, 'Name')).toHaveValue('Ada');
 });
 
-test('an empty name is refused in the screen own words; no window, the alert', async ({ page }) => {
+test("an empty name is refused in the screen's own words; no window, the alert", async ({
+  page,
+}) => {
   await recordWindowOpen(page, false);
   await openSuggestions(page);
   await suggest(page, '', 'More topics');
