@@ -2,15 +2,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shown, shownInput, shownText } from './accounts';
-import { navBarTitle, openApp, tab, tap } from './helpers';
+import { navBarTitle, openApp, selectTab, tap } from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';
 
 async function openBookings(page: Page) {
   await openApp(page);
-  await tap(page, tab(page, 'Bookings'));
-  await expect(tab(page, 'Bookings')).toHaveAttribute('aria-selected', 'true');
+  await selectTab(page, 'Bookings');
   // The pages slide: wait until the list has come fully into view.
   await expect(page.getByText('Visite à domicile', { exact: true })).toBeInViewport({ ratio: 1 });
 }

@@ -8,10 +8,10 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, selectTab, tap } from './helpers';
 
 async function openFirstAid(page: Page) {
-  await tap(page, tab(page, 'Chats'));
+  await selectTab(page, 'Chats');
   const card = shownText(page, 'First Aid');
   // The pages slide sideways to the Chats page: tap the card once it has come to rest.
   await expect(card).toBeInViewport({ ratio: 1 });

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shownInput, shownText } from './accounts';
-import { navBarTitle, openApp, tab, tap } from './helpers';
+import { navBarTitle, openApp, selectTab, tap } from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 /** Utils → the "Suggestions" card. */
 async function openSuggestions(page: Page) {
   await openApp(page);
-  await tap(page, tab(page, 'Utils'));
+  await selectTab(page, 'Utils');
   // The suggestions screen is reached only through the Utilities home, which lands apart.
   const greeting = page.getByText('What do you need?', { exact: true });
   const built = await greeting.isVisible({ timeout: 3000 }).catch(() => false);
