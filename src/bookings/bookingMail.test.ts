@@ -58,6 +58,21 @@ describe('who receives a booking, under which subject', () => {
     });
   });
 
+  it.each([
+    'mboppi',
+    'etougebe',
+    'jamot',
+    'albert',
+    'laquintinie',
+    'saker',
+    'adventist',
+    'limbe',
+    'buea',
+  ])('%s goes to its own booking mailbox', (hospitalKey) => {
+    const mail = bookingMail(AMINA, { hospitalName: 'Any', hospitalKey }, mailboxes);
+    expect(mail.recipients).toEqual([`bookings-${hospitalKey}@example.org`]);
+  });
+
   it('takes each address from the settings', () => {
     const custom = readSettings({
       KLINIVA_BOOKING_MAILBOX_JAMOT: 'rdv@jamot.example.cm',

@@ -33,7 +33,7 @@ const HTML_ESCAPES: Record<string, string> = {
 export const htmlText = (typed: string): string =>
   typed.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]).replace(/\r\n|\r|\n/g, '<br>');
 
-export const NO_MAIL_APPLICATION = {
+const NO_MAIL_APPLICATION = {
   title: 'Error!',
   message: 'You probably do not have an email client installed. Please install one',
 };
