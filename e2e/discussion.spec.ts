@@ -8,10 +8,10 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap, tapAtRest } from './helpers';
+import { navBarTitle, openApp, pressBack, selectTab, tap, tapAtRest } from './helpers';
 
 async function openFirstAid(page: Page) {
-  await tap(page, tab(page, 'Chats'));
+  await selectTab(page, 'Chats');
   await tapAtRest(page, shownText(page, 'First Aid'));
 }
 

@@ -38,6 +38,17 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/**
+ * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
+ * (after a reset to it) may not take the first tap yet.
+ */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await expect(async () => {
+    await tap(page, tab(page, name));
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+}
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 

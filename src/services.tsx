@@ -7,6 +7,8 @@ import type { DeviceCalendar } from './platform/calendar';
 import { deviceCalendar } from './platform/deviceCalendar';
 import { deviceDialogs } from './platform/deviceDialogs';
 import type { Dialogs } from './platform/dialogs';
+import type { MailComposer } from './platform/mail';
+import { deviceMailComposer } from './platform/mailComposer';
 import { apiBaseUrl } from './platform/settings';
 import { deviceStore, type KeyValueStore } from './platform/store';
 import { deviceToast, type Toaster } from './platform/toast';
@@ -16,6 +18,7 @@ export interface Services {
   dialogs: Dialogs;
   toast: Toaster;
   calendar: DeviceCalendar;
+  mail: MailComposer;
   exitApp: () => void;
   api: Api;
 }
@@ -25,6 +28,7 @@ export const deviceServices: Services = {
   dialogs: deviceDialogs,
   toast: deviceToast,
   calendar: deviceCalendar,
+  mail: deviceMailComposer,
   exitApp,
   api: createApi({ fetch: (url, init) => fetch(url, init), baseUrl: apiBaseUrl }),
 };

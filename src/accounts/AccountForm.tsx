@@ -4,7 +4,7 @@ import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { t } from '../localisation';
 import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
-import { FieldInput } from './FieldInput';
+import { FieldInput } from '../ui/FieldInput';
 
 /** A typed value and its setter, as `useState` gives them. */
 type Field = [string, Dispatch<SetStateAction<string>>];

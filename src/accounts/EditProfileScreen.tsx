@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
-import { FieldInput } from './FieldInput';
+import { FieldInput } from '../ui/FieldInput';
 
 export const PROFILE_UNAVAILABLE_TITLE = 'Edit Profile';
 export const PROFILE_UNAVAILABLE =

@@ -30,9 +30,6 @@ export type PeriodResultsParams =
       cycle: number;
     };
 
-/** Parameters whose shape belongs to a screen that is still to come. */
-type Pending = Record<string, unknown> | undefined;
-
 // A type alias, not an interface: the router needs it to fit its route-list shape.
 export type SceneParams = {
   onboarding: undefined;
@@ -67,8 +64,8 @@ export type SceneParams = {
   add_info: undefined;
   doctor: undefined;
   booking: undefined;
-  bookingForm: Pending;
-  hospital_details: Pending;
+  bookingForm: { hospitalName: string; hospitalKey: string };
+  hospital_details: { hospitalKey: string; fullName: string };
   settings: undefined;
   policy: undefined;
   conditions: undefined;

@@ -4,8 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../services';
-import { GroupList, UtilitiesHome } from './sharedScreens';
-import { TitleScreen } from './TitleScreen';
+import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
 import { TAB_BAR_BLUE } from '../ui/theme';
 import type { SceneProps } from '../navigation/navigation';
 import type { TabKey } from '../navigation/SceneParams';
@@ -15,27 +14,18 @@ interface Tab {
   key: TabKey;
   label: string;
   glyph: Glyph;
-  /** The same screen as its own scene; absent until that screen is built. */
-  page?: ComponentType;
+  /** The same screen as its own scene. */
+  page: ComponentType;
 }
 
 export const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
-  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline' },
+  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline', page: HospitalList },
   { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline', page: UtilitiesHome },
 ];
 
 const Tabs = createMaterialTopTabNavigator();
-
-const PAGES = TABS.map((tab) => ({
-  tab,
-  component:
-    tab.page ??
-    function PendingPage() {
-      return <TitleScreen title={tab.label} />;
-    },
-}));
 
 export const EXIT_TITLE = 'Exit App';
 export const EXIT_MESSAGE = 'You are about to exit the application, are you sure?';
@@ -65,11 +55,11 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
         tabBarInactiveTintColor: 'white',
       }}
     >
-      {PAGES.map(({ tab, component }) => (
+      {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.key}
           name={tab.key}
-          component={component}
+          component={tab.page}
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,

@@ -1,24 +1,16 @@
 // The one place that lists every screen, by the scene it draws. The first page's screens
 // come with the start; the others load when their scene first opens.
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { SceneProps } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/SceneParams';
-import { SCENES } from '../navigation/SceneTable';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
 import { lazyScreen } from './lazyScreen';
-import { GroupList, UtilitiesHome } from './sharedScreens';
-import { TitleScreen } from './TitleScreen';
+import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
 
 /** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
 export type ScreenMap = { readonly [K in SceneKey]: ComponentType<SceneProps<K>> };
-
-/** Stands in for a screen that is still to come: the scene's title alone. */
-const pending = (key: SceneKey) =>
-  function PendingScreen() {
-    return <TitleScreen title={SCENES[key].title} />;
-  };
 
 const TopicReader = lazyScreen(() => import('../health/TopicReader'), 'TopicReader');
 const LoginScreen = lazyScreen(() => import('../accounts/LoginScreen'), 'LoginScreen');
@@ -29,7 +21,10 @@ export const SCREENS: ScreenMap = {
   login: LoginScreen,
   alt_home: MainTabScreen,
   home: UtilitiesHome,
-  suggestions: pending('suggestions'),
+  suggestions: lazyScreen(
+    () => import('../utilities/suggestions/SuggestionsScreen'),
+    'SuggestionsScreen',
+  ),
   healthinfo: HealthTopicsMenu,
   hypertension: TopicReader,
   aids: TopicReader,
@@ -57,9 +52,9 @@ export const SCREENS: ScreenMap = {
   bmi_results: lazyScreen(() => import('../utilities/bmi/BmiResults'), 'BmiResults'),
   add_info: lazyScreen(() => import('../utilities/bmi/BmiNotes'), 'BmiNotes'),
   doctor: lazyScreen(() => import('../pages/DoctorPage'), 'DoctorPage'),
-  booking: pending('booking'),
-  bookingForm: pending('bookingForm'),
-  hospital_details: pending('hospital_details'),
+  booking: HospitalList,
+  bookingForm: lazyScreen(() => import('../bookings/BookingFormScreen'), 'BookingFormScreen'),
+  hospital_details: lazyScreen(() => import('../bookings/HospitalDetails'), 'HospitalDetails'),
   settings: lazyScreen(() => import('../accounts/SettingsScreen'), 'SettingsScreen'),
   policy: lazyScreen(() => import('../pages/PolicyPage'), 'PolicyPage'),
   conditions: lazyScreen(() => import('../pages/ConditionsPage'), 'ConditionsPage'),

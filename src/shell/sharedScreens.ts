@@ -2,6 +2,7 @@
 import { lazyScreen } from './lazyScreen';
 
 export const GroupList = lazyScreen(() => import('../discussion/GroupList'), 'GroupList');
+export const HospitalList = lazyScreen(() => import('../bookings/HospitalList'), 'HospitalList');
 export const UtilitiesHome = lazyScreen(
   () => import('../utilities/UtilitiesHome'),
   'UtilitiesHome',

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { DialogButton, DialogOptions, DialogRequest, Dialogs } from '../platform/dialogs';
 import { toRequest } from '../platform/dialogs';
+import type { Mail, MailComposer, MailOutcome } from '../platform/mail';
 import type { Toaster } from '../platform/toast';
 
 /** Dialog double: records every dialog and can press its buttons. */
@@ -28,5 +29,20 @@ export class RecordingToast implements Toaster {
 
   show(text: string, displayMs?: number) {
     this.shown.push({ text, displayMs });
+  }
+}
+
+/** Mail composer double: records every mail and gives the answer it is told to. */
+export class RecordingMailComposer implements MailComposer {
+  readonly mails: Mail[] = [];
+  answer: MailOutcome = 'handed-over';
+
+  async composeMail(mail: Mail) {
+    this.mails.push(mail);
+    return this.answer;
+  }
+
+  get last(): Mail | undefined {
+    return this.mails.at(-1);
   }
 }

@@ -4,7 +4,7 @@ import App from '../App';
 import type { Services } from '../services';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { RecordingCalendar } from './calendar';
-import { RecordingDialogs, RecordingToast } from './doubles';
+import { RecordingDialogs, RecordingMailComposer, RecordingToast } from './doubles';
 import { MemoryStore } from './memoryStore';
 import { FakeNetwork } from './network';
 
@@ -14,6 +14,7 @@ export interface TestDoubles {
   toast?: RecordingToast;
   network?: FakeNetwork;
   calendar?: RecordingCalendar;
+  mail?: RecordingMailComposer;
 }
 
 export interface SceneDoubles extends TestDoubles {
@@ -28,9 +29,10 @@ export function testServices(doubles: TestDoubles = {}) {
   const toast = doubles.toast ?? new RecordingToast();
   const network = doubles.network ?? new FakeNetwork();
   const calendar = doubles.calendar ?? new RecordingCalendar();
+  const mail = doubles.mail ?? new RecordingMailComposer();
   const exitApp = jest.fn();
-  const services: Services = { store, dialogs, toast, calendar, exitApp, api: network.api };
-  return { services, store, dialogs, toast, network, calendar, exitApp };
+  const services: Services = { store, dialogs, toast, calendar, mail, exitApp, api: network.api };
+  return { services, store, dialogs, toast, network, calendar, mail, exitApp };
 }
 
 /** Mounts the real app with test doubles, showing scene `key` on top of `below`. */

@@ -7,30 +7,45 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
-
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, PLACEHOLDER_GREY } from './theme';
 
 const FIELD_IMAGES = {
   user: require('../assets/user.png') as ImageSourcePropType,
   mail: require('../assets/mail.png') as ImageSourcePropType,
   lock: require('../assets/lock.png') as ImageSourcePropType,
+  phone: require('../assets/phone.png') as ImageSourcePropType,
+  map: require('../assets/map.png') as ImageSourcePropType,
+  pencil: require('../assets/pencil.png') as ImageSourcePropType,
 };
 
 type FieldProps = Pick<
   TextInputProps,
   'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'onSubmitEditing'
->;
+> & {
+  image: keyof typeof FIELD_IMAGES;
+  /** A framed box of this height taking several lines, in place of the one-line pill. */
+  linesHeight?: number;
+};
 
-/** An account text field: a rounded grey-bordered box with its picture at the left. */
-export function FieldInput({ image, ...input }: FieldProps & { image: keyof typeof FIELD_IMAGES }) {
+/** A text field in a grey-bordered box with its picture at the left. */
+export function FieldInput({ image, linesHeight, ...input }: FieldProps) {
+  const lines = linesHeight !== undefined;
   // The focus shows along the box's rounded edge, not as a square outline inside it.
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, focused && styles.focused]}>
+    <View
+      style={[
+        styles.box,
+        lines ? [styles.framed, { height: linesHeight }] : styles.pill,
+        focused && styles.focused,
+      ]}
+    >
       <Image source={FIELD_IMAGES[image]} style={styles.image} resizeMode="contain" />
       {/* Names, addresses and passwords are taken exactly as typed. */}
       <TextInput
         {...input}
+        multiline={lines}
+        textAlignVertical={lines ? 'top' : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         // The keyboard's Go key sends the form, as Enter does on the web.
@@ -47,17 +62,16 @@ export function FieldInput({ image, ...input }: FieldProps & { image: keyof type
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: '#ccc',
-    borderRadius: 20,
     backgroundColor: 'white',
     marginHorizontal: 20,
     marginVertical: 8,
     paddingHorizontal: 12,
-    height: 48,
   },
-  image: { width: 24, height: 24, marginRight: 10 },
+  pill: { alignItems: 'center', borderRadius: 20, height: 48 },
+  framed: { alignItems: 'flex-start', borderRadius: 8, paddingVertical: 10 },
   focused: { borderColor: BRAND_BLUE, borderWidth: 2, paddingHorizontal: 11 },
+  image: { width: 24, height: 24, marginRight: 10 },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', outlineWidth: 0 },
 });

@@ -1,0 +1,171 @@
+// Booking a visit in the browser, up to the mailto: link handed to the mail application.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shown, shownInput, shownText } from './accounts';
+import { navBarTitle, openApp, selectTab, tap } from './helpers';
+import { openedLinks, recordWindowOpen } from './mailLinks';
+
+const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';
+
+async function openBookings(page: Page) {
+  await openApp(page);
+  await selectTab(page, 'Bookings');
+  // The pages slide: wait until the list has come fully into view.
+  await expect(page.getByText('Visite à domicile', { exact: true })).toBeInViewport({ ratio: 1 });
+}
+
+/** The list's booking button of the entry shown under `name`. */
+const bookButtonOf = (page: Page, name: string, button: string) =>
+  page.getByText(name, { exact: true }).locator('..').getByText(button, { exact: true });
+
+/**
+ * Scrolls the list, and only the list, until `target` is in its middle, then taps it.
+ * scrollIntoView() would also shift the tab view's hidden overflow sideways.
+ */
+async function tapOnList(page: Page, target: Locator) {
+  await target.evaluate((el) => {
+    let list = el.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    if (!list) return;
+    const offset = el.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    list.scrollTop += offset - list.clientHeight / 2;
+  });
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await tap(page, target);
+}
+
+async function choose(page: Page, label: string, choice: string) {
+  await shown(page.getByRole('button', { name: label, exact: true })).click();
+  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
+async function fillTheForm(page: Page) {
+  await shownInput(page, 'Name*').fill('Amina');
+  await choose(page, 'Gender*', 'Female');
+  await choose(page, 'Age*', '34');
+  await shownInput(page, 'Phone Number*').fill('677 00 00 00');
+  await shownInput(page, 'Town*').fill('Douala');
+  await shownInput(page, 'Quarter*').fill('Akwa');
+  await shownInput(page, 'Complaint*').fill(COMPLAINT);
+  await shownText(page, 'Select Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2018-03-05');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(shownText(page, 'March 5, 2018')).toBeVisible();
+  await choose(page, 'Time*', '10:00 - 12:00');
+}
+
+async function bookMboppiFromTheList(page: Page) {
+  await openBookings(page);
+  await tapOnList(page, bookButtonOf(page, 'Mboppi Baptist Hospital, Douala', 'BOOK HERE'));
+  await expect(navBarTitle(page, 'Fill Out the Form')).toBeVisible();
+  await expect(shownText(page, 'Hospital: (Mboppi)')).toBeVisible();
+  await fillTheForm(page);
+  await shownText(page, 'Book A Visit').click();
+}
+
+test.describe('in Douala', () => {
+  test.use({ timezoneId: 'Africa/Douala' });
+
+  test('"Book A Visit" opens a mailto: link to the Mboppi mailbox with the complaint as plain text', async ({
+    page,
+  }) => {
+    await recordWindowOpen(page);
+    await bookMboppiFromTheList(page);
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    const url = new URL(link);
+    expect(url.protocol).toBe('mailto:');
+    expect(url.pathname).toBe('bookings-mboppi@example.org');
+    expect(url.searchParams.get('cc')).toBe('kliniva@example.org');
+    expect(url.searchParams.get('subject')).toBe('Kliniva: Mboppi - Booking a Visit!');
+    // Blanks travel as %20: a "+" would reach the mail application as it is.
+    expect(link).not.toContain('+');
+    const body = url.searchParams.get('body')!;
+    expect(body).toContain(
+      'Complaint:\r\npain < 3 days & "fever"\r\nsince <b>Monday</b>\r\nTime and Date of Visit: ',
+    );
+    expect(body).toMatch(/Mon Mar 05 2018 \d\d:\d\d:\d\d GMT\+0100 \(WAT\) - 10:00 - 12:00/);
+    expect(body).toContain('Name: Amina\r\nAge: 34\r\nGender: Female\r\nPhone: 677 00 00 00');
+    expect(body).toMatch(/Care Giver's Information:\r\n\r\nName: \r\nEmail: \r\nPhone Number: $/);
+    // The form stays as filled, without an alert.
+    await expect(shownInput(page, 'Name*')).toHaveValue('Amina');
+    await expect(page.getByText('Error!')).toHaveCount(0);
+  });
+});
+
+test('without a way to open the link: the alert, and "Ok" opens the Utilities home', async ({
+  page,
+}) => {
+  await recordWindowOpen(page, false);
+  await bookMboppiFromTheList(page);
+  const alert = page.getByRole('alert').filter({ hasText: 'Error!' });
+  await expect(alert).toContainText(
+    'You probably do not have an email client installed. Please install one',
+  );
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+});
+
+test('a form without a time slot is refused with the red text, and nothing opens', async ({
+  page,
+}) => {
+  await recordWindowOpen(page);
+  await openBookings(page);
+  await tapOnList(page, bookButtonOf(page, 'Visite à domicile', 'BOOK HERE'));
+  await shownInput(page, 'Name*').fill('Amina');
+  await shownText(page, 'Book A Visit').click();
+  await expect(
+    shownText(page, 'Error booking a visit. Please ensure all the non optional fields are filled!'),
+  ).toBeVisible();
+  expect(await openedLinks(page)).toEqual([]);
+});
+
+test('the details of a hospital lead to the form with its full name', async ({ page }) => {
+  await openBookings(page);
+  await tapOnList(page, page.getByRole('button', { name: 'Padre Pio, Douala', exact: true }));
+  await expect(navBarTitle(page, 'Hospital Details')).toBeVisible();
+  await expect(shownText(page, 'Our Services')).toBeVisible();
+  await shownText(page, 'BOOK HERE').click();
+  await expect(shownText(page, 'Hospital: (Padre Pio, Douala)')).toBeVisible();
+});
+
+test('the list, details and form have no serious accessibility fault', async ({ page }) => {
+  const check = async () => {
+    // The tab bar belongs to the tab screen and is checked with it.
+    const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
+    // Contrast on and in the brand blue is the product's look.
+    const faults = violations.filter(
+      (v) => ['serious', 'critical'].includes(v.impact ?? '') && v.id !== 'color-contrast',
+    );
+    expect(faults.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  };
+  await openBookings(page);
+  await check();
+  await tapOnList(page, page.getByRole('button', { name: 'Mboppi Baptist Hospital, Douala' }));
+  await expect(shownText(page, 'Our Services')).toBeVisible();
+  await check();
+  await shownText(page, 'BOOK HERE').click();
+  await expect(shownText(page, 'Book A Visit')).toBeVisible();
+  await check();
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the band and the list buttons are French; the rest stays as it is', async ({ page }) => {
+    await openBookings(page);
+    await expect(
+      page.getByText("cliquez sur l'image pour en savoir plus sur l'hôpital"),
+    ).toBeVisible();
+    await expect(page.getByText('RÉSERVEZ ICI', { exact: true })).toHaveCount(11);
+    await tapOnList(page, bookButtonOf(page, 'Mboppi Baptist Hospital, Douala', 'RÉSERVEZ ICI'));
+    await expect(navBarTitle(page, 'Fill Out the Form')).toBeVisible();
+    await expect(shownText(page, 'Hospital: (Mboppi)')).toBeVisible();
+    await expect(shownInput(page, 'Complaint*')).toBeVisible();
+  });
+});

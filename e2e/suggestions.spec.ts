@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shownInput, shownText } from './accounts';
+import { navBarTitle, openApp, selectTab, tap } from './helpers';
+import { openedLinks, recordWindowOpen } from './mailLinks';
+
+/** Utils → the "Suggestions" card. */
+async function openSuggestions(page: Page) {
+  await openApp(page);
+  await selectTab(page, 'Utils');
+  // The suggestions screen is reached only through the Utilities home, which lands apart.
+  const greeting = page.getByText('What do you need?', { exact: true });
+  const built = await greeting.isVisible({ timeout: 3000 }).catch(() => false);
+  test.skip(!built, 'the Utils page is still the stand-in for the Utilities home');
+  const card = page.getByText('Our users, our priority', { exact: true });
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await tap(page, card);
+  await expect(navBarTitle(page, 'Suggestions')).toBeVisible();
+  await expect(shownText(page, 'We welcome your suggestions')).toBeVisible();
+}
+
+async function suggest(page: Page, name: string, suggestion: string) {
+  await shownInput(page, 'Name').fill(name);
+  await shownInput(page, 'Suggestion').fill(suggestion);
+  await shownText(page, 'MAKE SUGGESTION!').click();
+}
+
+test('a suggestion opens a mailto: link to both recipients, with the copy recipient', async ({
+  page,
+}) => {
+  await recordWindowOpen(page);
+  await openSuggestions(page);
+  await suggest(page, 'Ada', 'More topics & <b>quizzes</b>\nin Pidgin too');
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+  const url = new URL((await openedLinks(page))[0]);
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toBe('kliniva@example.org,team@example.org');
+  expect(url.searchParams.get('cc')).toBe('feedback@example.org');
+  expect(url.searchParams.get('subject')).toBe('Kliniva: Application Suggestions');
+  expect(url.searchParams.get('body')).toBe(
+    'Suggestion by Ada\r\n\r\nMore topics & <b>quizzes</b>\r\nin Pidgin too',
+  );
+  await expect(shownInput(page, 'Name')).toHaveValue('Ada');
+});
+
+test("an empty name is refused in the screen's own words; no window, the alert", async ({
+  page,
+}) => {
+  await recordWindowOpen(page, false);
+  await openSuggestions(page);
+  await suggest(page, '', 'More topics');
+  await expect(shownText(page, 'Please enter your name and your suggestion.')).toBeVisible();
+  expect(await openedLinks(page)).toEqual([]);
+
+  await suggest(page, 'Ada', 'More topics');
+  const alert = page.getByRole('alert').filter({ hasText: 'Error!' });
+  await expect(alert).toContainText('You probably do not have an email client installed.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+});

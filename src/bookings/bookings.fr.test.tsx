@@ -1,0 +1,31 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScene } from '../test/renderScene';
+
+jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));
+
+describe('bookings on a French phone', () => {
+  it('the list has the French band and buttons; details and form stay as they are', async () => {
+    await renderScene('alt_home', { page: 'third' });
+    expect(
+      screen.getByText("cliquez sur l'image pour en savoir plus sur l'hôpital"),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('RÉSERVEZ ICI')).toHaveLength(11);
+    expect(screen.getByText('Mboppi Baptist Hospital, Douala')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mboppi Baptist Hospital, Douala' }));
+    await act(async () => {});
+    expect(screen.getByText('Our Services')).toBeOnTheScreen();
+    expect(screen.getByText(/^General consultations, ANC/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('BOOK HERE'));
+    await act(async () => {});
+    for (const text of [
+      'Hospital: (Mboppi Baptist Hospital, Douala)',
+      '1. Patient Info',
+      'Book A Visit',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByPlaceholderText('Complaint*')).toBeOnTheScreen();
+  });
+});

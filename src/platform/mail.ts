@@ -1,0 +1,62 @@
+// The mail composer seam: a mail handed to the phone's own mail application, and the one
+// answer screens act on, that no mail application could take it.
+import type { Dialogs } from './dialogs';
+
+export interface Mail {
+  subject: string;
+  recipients: string[];
+  ccRecipients: string[];
+  body: string;
+  isHtml: boolean;
+}
+
+/**
+ * `no-mail-application`: nothing could take the mail, the user must be told.
+ * `handed-over`: a mail application has it (sent, saved or cancelled there: we cannot know).
+ * `failed`: the hand-over broke for another reason; it went to the debug log.
+ */
+export type MailOutcome = 'handed-over' | 'no-mail-application' | 'failed';
+
+export interface MailComposer {
+  composeMail(mail: Mail): Promise<MailOutcome>;
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A typed value as HTML text: markup characters escaped, its line breaks as `<br>`. */
+export const htmlText = (typed: string): string =>
+  typed.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]).replace(/\r\n|\r|\n/g, '<br>');
+
+const NO_MAIL_APPLICATION = {
+  title: 'Error!',
+  message: 'You probably do not have an email client installed. Please install one',
+};
+
+/**
+ * Hands the mail over without waiting for it; should no mail application take it, an alert
+ * says so, whose "Ok" runs `onOk`. A tap beside the alert leaves the user where they are.
+ */
+export function handOverMail(
+  composer: MailComposer,
+  dialogs: Dialogs,
+  mail: Mail,
+  onOk: () => void,
+): void {
+  void composer.composeMail(mail).then((outcome) => {
+    if (outcome !== 'no-mail-application') return;
+    dialogs.alert(
+      NO_MAIL_APPLICATION.title,
+      NO_MAIL_APPLICATION.message,
+      [{ text: 'Ok', onPress: onOk }],
+      {
+        cancelable: true,
+      },
+    );
+  });
+}
