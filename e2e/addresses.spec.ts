@@ -29,3 +29,13 @@ test('an unknown address opens the tab screen', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a reload of a booking form opens that form again', async ({ page }) => {
+  await page.goto('/bookings/mboppi/book');
+  await expect(navBarTitle(page, 'Fill Out the Form')).toBeVisible();
+  await page.reload();
+  await expect(navBarTitle(page, 'Fill Out the Form')).toBeVisible();
+  await expect(page).toHaveURL(/\/bookings\/mboppi\/book$/);
+  await pressBack(page);
+  await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
+});

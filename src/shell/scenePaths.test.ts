@@ -2,6 +2,7 @@ import { SCENE_KEYS } from '../navigation/SceneTable';
 import { pathOf, pathOfState, stackForPath } from './scenePaths';
 
 const FIRST_AID_ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
+const MBOPPI_FORM = { hospitalKey: 'mboppi', hospitalName: 'Mboppi' };
 
 describe('scene addresses', () => {
   it.each([
@@ -13,22 +14,42 @@ describe('scene addresses', () => {
     ['/utils/bmi', [{ name: 'alt_home' }, { name: 'bmi' }]],
     ['/settings', [{ name: 'alt_home' }, { name: 'settings' }]],
     ['/privacy', [{ name: 'alt_home' }, { name: 'policy' }]],
+    ['/bookings/mboppi/book', [{ name: 'alt_home' }, { name: 'bookingForm', params: MBOPPI_FORM }]],
+    [
+      '/bookings/mboppi',
+      [
+        { name: 'alt_home' },
+        {
+          name: 'hospital_details',
+          params: { hospitalKey: 'mboppi', fullName: 'Mboppi Baptist Hospital, Douala' },
+        },
+      ],
+    ],
   ])('%s opens %j', (path, stack) => {
     expect(stackForPath(path)).toEqual(stack);
   });
 
-  it.each(['/', '', '/nowhere', '/chats/no-such-room', '/info/first-aid/more', '/%E0%A4%A'])(
-    '%p opens the app as it starts',
-    (path) => {
-      expect(stackForPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '',
+    '/nowhere',
+    '/chats/no-such-room',
+    '/bookings/nowhere/book',
+    '/info/first-aid/more',
+    '/%E0%A4%A',
+  ])('%p opens the app as it starts', (path) => {
+    expect(stackForPath(path)).toBeUndefined();
+  });
 
   it('gives every scene an address that opens it again, unless it shows computed results', () => {
     // The tab screen's first page is the bare address, the app's own start.
-    const results = ['onboarding', 'alt_home', 'period_results', 'bmi_results'];
+    const results = ['onboarding', 'alt_home', 'period_results', 'bmi_results', 'medication'];
     for (const key of SCENE_KEYS.filter((k) => !results.includes(k))) {
-      const params = key === 'message' ? FIRST_AID_ROOM : undefined;
+      const params = {
+        message: FIRST_AID_ROOM,
+        bookingForm: MBOPPI_FORM,
+        hospital_details: MBOPPI_FORM,
+      }[key as string];
       const path = pathOf(key, params as never);
       expect(stackForPath(path)?.at(-1)?.name).toBe(key);
     }

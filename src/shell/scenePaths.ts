@@ -3,6 +3,7 @@
 // results that were computed do not, so their address is that of the form they came from.
 import type { SceneKey, SceneParams, TabKey } from '../navigation/SceneParams';
 import type { NavigationState } from '@react-navigation/native';
+import { HOSPITALS } from '../bookings/hospitals';
 import { ROOM_TABLE } from '../discussion/roomTable';
 
 export interface SceneRoute {
@@ -38,6 +39,7 @@ const PAGE_PATHS: Record<TabKey, string> = {
 };
 
 const ROOMS_BY_SLUG = new Map(ROOM_TABLE.map((room) => [slug(room.title), room]));
+const HOSPITALS_BY_KEY = new Map(HOSPITALS.map((hospital) => [hospital.key, hospital]));
 
 const plain = (pattern: string) => ({ pattern });
 
@@ -73,10 +75,11 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   },
   group_chat: plain('chats/rooms'),
   reminder: plain('utils/pill-reminder'),
-  medication: plain('utils/pill-reminder/medications'),
+  medication: plain('utils/pill-reminder'),
   add_reminder: plain('utils/pill-reminder/add'),
   due_today: plain('utils/pill-reminder/due-today'),
-  add_medications: plain('utils/pill-reminder/register'),
+  // Registration needs the medicine named on the list: its address is the list's.
+  add_medications: plain('utils/pill-reminder/new'),
   period: plain('utils/period'),
   period_results: plain('utils/period'),
   bmi: plain('utils/bmi'),
@@ -84,8 +87,23 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   add_info: plain('utils/bmi/more'),
   doctor: plain('doctor'),
   booking: plain('bookings/hospitals'),
-  bookingForm: plain('bookings/form'),
-  hospital_details: plain('bookings/details'),
+  bookingForm: {
+    // A form opened again from its address books under the list's name of the hospital.
+    pattern: 'bookings/:hospital/book',
+    toParams: ({ hospital }) => {
+      const entry = HOSPITALS_BY_KEY.get(hospital);
+      return entry && { hospitalKey: entry.key, hospitalName: entry.shortName };
+    },
+    toCaptured: (params) => ({ hospital: params.hospitalKey }),
+  },
+  hospital_details: {
+    pattern: 'bookings/:hospital',
+    toParams: ({ hospital }) => {
+      const entry = HOSPITALS_BY_KEY.get(hospital);
+      return entry && { hospitalKey: entry.key, fullName: entry.fullName };
+    },
+    toCaptured: (params) => ({ hospital: params.hospitalKey }),
+  },
   settings: plain('settings'),
   policy: plain('privacy'),
   conditions: plain('terms'),
