@@ -11,7 +11,7 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { navBarTitle, tab, tap } from './helpers';
+import { navBarTitle, tab, tap, tapAtRest } from './helpers';
 
 const en = SCREEN_TEXTS.en;
 const NOT_SENT = 'Message not sent. Please try again.';
@@ -59,21 +59,10 @@ async function signedUp(base: string): Promise<TestUser> {
 
 /** Opens the app at `base` and the "First Aid" room, which asks for a login. */
 async function openFirstAid(page: Page, base: string) {
-  await page.goto(base);
-  await tap(page, tab(page, 'Chats'));
-  const room = shownText(page, 'First Aid');
-  await expect(room).toBeInViewport({ ratio: 1 });
-  // The pages slide sideways to the Chats page: tap the card once it has come to rest.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await room.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  await tap(page, room);
+  // The Chats page's own address: straight there, past the first-start pages of a new origin.
+  await page.goto(`${base}/chats`);
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  await tapAtRest(page, shownText(page, 'First Aid'));
 }
 
 const composer = (page: Page) => shownInput(page, 'Type message...');
@@ -86,7 +75,8 @@ async function expectSettled(page: Page) {
 
 async function tryLogIn(page: Page, user: TestUser) {
   await logInInApp(page, user);
-  await expect(shownText(page, en.error_logging_in)).toBeVisible();
+  // No answer, or one that is not the server's, is a connection problem, not a wrong password.
+  await expect(shownText(page, en.cannot_reach_kliniva)).toBeVisible();
   await expectSettled(page);
   await expect(shownInput(page, en.username)).toHaveValue(user.username);
 }
@@ -102,6 +92,7 @@ async function trySignUp(page: Page, user: TestUser) {
   }
   await tap(page, shownText(page, en.create_account));
   await expect(shownText(page, en.error_creating_account)).toBeVisible();
+  await expect(shownText(page, en.cannot_reach_kliniva)).toBeVisible();
   await expectSettled(page);
   await expect(shownInput(page, en.username)).toHaveValue(user.username);
 }

@@ -46,7 +46,7 @@ async function scrollTo(page: Page, snippet: string) {
 }
 
 async function openFromSettings(page: Page, entry: string, title: string) {
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, page.getByLabel(/^(Settings|Paramètres)$/).last());
   await tap(page, shownText(page, entry));
   await expect(navBarTitle(page, title)).toBeVisible();
 }
@@ -68,6 +68,8 @@ test('the terms scroll from the title through clause 22, with no seam between th
 }) => {
   await openApp(page);
   await openFromSettings(page, 'Terms and Conditions', 'Terms & Conditions');
+  // The page's text comes with its own file, a moment after the bar's title.
+  await expect(page.getByText(CONDITIONS_TITLE).filter({ visible: true })).toBeVisible();
   const title = await placeOf(page, CONDITIONS_TITLE);
   expect(title.top).toBeGreaterThanOrEqual(0);
   expect(title.top).toBeLessThan(50);

@@ -99,9 +99,9 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
     },
   ]);
 
+  // A reload opens the list again, from the store.
   await page.reload();
-  await expect(tab(page, 'Info')).toBeVisible();
-  await openPillReminder(page);
+  await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
   await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
   await expect(shownText(page, 'daily')).toBeVisible();
 });

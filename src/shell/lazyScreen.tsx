@@ -1,17 +1,56 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../localisation';
+import { PillButton } from '../ui/PillButton';
 
 /**
  * A screen whose code loads when its scene first opens (on the web, a file of its own).
- * `name` picks the screen from its module, which keeps the screen's own prop types.
+ * `name` picks the screen from its module, which keeps the screen's own prop types. A load
+ * that fails (the network dropped on the web) says so and can be tried again.
  */
 export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N): M[N] {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  let loaded: ComponentType<object> | undefined;
   return function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let current = true;
+      load().then(
+        (module) => {
+          loaded = module[name] as ComponentType<object>;
+          if (current) setReady(true);
+        },
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (!failed) return <View style={styles.screen} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={[styles.screen, styles.failed]}>
+        <Text style={styles.text}>{t('screen_not_loaded')}</Text>
+        <PillButton
+          text={t('try_again')}
+          onPress={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
     );
   } as M[N];
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { fontSize: 16, textAlign: 'center', color: '#333' },
+});

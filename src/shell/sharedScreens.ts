@@ -1,4 +1,5 @@
-// Screens that are both a tab page and a scene of their own, loaded once for both.
+// The tab screen's pages, each also a scene of its own, loaded once for both. Each is a small
+// file of its own; the tools a page opens come with their own feature's file.
 import { lazyScreen } from './lazyScreen';
 
 export const GroupList = lazyScreen(() => import('../discussion/GroupList'), 'GroupList');

@@ -49,4 +49,6 @@ export const screens = {
   label_settings: 'Settings',
   label_home: 'Home',
   label_back: 'Back',
+  screen_not_loaded: 'This page could not be loaded. Check your connection and try again.',
+  try_again: 'Try again',
 };

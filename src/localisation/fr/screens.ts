@@ -53,4 +53,6 @@ export const screens: Record<keyof typeof english, string> = {
   label_settings: 'Paramètres',
   label_home: 'Accueil',
   label_back: 'Retour',
+  screen_not_loaded: 'Cette page n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  try_again: 'Réessayer',
 };
