@@ -6,13 +6,16 @@ import { buildServer } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '0.0.0.0';
 const dbPath = process.env.KLINIVA_DB ?? 'data/kliniva.db';
+// Set, it takes the place of the SQLite file.
+const databaseUrl = process.env.KLINIVA_DATABASE_URL || undefined;
 const webRoot = process.env.KLINIVA_WEB_ROOT ?? 'dist';
 
 async function main() {
-  fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  if (!databaseUrl) fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
   const app = await buildServer({
     dbPath,
+    databaseUrl,
     webRoot: hasWeb ? webRoot : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
   });

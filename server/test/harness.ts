@@ -1,4 +1,5 @@
 // Runs the server on 127.0.0.1 over a temporary database, and speaks to it as the app does.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -111,4 +112,25 @@ export function expectRefusal(answer: Answer, status?: number) {
   expect(answer.json).toEqual({
     error: { statusCode: answer.status, name: expect.any(String), message: expect.any(String) },
   });
+}
+
+const root = path.resolve(__dirname, '../..');
+
+/** `npm run server` as a process of its own on a free port, with these settings. */
+export function startProcess(env: Record<string, string>) {
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', LOG_LEVEL: 'info', ...env },
+  });
+  const address = new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+  return { child, address, exited };
 }
