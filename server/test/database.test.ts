@@ -136,6 +136,8 @@ for (const engine of ENGINES) {
         for (const m of [a, b, c]) await db.addMessage(m);
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
         expect(await db.roomMessages(OTHER_ROOM)).toEqual([b]);
+        await expect(db.addMessage(message('no-such-room'))).rejects.toThrow();
+        expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
 
       it('answers only the messages after a given one, oldest first', async () => {

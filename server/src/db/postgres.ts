@@ -147,18 +147,18 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
       );
       return rows.map(toMessage);
     },
-    addMessage: (message) =>
-      inTransaction(pool, async (client) => {
-        // Posts to one room take turns, and each draws its seq only once it holds the room:
-        // seq order is then commit order, and a reader's cursor can never skip a message
-        // that commits late with a smaller seq.
-        await client.query('SELECT id FROM rooms WHERE id = $1 FOR UPDATE', [message.roomId]);
-        await client.query(
-          `INSERT INTO messages (id, room_id, user_id, content, posted_on)
-           VALUES ($1, $2, $3, $4, $5)`,
-          [message.id, message.roomId, message.userId, message.content, message.posted_on],
-        );
-      }),
+    addMessage: async (message) => {
+      // Posts to one room take turns, each drawing its seq only once it holds the room's
+      // row: seq order is then commit order, and a reader's cursor can never pass over a
+      // message that commits late with a smaller seq. One statement, so one round trip.
+      const { rowCount } = await pool.query(
+        `WITH room AS (SELECT id FROM rooms WHERE id = $2 FOR UPDATE)
+         INSERT INTO messages (id, room_id, user_id, content, posted_on)
+         SELECT $1, room.id, $3, $4, $5 FROM room`,
+        [message.id, message.roomId, message.userId, message.content, message.posted_on],
+      );
+      if (rowCount !== 1) throw new Error(`There is no room ${message.roomId}.`);
+    },
     countEvent: (limits, now, expires) =>
       inTransaction(pool, async (client) => {
         // Counts under the same key take turns across processes; sorted, so two counts over
