@@ -153,6 +153,8 @@ async function postRate(bases: string[], user: { token: string; userId: string }
         url: `${base}messages?access_token=${user.token}`,
         connections: CONNECTIONS / bases.length,
         duration: POST_SECONDS,
+        // A thread of its own for each load generator, so that they do not slow each other.
+        workers: 1,
         method: 'POST',
         headers: HEADERS,
         // Over every room, as people post: one room's posts take turns by design.
