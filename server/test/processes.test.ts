@@ -6,6 +6,8 @@ const FIRST_AID = '5a3bd09fdf1dac4fc0ede046';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 describePostgres('two server processes on one PostgreSQL database', () => {
+  // The processes hash passwords at full cost.
+  jest.setTimeout(60_000);
   let database: TestDatabase;
   let servers: ReturnType<typeof startProcess>[];
   let urls: string[];
@@ -20,7 +22,7 @@ describePostgres('two server processes on one PostgreSQL database', () => {
     for (const server of servers ?? []) server.child.kill('SIGTERM');
     await Promise.all((servers ?? []).map((s) => s.exited));
     await database?.drop();
-  });
+  }, 30_000);
 
   const call = async (server: number, method: string, path: string, body?: unknown) => {
     const res = await fetch(`${urls[server]}/api/${path}`, {
