@@ -9,93 +9,61 @@ export interface Migration {
   postgres: string;
 }
 
+// The engines differ in the name of a 64-bit integer and in how a column counts up.
+// IF NOT EXISTS: a database made before migrations were recorded already has these.
+const firstSchema = (integer: string, counter: string) => `
+  CREATE TABLE IF NOT EXISTS users (
+    id TEXT PRIMARY KEY,
+    username TEXT NOT NULL UNIQUE,
+    email TEXT NOT NULL,
+    role TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    created TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    created ${integer} NOT NULL,
+    expires ${integer} NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS tokens_expires ON tokens(expires);
+  CREATE TABLE IF NOT EXISTS rooms (
+    id TEXT PRIMARY KEY,
+    title TEXT NOT NULL,
+    topic TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS messages (
+    seq ${counter},
+    id TEXT NOT NULL UNIQUE,
+    room_id TEXT NOT NULL REFERENCES rooms(id),
+    user_id TEXT NOT NULL REFERENCES users(id),
+    content TEXT NOT NULL,
+    posted_on TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS messages_room ON messages(room_id, seq);`;
+
+const countedEvents = (integer: string) => `
+  CREATE TABLE counted_events (
+    event TEXT NOT NULL,
+    key TEXT NOT NULL,
+    expires ${integer} NOT NULL,
+    PRIMARY KEY (event, key)
+  );
+  CREATE INDEX counted_events_key ON counted_events(key, expires);
+  CREATE INDEX counted_events_expires ON counted_events(expires);`;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
     name: 'users, tokens, rooms and messages',
-    // IF NOT EXISTS: a database made before migrations were recorded already has these.
-    sqlite: `
-      CREATE TABLE IF NOT EXISTS users (
-        id TEXT PRIMARY KEY,
-        username TEXT NOT NULL UNIQUE,
-        email TEXT NOT NULL,
-        role TEXT NOT NULL,
-        password_hash TEXT NOT NULL,
-        created TEXT NOT NULL
-      );
-      CREATE TABLE IF NOT EXISTS tokens (
-        token_hash TEXT PRIMARY KEY,
-        user_id TEXT NOT NULL REFERENCES users(id),
-        created INTEGER NOT NULL,
-        expires INTEGER NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS tokens_expires ON tokens(expires);
-      CREATE TABLE IF NOT EXISTS rooms (
-        id TEXT PRIMARY KEY,
-        title TEXT NOT NULL,
-        topic TEXT NOT NULL
-      );
-      CREATE TABLE IF NOT EXISTS messages (
-        seq INTEGER PRIMARY KEY AUTOINCREMENT,
-        id TEXT NOT NULL UNIQUE,
-        room_id TEXT NOT NULL REFERENCES rooms(id),
-        user_id TEXT NOT NULL REFERENCES users(id),
-        content TEXT NOT NULL,
-        posted_on TEXT NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS messages_room ON messages(room_id, seq);`,
-    postgres: `
-      CREATE TABLE users (
-        id TEXT PRIMARY KEY,
-        username TEXT NOT NULL UNIQUE,
-        email TEXT NOT NULL,
-        role TEXT NOT NULL,
-        password_hash TEXT NOT NULL,
-        created TEXT NOT NULL
-      );
-      CREATE TABLE tokens (
-        token_hash TEXT PRIMARY KEY,
-        user_id TEXT NOT NULL REFERENCES users(id),
-        created BIGINT NOT NULL,
-        expires BIGINT NOT NULL
-      );
-      CREATE INDEX tokens_expires ON tokens(expires);
-      CREATE TABLE rooms (
-        id TEXT PRIMARY KEY,
-        title TEXT NOT NULL,
-        topic TEXT NOT NULL
-      );
-      CREATE TABLE messages (
-        seq BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
-        id TEXT NOT NULL UNIQUE,
-        room_id TEXT NOT NULL REFERENCES rooms(id),
-        user_id TEXT NOT NULL REFERENCES users(id),
-        content TEXT NOT NULL,
-        posted_on TEXT NOT NULL
-      );
-      CREATE INDEX messages_room ON messages(room_id, seq);`,
+    sqlite: firstSchema('INTEGER', 'INTEGER PRIMARY KEY AUTOINCREMENT'),
+    postgres: firstSchema('BIGINT', 'BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY'),
   },
   {
     version: 2,
     name: 'counted events with expiry',
-    sqlite: `
-      CREATE TABLE counted_events (
-        event TEXT NOT NULL,
-        key TEXT NOT NULL,
-        expires INTEGER NOT NULL,
-        PRIMARY KEY (event, key)
-      );
-      CREATE INDEX counted_events_key ON counted_events(key, expires);
-      CREATE INDEX counted_events_expires ON counted_events(expires);`,
-    postgres: `
-      CREATE TABLE counted_events (
-        event TEXT NOT NULL,
-        key TEXT NOT NULL,
-        expires BIGINT NOT NULL,
-        PRIMARY KEY (event, key)
-      );
-      CREATE INDEX counted_events_key ON counted_events(key, expires);
-      CREATE INDEX counted_events_expires ON counted_events(expires);`,
+    sqlite: countedEvents('INTEGER'),
+    postgres: countedEvents('BIGINT'),
   },
 ];
 
