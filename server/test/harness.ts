@@ -124,6 +124,9 @@ export function startProcess(env: Record<string, string>) {
   });
   const address = new Promise<string>((resolve, reject) => {
     let out = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+    });
     child.stdout.on('data', (chunk: Buffer) => {
       out += String(chunk);
       const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);

@@ -22,3 +22,9 @@ describe('npm run server', () => {
     expect(await server.exited).toBe(0);
   }, 30_000);
 });
+
+it('refuses to start on a database address that is not PostgreSQL', async () => {
+  const server = startProcess({ KLINIVA_DATABASE_URL: 'mysql://localhost/kliniva' });
+  await expect(server.address).rejects.toThrow(/A PostgreSQL address starts with postgres:\/\//);
+  expect(await server.exited).toBe(1);
+}, 30_000);
