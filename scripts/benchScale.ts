@@ -18,7 +18,7 @@ import { freshPostgres } from '../server/test/postgres';
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const [SMALL_ROOM, BIG_ROOM] = [ROOMS[2].id, ROOMS[3].id];
 const SIZES = { [SMALL_ROOM]: 50, [BIG_ROOM]: 50_000 };
-const READS = 300;
+const READS = 400;
 const POST_SECONDS = 10;
 const CONNECTIONS = 40;
 
@@ -84,9 +84,10 @@ async function afterRead(engine: string, options: ServerOptions) {
   await db.close();
 
   const timings: Record<string, number[]> = { [SMALL_ROOM]: [], [BIG_ROOM]: [] };
-  // Interleaved, so that warming up and the machine's moods fall on both alike.
+  // Interleaved, and each first by turns: warming up, the machine's moods and whatever
+  // slows the second of two quick reads fall on both alike.
   for (let i = 0; i < READS; i++) {
-    for (const roomId of [SMALL_ROOM, BIG_ROOM]) {
+    for (const roomId of i % 2 ? [SMALL_ROOM, BIG_ROOM] : [BIG_ROOM, SMALL_ROOM]) {
       const url = `rooms/${roomId}/messages?access_token=${token}&after=${lastIds[roomId]}`;
       const start = process.hrtime.bigint();
       await call(base, 'GET', url);
