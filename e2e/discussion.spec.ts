@@ -1,35 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   logInInApp,
-  shownInput,
   shownText,
   signUpInApp,
   storedSignIn,
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, selectTab, tap, tapAtRest } from './helpers';
-
-async function openFirstAid(page: Page) {
-  await selectTab(page, 'Chats');
-  await tapAtRest(page, shownText(page, 'First Aid'));
-}
-
-const loginScreen = (page: Page) => shownInput(page, 'Enter your username...');
-const composer = (page: Page) => shownInput(page, 'Type message...');
-
-/** The chat room is open and drawn under its header. */
-async function expectRoom(page: Page) {
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(shownText(page, 'Premiers secours')).toBeVisible();
-  await expect(composer(page)).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await tap(page, composer(page));
-  await composer(page).fill(text);
-  await tap(page, shownText(page, 'Send'));
-}
+import { navBarTitle, openApp, pressBack, tap } from './helpers';
+import { composer, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
 const box = async (target: Locator) => {
   const b = await target.boundingBox();
@@ -97,11 +76,11 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   expect((await box(mine)).x).toBeGreaterThan(412 / 2 - 40);
   expect(await badgesBeside(page, mine)).toHaveLength(0);
 
-  // The server has it: Bob sees it after reloading the room.
-  await expect(shownText(bobPage, text)).toHaveCount(0);
+  // The server has it: reloading the room shows it to Bob, once.
   await tap(bobPage, shownText(bobPage, 'Load earlier messages'));
   const theirs = shownText(bobPage, text);
   await expect(theirs).toBeVisible();
+  await expect(theirs).toHaveCount(1);
   expect((await box(theirs)).x).toBeLessThan(412 / 2);
   expect(await badgesBeside(bobPage, theirs)).toHaveLength(1);
   await bobContext.close();

@@ -124,6 +124,7 @@ function benchWebBuild() {
 }
 
 benchServer()
+  .then(async () => (await import('./benchScale')).benchScale())
   .then(benchWebBuild)
   .catch((error: unknown) => {
     console.error(error);

@@ -58,7 +58,10 @@ const tokenQuery = {
 };
 
 const readSchema = {
-  querystring: tokenQuery,
+  querystring: {
+    ...tokenQuery,
+    properties: { ...tokenQuery.properties, after: text({ maxLength: 64 }) },
+  },
   params: { type: 'object', properties: { roomId: text({ maxLength: 64 }) } },
 };
 
@@ -93,6 +96,10 @@ interface LoginBody {
 }
 interface TokenQuery {
   access_token?: string;
+}
+interface ReadQuery extends TokenQuery {
+  /** The id of the newest message the reader has: only newer ones are answered. */
+  after?: string;
 }
 type PostBody = Omit<Message, 'id'>;
 
@@ -148,7 +155,7 @@ export async function apiRoutes(
 
   app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request, reply) => {
     const { username, password } = request.body;
-    const attempt = limiter.begin(username, request.ip);
+    const attempt = await limiter.begin(username, request.ip);
     if (attempt.blocked) {
       reply.header('Retry-After', Math.ceil(attempt.retryAfterMs / 1000));
       throw new ApiError(429, 'Too many failed logins; try again later.');
@@ -157,7 +164,7 @@ export async function apiRoutes(
     const stored = credentials?.passwordHash ?? (await dummyHash);
     const matches = await loginHashes.run(() => verifyPassword(password, stored));
     if (!credentials || !matches) throw new ApiError(401, 'Login failed.');
-    attempt.succeed();
+    await attempt.succeed();
     const token = newToken();
     const created = now();
     const { userId } = credentials;
@@ -166,14 +173,18 @@ export async function apiRoutes(
     return { id: token, ttl: TOKEN_TTL_SECONDS, created: new Date(created).toISOString(), userId };
   });
 
-  app.get<{ Params: { roomId: string }; Querystring: TokenQuery }>(
+  app.get<{ Params: { roomId: string }; Querystring: ReadQuery }>(
     '/rooms/:roomId/messages',
     { schema: readSchema },
     async (request) => {
       await tokenOwner(request);
       const { roomId } = request.params;
       if (!(await db.hasRoom(roomId))) throw new ApiError(404, 'There is no such room.');
-      return db.roomMessages(roomId);
+      const { after } = request.query;
+      if (after === undefined) return db.roomMessages(roomId);
+      const newer = await db.roomMessagesAfter(roomId, after);
+      if (!newer) throw new ApiError(404, 'There is no such message in this room.');
+      return newer;
     },
   );
 

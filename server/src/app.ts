@@ -2,7 +2,7 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 import { apiRoutes } from './api';
-import { openSqlite } from './db';
+import { openDatabase } from './db';
 import { errorBody, handleError } from './errors';
 import { limitsWith, rateLimits, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
@@ -21,6 +21,8 @@ import { isApiPath, serveWeb } from './web';
 
 export interface ServerOptions {
   dbPath: string;
+  /** postgres://…: PostgreSQL in place of the SQLite file at `dbPath`. */
+  databaseUrl?: string;
   /** Folder of the web build; without it only the API is served. */
   webRoot?: string;
   logger?: { level: string; stream?: { write(line: string): void } };
@@ -58,7 +60,10 @@ export async function buildServer(options: ServerOptions) {
     // A member of the wrong type is refused, not converted.
     ajv: { customOptions: { coerceTypes: false } },
   });
-  const db = openSqlite(options.dbPath, ROOMS);
+  const db = await openDatabase(
+    { sqlitePath: options.dbPath, postgresUrl: options.databaseUrl },
+    ROOMS,
+  );
   app.addHook('onClose', () => db.close());
 
   app.setErrorHandler(handleError);
@@ -82,7 +87,7 @@ export async function buildServer(options: ServerOptions) {
   await app.register(apiRoutes, {
     prefix: '/api',
     db,
-    limiter: new LoginLimiter(options.loginLimits ?? DEFAULT_LOGIN_LIMITS, now),
+    limiter: new LoginLimiter(options.loginLimits ?? DEFAULT_LOGIN_LIMITS, now, db),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     limits,
     now,

@@ -10,13 +10,16 @@ const port = Number(process.env.PORT ?? 8080);
 // This machine only, until HOST says otherwise (see the README).
 const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.KLINIVA_DB ?? 'data/kliniva.db';
+// Set, it takes the place of the SQLite file.
+const databaseUrl = process.env.KLINIVA_DATABASE_URL || undefined;
 const webRoot = process.env.KLINIVA_WEB_ROOT ?? 'dist';
 
 async function main() {
-  fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  if (!databaseUrl) fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
   const app = await buildServer({
     dbPath,
+    databaseUrl,
     webRoot: hasWeb ? webRoot : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
     trustProxy: parseTrustProxy(process.env.TRUST_PROXY),

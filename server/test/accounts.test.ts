@@ -1,5 +1,5 @@
 import { Writable } from 'node:stream';
-import { openSqlite } from '../src/db';
+import { openDatabase } from '../src/db';
 import { ROOMS } from '../src/rooms';
 import {
   expectRefusal,
@@ -19,7 +19,7 @@ const account = (overrides: Record<string, unknown> = {}): Record<string, unknow
 });
 
 async function storedCredentials(server: Running, username: string) {
-  const db = openSqlite(server.dbPath, ROOMS);
+  const db = await openDatabase({ sqlitePath: server.dbPath }, ROOMS);
   try {
     return await db.credentials(username);
   } finally {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { openSqlite } from '../src/db';
+import { openSqlite } from '../src/db/sqlite';
 import { DEFAULT_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
 import { parseTrustProxy } from '../src/security';

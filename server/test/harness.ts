@@ -1,4 +1,5 @@
 // Runs the server on 127.0.0.1 over a temporary database, and speaks to it as the app does.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -130,4 +131,34 @@ export function rawConnection(server: Running, head: string) {
   const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
   socket.write(head);
   return { socket, closed, received: () => received };
+}
+
+const root = path.resolve(__dirname, '../..');
+
+/**
+ * `npm run server` as a process of its own on a free port, with these settings. One process
+ * (no tsx launcher in between), so that SIGKILL reaches the server itself; no HOST, so that
+ * the default, this machine alone, is what is tried.
+ */
+export function startProcess(env: Record<string, string>) {
+  const inherited = { ...process.env };
+  delete inherited.HOST;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
+  });
+  const address = new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+    });
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+  return { child, address, exited };
 }

@@ -1,34 +1,9 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { ROOMS } from '../src/rooms';
-import { JSON_HEADERS, PASSWORD, tempDir } from './harness';
-
-const root = path.resolve(__dirname, '../..');
-
-function start(env: Record<string, string>) {
-  // No HOST: the default must be this machine alone.
-  const inherited = { ...process.env };
-  delete inherited.HOST;
-  // One process (no tsx launcher in between), so that SIGKILL reaches the server itself.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
-  });
-  const address = new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += String(chunk);
-      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
-  });
-  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return { child, address, exited };
-}
+import { JSON_HEADERS, PASSWORD, startProcess, tempDir } from './harness';
 
 describe('npm run server', () => {
   it('creates the database folder, serves the web build and the API, and stops on SIGTERM', async () => {
@@ -38,7 +13,7 @@ describe('npm run server', () => {
     fs.mkdirSync(web);
     fs.writeFileSync(path.join(web, 'index.html'), '<p>app</p>');
 
-    const server = start({ KLINIVA_DB: dbPath, KLINIVA_WEB_ROOT: web });
+    const server = startProcess({ KLINIVA_DB: dbPath, KLINIVA_WEB_ROOT: web });
     try {
       const url = await server.address;
       expect(await (await fetch(`${url}/api/health`)).json()).toEqual({ ok: true });
@@ -80,7 +55,7 @@ const post = (url: string, user: { token: string; userId: string }, roomId: stri
 describe('a server killed in the middle of a stream of posts', () => {
   it('keeps every post it answered, and serves again on the same database', async () => {
     const dbPath = path.join(tempDir(), 'kliniva.db');
-    let server = start({ KLINIVA_DB: dbPath });
+    let server = startProcess({ KLINIVA_DB: dbPath });
     let url = await server.address;
     // Several users, each within the per-user post limit.
     const users = await Promise.all(
@@ -112,7 +87,7 @@ describe('a server killed in the middle of a stream of posts', () => {
       expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
       db.close();
 
-      server = start({ KLINIVA_DB: dbPath });
+      server = startProcess({ KLINIVA_DB: dbPath });
       url = await server.address;
       const stored: string[] = [];
       for (const room of ROOMS) {
@@ -140,7 +115,7 @@ describe('a server killed in the middle of a stream of posts', () => {
 
 describe('stopping on SIGTERM', () => {
   it('finishes the request in flight, then exits', async () => {
-    const server = start({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
+    const server = startProcess({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
     const url = await server.address;
     const user = {
       username: 'amina',
@@ -157,7 +132,7 @@ describe('stopping on SIGTERM', () => {
   }, 30_000);
 
   it('exits within its deadline while a client holds a request open', async () => {
-    const server = start({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
+    const server = startProcess({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
     const { port } = new URL(await server.address);
     const stalled = net.connect(Number(port), '127.0.0.1');
     stalled.on('error', () => {});
@@ -173,3 +148,9 @@ describe('stopping on SIGTERM', () => {
     stalled.destroy();
   }, 30_000);
 });
+
+it('refuses to start on a database address that is not PostgreSQL', async () => {
+  const server = startProcess({ KLINIVA_DATABASE_URL: 'mysql://localhost/kliniva' });
+  await expect(server.address).rejects.toThrow(/A PostgreSQL address starts with postgres:\/\//);
+  expect(await server.exited).toBe(1);
+}, 30_000);

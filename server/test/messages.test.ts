@@ -85,6 +85,46 @@ describe('rooms and messages', () => {
     expect(new Set(answers.map((m) => m.id)).size).toBe(4);
   });
 
+  describe('after a message', () => {
+    const readAfter = (roomId: string, after: string, token = amina.token) =>
+      server.request('GET', `${readPath(roomId, token)}&after=${after}`);
+
+    it('answers only the newer messages of that room, oldest first', async () => {
+      const answers = [];
+      for (const [roomId, content] of [
+        [FIRST_AID, 'one'],
+        [FIRST_AID, 'two'],
+        [SEXUAL_HEALTH, 'elsewhere'],
+        [FIRST_AID, 'three'],
+      ]) {
+        answers.push((await post(message(amina.userId, roomId, content))).json);
+      }
+      const [one, two, elsewhere, three] = answers;
+      expect((await readAfter(FIRST_AID, one.id, bello.token)).json).toEqual([two, three]);
+      const last = await readAfter(FIRST_AID, three.id);
+      expect(last.status).toBe(200);
+      expect(last.text).toBe('[]');
+      expect((await readAfter(SEXUAL_HEALTH, elsewhere.id)).json).toEqual([]);
+      // Without it, the whole room as before.
+      expect((await read(FIRST_AID)).json).toEqual([one, two, three]);
+    });
+
+    it.each([
+      ['an unknown message', () => 'f'.repeat(24), 404],
+      ['a message of another room', (id: string) => id, 404],
+      ['an empty id', () => '', 404],
+      ['an id of 65 characters', () => 'a'.repeat(65), 400],
+    ])('refuses %s', async (_, after, status) => {
+      const { id } = (await post(message(amina.userId, SEXUAL_HEALTH))).json;
+      expectRefusal(await readAfter(FIRST_AID, after(id)), status);
+    });
+
+    it('needs a live token', async () => {
+      const { id } = (await post(message(amina.userId, FIRST_AID))).json;
+      expectRefusal(await readAfter(FIRST_AID, id, 'f'.repeat(64)), 401);
+    });
+  });
+
   it('keeps content and posting time exactly as posted', async () => {
     const content = '  Ça va ? 👋🏾\n<b>"quoted"</b> \\ end  ';
     const body = {

@@ -44,6 +44,14 @@ describe('requests on the wire', () => {
       undefined,
     ],
     [
+      'read newer messages',
+      (api: ReturnType<typeof createApi>) =>
+        api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
+      'GET',
+      `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}&after=65a4f2c1e4b0a1b2c3d4e5f6`,
+      undefined,
+    ],
+    [
       'post message',
       (api: ReturnType<typeof createApi>) =>
         api.postMessage(TOKEN, {
@@ -88,6 +96,8 @@ describe('requests on the wire', () => {
     );
     await api.postMessage(42, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM });
     expect(calls[1].url).toBe(`${BASE}messages?access_token=42`);
+    await api.readRoomMessages(ROOM, TOKEN, 'x&access_token=y');
+    expect(calls[2].url).toMatch(/&after=x%26access_token%3Dy$/);
   });
 
   it('fails without sending when a token cannot be put into an address', async () => {

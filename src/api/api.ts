@@ -60,11 +60,16 @@ export function createApi({ fetch, baseUrl }: ApiTransport) {
     logIn: (username: string, password: string) =>
       send('POST', () => 'Users/login', { username, password }).then(unlessRefused),
 
-    /** Any JSON answer is `ok`; the chat room itself decides what an `error` in it means. */
-    readRoomMessages: (roomId: string, accessToken: unknown): Promise<ApiResult> =>
+    /**
+     * Any JSON answer is `ok`; the chat room itself decides what an `error` in it means.
+     * With `after` (a message id), only the newer messages come, oldest first.
+     */
+    readRoomMessages: (roomId: string, accessToken: unknown, after?: string): Promise<ApiResult> =>
       send(
         'GET',
-        () => `rooms/${inAddress(roomId)}/messages?access_token=${inAddress(accessToken)}`,
+        () =>
+          `rooms/${inAddress(roomId)}/messages?access_token=${inAddress(accessToken)}` +
+          (after === undefined ? '' : `&after=${inAddress(after)}`),
       ),
 
     /** A refusal means the message was not stored. */

@@ -7,6 +7,21 @@ import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
 
+// The app's place in front or behind, moved by the tests.
+const mockAppState = { foreground: true, listeners: new Set<(foreground: boolean) => void>() };
+jest.mock('../platform/appState', () => ({
+  isForeground: () => mockAppState.foreground,
+  onForegroundChange: (listener: (foreground: boolean) => void) => {
+    mockAppState.listeners.add(listener);
+    return () => mockAppState.listeners.delete(listener);
+  },
+}));
+const moveApp = (foreground: boolean) =>
+  act(async () => {
+    mockAppState.foreground = foreground;
+    mockAppState.listeners.forEach((listener) => listener(foreground));
+  });
+
 const ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const OTHER = 'bbbbbbbbbbbbbbbbbbbbbbbb';
@@ -224,5 +239,102 @@ describe('chat room without a room', () => {
     await settle();
     expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'login']);
     expect(network.calls).toEqual([]);
+  });
+});
+
+describe('a live room', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockAppState.foreground = true;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const reads = (network: ReturnType<typeof fakeNetwork>) =>
+    network.calls.filter((call) => call.url.includes('/rooms/')).map((call) => call.url);
+  const after = (id: string) => expect.stringMatching(new RegExp(`access_token=tok&after=${id}$`));
+  const whole = expect.stringMatching(/access_token=tok$/);
+
+  it('reads the messages after its newest every 5 s and shows them, without a tap', async () => {
+    const network = fakeNetwork();
+    network.read.push(
+      { json: [posted('A', OTHER, 1)] },
+      { json: [posted('B', OTHER, 2)] },
+      { json: [] },
+    );
+    await openRoom(network);
+    await wait(4_999);
+    expect(reads(network)).toHaveLength(1);
+    await wait(1);
+    expect(shownTexts(['A', 'B'])).toEqual(['B', 'A']);
+    await wait(5_000);
+    expect(reads(network)).toEqual([whole, after('m1'), after('m2')]);
+  });
+
+  it("shows the user's message once when the next read brings it back", async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    await openRoom(network);
+    const body = (text: string) => ({ ...posted(text, ME, 5), id: 'mine' });
+    network.post.push({ json: body('Bonjour') });
+    await send('Bonjour');
+    network.read.push({ json: [posted('B', OTHER, 2), body('Bonjour')] });
+    await wait(5_000);
+    expect(shownTexts(['A', 'B', 'Bonjour'])).toEqual(['B', 'Bonjour', 'A']);
+    // The cursor did not jump to the user's message: B, posted before it, still came.
+    expect(reads(network)).toEqual([whole, after('m1')]);
+  });
+
+  it('backs off while reads fail, 5, 10, 20, 40 then 60 s, and is back to 5 s after one succeeds', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    for (let i = 0; i < 6; i++) network.read.push('no-answer');
+    const { toast } = await openRoom(network);
+    const times: number[] = [];
+    for (let second = 1; second <= 240; second++) {
+      const before = reads(network).length;
+      await wait(1_000);
+      if (reads(network).length > before) times.push(second);
+    }
+    // Failures at 5, 10, 20, 40, 80, 140; the next try, at 200, succeeds; then every 5 s.
+    expect(times).toEqual([5, 10, 20, 40, 80, 140, 200, 205, 210, 215, 220, 225, 230, 235, 240]);
+    // Quietly: the user is not told about every failed read.
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('stops in the background, catches up at once in front, and stops for good when closed', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    const { unmount } = await openRoom(network);
+    await moveApp(false);
+    await wait(60_000);
+    expect(reads(network)).toHaveLength(1);
+    network.read.push({ json: [posted('B', OTHER, 2)] });
+    await moveApp(true);
+    expect(reads(network)).toEqual([whole, after('m1')]);
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    unmount();
+    await wait(60_000);
+    expect(reads(network)).toHaveLength(2);
+  });
+
+  it('reads the whole room after a refused read, and sends an expired sign-in to log in', async () => {
+    const network = fakeNetwork();
+    const refusal = {
+      json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
+    };
+    network.read.push({ json: [posted('A', OTHER, 1)] }, refusal, refusal);
+    const { toast } = await openRoom(network);
+    await wait(5_000);
+    expect(toast.shown).toEqual([]);
+    await wait(10_000);
+    expect(reads(network)).toEqual([whole, after('m1'), whole]);
+    expect(toast.shown.map((t) => t.text)).toEqual([SIGN_IN_EXPIRED]);
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'message', 'login']);
+    await wait(120_000);
+    expect(reads(network)).toHaveLength(3);
   });
 });

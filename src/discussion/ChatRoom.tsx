@@ -16,8 +16,11 @@ import {
   restoreDraft,
   typedMessage,
   type ChatMessage,
+  type RoomFeed,
 } from './chatMessages';
 import { loadChatView } from './chatView';
+import { withNewer, withPosted } from './liveRoom';
+import { usePolling, type PollOutcome } from './usePolling';
 
 // Bubbles keep to 80% of the width, so a long message wraps instead of running off screen.
 const bubbleWidth = { maxWidth: '80%' as const, flexShrink: 1 };
@@ -88,7 +91,9 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const { store, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [credentials, setCredentials] = useState<Credentials>();
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [feed, setFeed] = useState<RoomFeed>({ messages: [], size: 0 });
+  // Set once the first load has come back: from then on the room follows newer messages.
+  const [live, setLive] = useState(false);
   const [isLoadingEarlier, setLoadingEarlier] = useState(false);
   const [draft, setDraft] = useState('');
   // Answers can come back after the room was left; they must not toast or navigate then.
@@ -100,21 +105,51 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     [],
   );
 
+  const feedNow = useRef(feed);
+  useEffect(() => {
+    feedNow.current = feed;
+  }, [feed]);
+
+  const signInExpired = useCallback(() => {
+    if (!open.current) return;
+    toast.show(SIGN_IN_EXPIRED);
+    navigate('login', { roomId, roomTopic });
+  }, [roomId, roomTopic, toast, navigate]);
+
   const onLoadEarlier = useCallback(
     async ({ accessToken }: Credentials) => {
       setLoadingEarlier(true);
       const outcome = loadOutcome(await api.readRoomMessages(roomId, accessToken));
       setLoadingEarlier(false);
-      if (outcome.kind === 'loaded') setMessages(outcome.messages);
-      if (!open.current) return;
-      if (outcome.kind === 'failed') toast.show(LOAD_FAILED);
-      if (outcome.kind === 'refused') {
-        toast.show(SIGN_IN_EXPIRED);
-        navigate('login', { roomId, roomTopic });
-      }
+      if (outcome.kind === 'loaded') setFeed(outcome.feed);
+      if (outcome.kind === 'refused') signInExpired();
+      else if (open.current && outcome.kind === 'failed') toast.show(LOAD_FAILED);
+      return outcome.kind;
     },
-    [api, roomId, roomTopic, toast, navigate],
+    [api, roomId, toast, signInExpired],
   );
+
+  // Quietly, unlike a load the user asked for: a failure only spaces the next try further.
+  const poll = useCallback(async (): Promise<PollOutcome> => {
+    if (!credentials) return 'stop';
+    const { cursor } = feedNow.current;
+    const outcome = loadOutcome(
+      await api.readRoomMessages(roomId, credentials.accessToken, cursor),
+    );
+    if (outcome.kind === 'failed') return 'failed';
+    if (outcome.kind === 'refused') {
+      // Refused after a cursor: read the whole room next time, which tells an expired sign-in.
+      if (cursor !== undefined) {
+        setFeed((shown) => ({ ...shown, cursor: undefined }));
+        return 'failed';
+      }
+      signInExpired();
+      return 'stop';
+    }
+    setFeed((shown) => (cursor === undefined ? outcome.feed : withNewer(shown, outcome.feed)));
+    return 'ok';
+  }, [api, credentials, roomId, signInExpired]);
+  usePolling(poll, live);
 
   useEffect(() => {
     void readSignInRecord(store).then((read) => {
@@ -125,7 +160,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
         accessToken: record.accessToken ?? '',
       };
       setCredentials(loaded);
-      void onLoadEarlier(loaded);
+      void onLoadEarlier(loaded).then((kind) => setLive(kind !== 'refused'));
     });
     // Read once when the room opens; a later change of the record does not reach it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,7 +171,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       const [first] = sent;
       const result = await api.postMessage(accessToken, postBody(first, userId, roomId));
       if (result.ok) {
-        setMessages((shown) => [...sent, ...shown]);
+        setFeed((shown) => withPosted(shown, first, result.body));
         return;
       }
       setDraft((typed) => restoreDraft(first.text, typed));
@@ -152,7 +187,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       {credentials ? (
         <Suspense fallback={spinner}>
           <GiftedChat
-            messages={messages}
+            messages={feed.messages}
             user={credentials.user}
             text={draft}
             textInputProps={{

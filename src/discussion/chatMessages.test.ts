@@ -74,10 +74,11 @@ describe('what a load came to', () => {
     expect(loadOutcome(result).kind).toBe(kind);
   });
 
-  it('hands on the mapped list', () => {
-    expect(loadOutcome({ ok: true, body: [record('A', 1)] })).toEqual({
+  it('hands on the mapped list, the newest message id and the number of elements', () => {
+    const body = [record('A', 1), record('B', 2), 'noise', { ...record('C', 3), id: 7 }];
+    expect(loadOutcome({ ok: true, body })).toEqual({
       kind: 'loaded',
-      messages: toChatMessages([record('A', 1)]),
+      feed: { messages: toChatMessages(body), cursor: 'id-B', size: 4 },
     });
   });
 });

@@ -30,9 +30,11 @@ const isMessageRecord = (value: unknown): value is MessageRecord =>
  * The room's answer, oldest first, as the chat view's list, newest first. A message keeps its
  * position in the answer as its id; elements that are not messages are left out.
  */
+const answerElements = (answer: unknown): unknown[] =>
+  Array.isArray(answer) ? answer : isObject(answer) ? Object.values(answer) : [];
+
 export function toChatMessages(answer: unknown): ChatMessage[] {
-  const elements = Array.isArray(answer) ? answer : isObject(answer) ? Object.values(answer) : [];
-  return elements
+  return answerElements(answer)
     .flatMap((element: unknown, position): ChatMessage[] =>
       isMessageRecord(element)
         ? [
@@ -48,8 +50,31 @@ export function toChatMessages(answer: unknown): ChatMessage[] {
     .reverse();
 }
 
+/** What a room read brought, and where the next read of newer messages starts. */
+export interface RoomFeed {
+  /** Newest first. */
+  messages: ChatMessage[];
+  /** The server's id of the newest message read. */
+  cursor?: string;
+  /** Elements read: a message read later takes the next position as its id. */
+  size: number;
+}
+
+/** The server's own id of a message, when it gave one. */
+export const serverId = (message: ChatMessage): string | undefined =>
+  typeof message.id === 'string' ? message.id : undefined;
+
+export function toFeed(answer: unknown): RoomFeed {
+  const messages = toChatMessages(answer);
+  return {
+    messages,
+    cursor: messages.map(serverId).find((id) => id !== undefined),
+    size: answerElements(answer).length,
+  };
+}
+
 export type LoadOutcome =
-  | { kind: 'loaded'; messages: ChatMessage[] }
+  | { kind: 'loaded'; feed: RoomFeed }
   /** No answer, or not JSON: worth another try. */
   | { kind: 'failed' }
   /** The server turned the sign-in down (its token has expired). */
@@ -58,7 +83,7 @@ export type LoadOutcome =
 export function loadOutcome(result: ApiResult): LoadOutcome {
   if (!result.ok) return { kind: 'failed' };
   if (carriesError(result.body)) return { kind: 'refused' };
-  return { kind: 'loaded', messages: toChatMessages(result.body) };
+  return { kind: 'loaded', feed: toFeed(result.body) };
 }
 
 /** The chat view's record of the signed-in user, from the user id the login gave. */

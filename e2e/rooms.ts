@@ -1,0 +1,25 @@
+// Browser steps in the discussion rooms, shared by the tests that chat.
+import { expect, type Page } from '@playwright/test';
+import { shownInput, shownText } from './accounts';
+import { navBarTitle, selectTab, tap, tapAtRest } from './helpers';
+
+export async function openFirstAid(page: Page) {
+  await selectTab(page, 'Chats');
+  await tapAtRest(page, shownText(page, 'First Aid'));
+}
+
+export const loginScreen = (page: Page) => shownInput(page, 'Enter your username...');
+export const composer = (page: Page) => shownInput(page, 'Type message...');
+
+/** The chat room is open and drawn under its header. */
+export async function expectRoom(page: Page) {
+  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
+  await expect(shownText(page, 'Premiers secours')).toBeVisible();
+  await expect(composer(page)).toBeVisible();
+}
+
+export async function send(page: Page, text: string) {
+  await tap(page, composer(page));
+  await composer(page).fill(text);
+  await tap(page, shownText(page, 'Send'));
+}

@@ -1,0 +1,114 @@
+// What the routes need from storage. Both engines implement all of it, and one suite of
+// tests holds them to it.
+
+export interface NewUser {
+  id: string;
+  username: string;
+  email: string;
+  role: string;
+  passwordHash: string;
+  created: string;
+}
+
+export interface Credentials {
+  userId: string;
+  passwordHash: string;
+}
+
+export interface NewToken {
+  tokenHash: string;
+  userId: string;
+  /** Milliseconds since the epoch. */
+  created: number;
+  expires: number;
+}
+
+/** A message as posted and as answered. */
+export interface Message {
+  content: string;
+  posted_on: string;
+  userId: string;
+  roomId: string;
+  user: { _id: string };
+  id: string;
+}
+
+/** At most `limit` live events under `key`. */
+export interface CounterLimit {
+  key: string;
+  limit: number;
+}
+
+export type CountResult =
+  | { counted: true; event: string }
+  /** `retryAt`: when every full key has room for one more event. */
+  | { counted: false; retryAt: number };
+
+export interface Database {
+  /** False when the user name is taken; of two sign-ups of one name at once, one wins. */
+  addUser(user: NewUser): Promise<boolean>;
+  credentials(username: string): Promise<Credentials | undefined>;
+  /** Also drops the tokens that have expired by `token.created`. */
+  addToken(token: NewToken): Promise<void>;
+  /** The user of a token that is still live at `now`. */
+  tokenUser(tokenHash: string, now: number): Promise<string | undefined>;
+  hasRoom(roomId: string): Promise<boolean>;
+  /** Oldest first. */
+  roomMessages(roomId: string): Promise<Message[]>;
+  /**
+   * The room's messages posted after the one with this id, oldest first; undefined when the
+   * room has no such message. Costs the same in a room of any size.
+   */
+  roomMessagesAfter(roomId: string, messageId: string): Promise<Message[] | undefined>;
+  /**
+   * Within a room, messages are read back in the order their posts completed, so a reader
+   * that has seen a message has seen every earlier one.
+   */
+  addMessage(message: Message): Promise<void>;
+  /**
+   * A counter with expiry, shared by every server process on the database: counts one
+   * event under every key, expiring at `expires`, unless a key already holds its limit of
+   * events live at `now` (then nothing is counted). Atomic: counts made at once cannot
+   * overshoot a limit.
+   */
+  countEvent(limits: readonly CounterLimit[], now: number, expires: number): Promise<CountResult>;
+  /** Takes a counted event back under all its keys. */
+  uncountEvent(event: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * The counting rule both engines apply, given each key's live events' expiry times in
+ * ascending order (read inside the engine's transaction).
+ */
+export function countDecision(
+  limits: readonly CounterLimit[],
+  liveExpiries: readonly (readonly number[])[],
+): { counted: true } | { counted: false; retryAt: number } {
+  let retryAt = -Infinity;
+  limits.forEach(({ limit }, i) => {
+    const expiries = liveExpiries[i];
+    // Once the oldest surplus events expire, one more fits.
+    if (expiries.length >= limit) retryAt = Math.max(retryAt, expiries[expiries.length - limit]);
+  });
+  return retryAt === -Infinity ? { counted: true } : { counted: false, retryAt };
+}
+
+export interface MessageRow {
+  id: string;
+  room_id: string;
+  user_id: string;
+  content: string;
+  posted_on: string;
+}
+
+export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on';
+
+export const toMessage = (row: MessageRow): Message => ({
+  content: row.content,
+  posted_on: row.posted_on,
+  userId: row.user_id,
+  roomId: row.room_id,
+  user: { _id: row.user_id },
+  id: row.id,
+});

@@ -1,0 +1,281 @@
+// One contract, both engines: what the routes rely on from storage.
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import pg from 'pg';
+import { withLocalDefaults } from '../src/db/postgres';
+import { openDatabase, type Database, type Message } from '../src/db';
+import { MIGRATIONS } from '../src/db/migrations';
+import { ROOMS } from '../src/rooms';
+import { tempDir } from './harness';
+import { describePostgres, freshPostgres } from './postgres';
+
+interface Fixture {
+  open(): Promise<Database>;
+  /** Raw SQL on the same database, outside the engine. */
+  sql(text: string): Promise<Record<string, unknown>[]>;
+  drop(): Promise<void>;
+}
+
+const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promise<Fixture> }[] = [
+  {
+    name: 'SQLite',
+    describe,
+    fresh: async () => {
+      const file = path.join(tempDir(), 'contract.db');
+      return {
+        open: () => openDatabase({ sqlitePath: file }, ROOMS),
+        sql: async (text) => {
+          const db = new BetterSqlite3(file);
+          try {
+            return /^\s*SELECT/i.test(text) ? db.prepare(text).all() : (db.exec(text), []);
+          } finally {
+            db.close();
+          }
+        },
+        drop: async () => {},
+      };
+    },
+  },
+  {
+    name: 'PostgreSQL',
+    describe: describePostgres,
+    fresh: async () => {
+      const { url, drop } = await freshPostgres();
+      return {
+        open: () => openDatabase({ sqlitePath: '', postgresUrl: url }, ROOMS),
+        sql: async (text) => {
+          const client = new pg.Client({ connectionString: withLocalDefaults(url) });
+          await client.connect();
+          try {
+            return (await client.query(text)).rows;
+          } finally {
+            await client.end();
+          }
+        },
+        drop,
+      };
+    },
+  },
+];
+
+const [ROOM, OTHER_ROOM] = ROOMS.map((room) => room.id);
+
+const user = (username: string, id = `id-${username}`) => ({
+  id,
+  username,
+  email: `${username}@example.org`,
+  role: 'Patient',
+  passwordHash: `hash-${username}`,
+  created: '2024-01-15T09:00:00.000Z',
+});
+
+let posted = 0;
+const message = (roomId = ROOM, content = `message ${posted}`): Message => {
+  posted += 1;
+  const id = posted.toString(16).padStart(24, '0');
+  return {
+    content,
+    posted_on: '2024-01-15T09:30:00.000Z',
+    userId: 'id-amina',
+    roomId,
+    user: { _id: 'id-amina' },
+    id,
+  };
+};
+
+for (const engine of ENGINES) {
+  engine.describe(`the ${engine.name} engine`, () => {
+    let fixture: Fixture;
+    let db: Database;
+    beforeEach(async () => {
+      fixture = await engine.fresh();
+      db = await fixture.open();
+      await db.addUser(user('amina'));
+    });
+    afterEach(async () => {
+      await db.close();
+      await fixture.drop();
+    });
+
+    describe('users', () => {
+      it('keeps a user name once, and gives its credentials', async () => {
+        expect(await db.addUser(user('bello'))).toBe(true);
+        expect(await db.addUser(user('bello', 'another-id'))).toBe(false);
+        expect(await db.credentials('bello')).toEqual({
+          userId: 'id-bello',
+          passwordHash: 'hash-bello',
+        });
+        expect(await db.credentials('Bello')).toBeUndefined();
+      });
+
+      it('gives exactly one account to two sign-ups of one name at once', async () => {
+        const added = await Promise.all(
+          Array.from({ length: 6 }, (_, i) => db.addUser(user('chidi', `chidi-${i}`))),
+        );
+        expect(added.filter(Boolean)).toHaveLength(1);
+        const rows = await fixture.sql("SELECT id FROM users WHERE username = 'chidi'");
+        expect(rows).toEqual([{ id: `chidi-${added.indexOf(true)}` }]);
+      });
+    });
+
+    it('answers a token until it expires, and sweeps expired ones as tokens are added', async () => {
+      await db.addToken({ tokenHash: 'old', userId: 'id-amina', created: 1000, expires: 2000 });
+      expect(await db.tokenUser('old', 1999)).toBe('id-amina');
+      expect(await db.tokenUser('old', 2000)).toBeUndefined();
+      expect(await db.tokenUser('unknown', 1000)).toBeUndefined();
+      await db.addToken({ tokenHash: 'new', userId: 'id-amina', created: 2000, expires: 9000 });
+      const rows = await fixture.sql('SELECT token_hash FROM tokens');
+      expect(rows).toEqual([{ token_hash: 'new' }]);
+    });
+
+    describe('messages', () => {
+      it('knows the rooms, and lists a room oldest first', async () => {
+        expect(await db.hasRoom(ROOM)).toBe(true);
+        expect(await db.hasRoom('no-such-room')).toBe(false);
+        const [a, b, c] = [message(), message(OTHER_ROOM), message()];
+        for (const m of [a, b, c]) await db.addMessage(m);
+        expect(await db.roomMessages(ROOM)).toEqual([a, c]);
+        expect(await db.roomMessages(OTHER_ROOM)).toEqual([b]);
+        await expect(db.addMessage(message('no-such-room'))).rejects.toThrow();
+        expect(await db.roomMessages(ROOM)).toEqual([a, c]);
+      });
+
+      it('answers only the messages after a given one, oldest first', async () => {
+        const list = [message(), message(OTHER_ROOM), message(), message()];
+        for (const m of list) await db.addMessage(m);
+        const [first, elsewhere, second, third] = list;
+        expect(await db.roomMessagesAfter(ROOM, first.id)).toEqual([second, third]);
+        expect(await db.roomMessagesAfter(ROOM, third.id)).toEqual([]);
+        expect(await db.roomMessagesAfter(OTHER_ROOM, elsewhere.id)).toEqual([]);
+        // Unknown, or a message of another room: no cursor to follow.
+        expect(await db.roomMessagesAfter(ROOM, 'f'.repeat(24))).toBeUndefined();
+        expect(await db.roomMessagesAfter(ROOM, elsewhere.id)).toBeUndefined();
+      });
+
+      it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {
+        const first = message();
+        await db.addMessage(first);
+        const seen: Message[] = [first];
+        let done = false;
+        const reader = (async () => {
+          while (!done) {
+            const newer = await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id);
+            seen.push(...(newer ?? []));
+          }
+        })();
+        await Promise.all(Array.from({ length: 60 }, () => db.addMessage(message())));
+        done = true;
+        await reader;
+        seen.push(...((await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id)) ?? []));
+        expect(seen).toEqual(await db.roomMessages(ROOM));
+        expect(seen).toHaveLength(61);
+      });
+    });
+
+    describe('counted events', () => {
+      const limits = [
+        { key: 'name:amina', limit: 2 },
+        { key: 'address:1', limit: 3 },
+      ];
+
+      it('counts under every key until one is full, then counts nothing and says when to retry', async () => {
+        expect(await db.countEvent(limits, 1000, 11_000)).toMatchObject({ counted: true });
+        expect(await db.countEvent(limits, 2000, 12_000)).toMatchObject({ counted: true });
+        expect(await db.countEvent(limits, 3000, 13_000)).toEqual({
+          counted: false,
+          retryAt: 11_000,
+        });
+        // The refused event was not counted under the address either: it still has room.
+        expect(await db.countEvent([limits[1]], 3000, 13_000)).toMatchObject({ counted: true });
+        expect(await db.countEvent([limits[1]], 3000, 13_000)).toEqual({
+          counted: false,
+          retryAt: 11_000,
+        });
+        // Events expire one by one.
+        expect(await db.countEvent(limits, 11_000, 21_000)).toMatchObject({ counted: true });
+        expect(await db.countEvent(limits, 11_000, 21_000)).toEqual({
+          counted: false,
+          retryAt: 12_000,
+        });
+      });
+
+      it('takes an event back under all its keys', async () => {
+        const first = await db.countEvent(limits, 1000, 11_000);
+        await db.countEvent(limits, 1000, 11_000);
+        if (!first.counted) throw new Error('not counted');
+        await db.uncountEvent(first.event);
+        expect(await db.countEvent(limits, 1000, 11_000)).toMatchObject({ counted: true });
+        expect(await db.countEvent(limits, 1000, 11_000)).toMatchObject({ counted: false });
+        const rows = await fixture.sql("SELECT event FROM counted_events WHERE key = 'address:1'");
+        expect(rows).toHaveLength(2);
+      });
+
+      it('never overshoots a limit when counts arrive all at once, and sweeps expired events', async () => {
+        const results = await Promise.all(
+          Array.from({ length: 12 }, () => db.countEvent([{ key: 'k', limit: 5 }], 1000, 2000)),
+        );
+        expect(results.filter((r) => r.counted)).toHaveLength(5);
+        await db.countEvent([{ key: 'other', limit: 5 }], 2000, 3000);
+        expect(await fixture.sql('SELECT key FROM counted_events')).toEqual([{ key: 'other' }]);
+      });
+    });
+
+    describe('migrations', () => {
+      const versions = async () =>
+        (await fixture.sql('SELECT version FROM schema_migrations ORDER BY version')).map((r) =>
+          Number(r.version),
+        );
+
+      it('records every migration once, and keeps the data when opened again', async () => {
+        expect(await versions()).toEqual(MIGRATIONS.map((m) => m.version));
+        const kept = message();
+        await db.addMessage(kept);
+        await db.close();
+        db = await fixture.open();
+        expect(await versions()).toEqual(MIGRATIONS.map((m) => m.version));
+        expect(await db.roomMessages(ROOM)).toEqual([kept]);
+      });
+
+      it('brings a database of the first version up to date, keeping its data', async () => {
+        await db.close();
+        await fixture.drop();
+        fixture = await engine.fresh();
+        const [first] = MIGRATIONS;
+        const dialect = engine.name === 'SQLite' ? first.sqlite : first.postgres;
+        await fixture.sql(`${dialect};
+          CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_on TEXT NOT NULL);
+          INSERT INTO schema_migrations VALUES (1, 'first', '2024-01-01');
+          INSERT INTO users VALUES ('id-old', 'old', 'old@example.org', 'Patient', 'h', '2024-01-01')`);
+        db = await fixture.open();
+        expect(await versions()).toEqual(MIGRATIONS.map((m) => m.version));
+        expect(await db.credentials('old')).toEqual({ userId: 'id-old', passwordHash: 'h' });
+        expect(await db.countEvent([{ key: 'k', limit: 1 }], 0, 1)).toMatchObject({
+          counted: true,
+        });
+      });
+
+      it('refuses a database migrated by a newer server', async () => {
+        await db.close();
+        await fixture.sql(`INSERT INTO schema_migrations VALUES (999, 'future', '2030-01-01')`);
+        await expect(fixture.open()).rejects.toThrow(/migration 999/);
+        db = { close: async () => {} } as Database;
+      });
+    });
+  });
+}
+
+it('adopts a SQLite file made before migrations were recorded', async () => {
+  const file = path.join(tempDir(), 'old.db');
+  const old = new BetterSqlite3(file);
+  old.exec(MIGRATIONS[0].sqlite);
+  old.exec(
+    `INSERT INTO users VALUES ('id-old', 'old', 'old@example.org', 'Patient', 'h', '2024-01-01')`,
+  );
+  old.close();
+  const db = await openDatabase({ sqlitePath: file }, ROOMS);
+  try {
+    expect(await db.credentials('old')).toEqual({ userId: 'id-old', passwordHash: 'h' });
+  } finally {
+    await db.close();
+  }
+});

@@ -1,0 +1,88 @@
+import { toFeed, type ChatMessage } from './chatMessages';
+import { pollDelay, withNewer, withPosted } from './liveRoom';
+
+const record = (content: string, minute = 1) => ({
+  content,
+  posted_on: `2024-03-05T09:0${minute}:00.000Z`,
+  userId: 'u1',
+  roomId: 'r',
+  user: { _id: 'u1' },
+  id: `id-${content}`,
+});
+
+const shown = (feed: { messages: ChatMessage[] }) => feed.messages.map((m) => [m._id, m.text]);
+
+/** What the chat view makes of a message the user sends, before the server knows it. */
+const typed = (text: string): ChatMessage => ({
+  _id: `local-${text}`,
+  text,
+  createdAt: new Date('2024-03-05T09:09:00.000Z'),
+  user: { _id: 'u1' },
+});
+
+describe('the wait between reads', () => {
+  it.each([
+    [0, 5_000],
+    [1, 5_000],
+    [2, 10_000],
+    [3, 20_000],
+    [4, 40_000],
+    [5, 60_000],
+    [12, 60_000],
+  ])('after %i failures in a row is %i ms', (failures, ms) => {
+    expect(pollDelay(failures)).toBe(ms);
+  });
+});
+
+describe('newer messages joining the room', () => {
+  const room = toFeed([record('A'), record('B')]);
+
+  it('go on top, newest first, numbered on from the positions read, and move the cursor', () => {
+    const joined = withNewer(room, toFeed([record('C'), 'noise', record('D')]));
+    expect(shown(joined)).toEqual([
+      [4, 'D'],
+      [2, 'C'],
+      [1, 'B'],
+      [0, 'A'],
+    ]);
+    expect(joined).toMatchObject({ cursor: 'id-D', size: 5 });
+  });
+
+  it('keep the cursor when nothing came', () => {
+    expect(withNewer(room, toFeed([]))).toEqual(room);
+  });
+
+  it('leave out what is already shown', () => {
+    const joined = withNewer(room, toFeed([record('B'), record('C')]));
+    expect(shown(joined).map(([, text]) => text)).toEqual(['C', 'B', 'A']);
+    expect(new Set(joined.messages.map((m) => m._id)).size).toBe(3);
+  });
+});
+
+describe("the user's own message", () => {
+  const room = toFeed([record('A')]);
+  const stored = { ...record('Mine', 9) };
+
+  it('shows once when a read brings it back after its post was answered', () => {
+    const posted = withPosted(room, typed('Mine'), stored);
+    expect(posted.cursor).toBe('id-A');
+    expect(shown(posted)).toEqual([
+      ['local-Mine', 'Mine'],
+      [0, 'A'],
+    ]);
+    const read = withNewer(posted, toFeed([record('Theirs', 8), stored]));
+    expect(shown(read).map(([, text]) => text)).toEqual(['Theirs', 'Mine', 'A']);
+    expect(read.cursor).toBe('id-Mine');
+  });
+
+  it('shows once when a read brought it before its post was answered', () => {
+    const read = withNewer(room, toFeed([stored]));
+    expect(withPosted(read, typed('Mine'), stored)).toBe(read);
+  });
+
+  it('shows, without an id to match, when the post answer carries none', () => {
+    const posted = withPosted(room, typed('Mine'), { ok: 1 });
+    expect(shown(posted).map(([, text]) => text)).toEqual(['Mine', 'A']);
+    expect(posted.messages[0].id).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+// The rules of a live room: how often it asks for newer messages, and how what comes back
+// joins what is shown without doubling or reordering it.
+import { serverId, type ChatMessage, type RoomFeed } from './chatMessages';
+
+export const POLL_MS = 5_000;
+export const MAX_POLL_MS = 60_000;
+
+/** The wait before the next read, after this many failed reads in a row. */
+export const pollDelay = (failures: number): number =>
+  failures === 0 ? POLL_MS : Math.min(MAX_POLL_MS, POLL_MS * 2 ** (failures - 1));
+
+const shownIds = (feed: RoomFeed) => new Set(feed.messages.map(serverId));
+
+/**
+ * Adds the newer messages of a read after `feed.cursor` on top, leaving out any already
+ * shown (the user's own, put there when its post was answered). Their ids go on from the
+ * positions already read.
+ */
+export function withNewer(feed: RoomFeed, newer: RoomFeed): RoomFeed {
+  const shown = shownIds(feed);
+  const fresh = newer.messages
+    .filter((message) => {
+      const id = serverId(message);
+      return id === undefined || !shown.has(id);
+    })
+    .map((message) => ({ ...message, _id: feed.size + Number(message._id) }));
+  return {
+    messages: [...fresh, ...feed.messages],
+    cursor: newer.cursor ?? feed.cursor,
+    size: feed.size + newer.size,
+  };
+}
+
+/**
+ * The user's message, once its post was answered, on top; it carries the stored message's
+ * id so that a read bringing it back leaves it out. The cursor stays: others may have posted
+ * before it, and the next read must still bring theirs.
+ */
+export function withPosted(feed: RoomFeed, sent: ChatMessage, answer: unknown): RoomFeed {
+  const id =
+    typeof answer === 'object' && answer !== null ? (answer as { id?: unknown }).id : undefined;
+  const message = typeof id === 'string' ? { ...sent, id } : sent;
+  if (typeof id === 'string' && shownIds(feed).has(id)) return feed;
+  return { ...feed, messages: [message, ...feed.messages] };
+}
