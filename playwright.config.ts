@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { pastIntroduction } from './e2e/profiles';
 
 // scripts/e2e.mjs hands in ports that are free.
 const port = Number(process.env.E2E_PORT ?? 8091);
@@ -25,13 +26,6 @@ const server = (serverPort: number, webRoot: string) => ({
 });
 const isRoot = process.getuid?.() === 0;
 
-// Every browser starts as on a phone that has seen the introduction pages once; the tests of
-// those pages start from a fresh profile instead.
-const pastIntroduction = {
-  cookies: [],
-  origins: [{ origin: baseURL, localStorage: [{ name: 'alreadyLaunched', value: 'true' }] }],
-};
-
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -43,7 +37,9 @@ export default defineConfig({
     baseURL,
     viewport: { width: 412, height: 860 },
     locale: 'en-GB',
-    storageState: pastIntroduction,
+    // Every browser starts as on a phone that has seen the introduction pages once; the tests
+    // of those pages start from a fresh profile instead.
+    storageState: pastIntroduction(baseURL),
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -52,8 +52,7 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
-/** A browser profile that has never opened the app: `test.use({ storageState: FRESH_PROFILE })`. */
-export const FRESH_PROFILE = { cookies: [], origins: [] };
+export { FRESH_PROFILE } from './profiles';
 
 /**
  * No serious or critical accessibility fault on the page as shown, or in the `parts` given.

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { logInInApp, shownText, uniqueUser, type TestUser } from './accounts';
 import { openApp, tap } from './helpers';
+import { pastIntroduction } from './profiles';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 
 // A server of this file's own, next to the two the other tests share.
@@ -64,7 +65,11 @@ async function signedUp(): Promise<TestUser> {
 }
 
 async function inRoom(browser: Browser, user: TestUser): Promise<Page> {
-  const context = await browser.newContext({ ...test.info().project.use, baseURL: origin });
+  const context = await browser.newContext({
+    ...test.info().project.use,
+    baseURL: origin,
+    storageState: pastIntroduction(origin),
+  });
   const page = await context.newPage();
   await openApp(page);
   await openFirstAid(page);
