@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import type { SceneProps } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/SceneParams';
 import { SCENES } from '../navigation/SceneTable';
+import { EmergencyCard } from '../health/EmergencyCard';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
@@ -60,4 +61,6 @@ export const SCREENS: ScreenMap = {
   account: lazyScreen(() => import('../accounts/EditProfileScreen'), 'EditProfileScreen'),
   developers: pending('developers'),
   about: pending('about'),
+  // One tap from the first page, and wanted at once when it is.
+  emergency: EmergencyCard,
 };

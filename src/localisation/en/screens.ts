@@ -45,4 +45,12 @@ export const screens = {
   signup_email_invalid: 'This e-mail address is not valid.',
   signup_password_short: 'The password needs at least 8 characters.',
   password_rule: 'At least 8 characters.',
+  emergency_button: 'Emergency',
+  emergency_intro: 'Tap a number to call it.',
+  emergency_call: 'Call',
+  emergency_no_ambulance: 'If no ambulance can come, go to the nearest hospital by car or taxi.',
+  emergency_cannot_call: 'This phone cannot make calls. Call from another phone.',
+  chat_offline:
+    'You are offline. Messages will load when you are connected again; what you type is kept.',
+  app_version: 'Version',
 };

@@ -49,4 +49,13 @@ export const screens: Record<keyof typeof english, string> = {
   signup_email_invalid: 'Cette adresse e-mail n’est pas valide.',
   signup_password_short: 'Le mot de passe doit comporter au moins 8\xa0caractères.',
   password_rule: 'Au moins 8\xa0caractères.',
+  emergency_button: 'Urgence',
+  emergency_intro: 'Touchez un numéro pour l’appeler.',
+  emergency_call: 'Appeler le',
+  emergency_no_ambulance:
+    'Si aucune ambulance ne peut venir, allez à l’hôpital le plus proche en voiture ou en taxi.',
+  emergency_cannot_call: 'Ce téléphone ne peut pas appeler. Appelez depuis un autre téléphone.',
+  chat_offline:
+    'Vous êtes hors ligne. Les messages se chargeront dès votre retour en ligne\xa0; ce que vous tapez est gardé.',
+  app_version: 'Version',
 };
