@@ -6,6 +6,7 @@ import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
+import { keepAppForOffline } from './platform/serviceWorker';
 import { setUpStatusBar } from './platform/statusBar';
 import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
@@ -16,10 +17,12 @@ const ControlsGallery = lazy(() =>
   import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
 );
 
-// Once per start, before the root is first drawn: the status bar and the app-wide Back.
+// Once per start, before the root is first drawn: the status bar, the app-wide Back and, on
+// the web, the copy of the app kept for offline use.
 setUpStatusBar(BRAND_BLUE);
 installBackSource();
 addBackListener(popFromRoot);
+keepAppForOffline();
 
 export default function App({
   services = deviceServices,
