@@ -2,11 +2,14 @@ import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
+import { t } from '../localisation';
+import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
+import type { ApiResult } from '../api/api';
 import { loadOutcome, ownUser, postBody, restoreDraft, type ChatMessage } from './chatMessages';
 import { loadChatView } from './chatView';
 
@@ -76,6 +79,13 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [isLoadingEarlier, setLoadingEarlier] = useState(false);
   const [draft, setDraft] = useState('');
+  // Phones cannot tell whether they have a network: a request that got no answer says so.
+  const online = useOnline();
+  const [unanswered, setUnanswered] = useState(false);
+  const heard = useCallback((result: ApiResult) => {
+    setUnanswered(!result.ok && result.reason === 'no-answer');
+    return result;
+  }, []);
   // Answers can come back after the room was left; they must not toast or navigate then.
   const open = useRef(true);
   useEffect(
@@ -88,7 +98,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onLoadEarlier = useCallback(
     async ({ accessToken }: Credentials) => {
       setLoadingEarlier(true);
-      const outcome = loadOutcome(await api.readRoomMessages(roomId, accessToken));
+      const outcome = loadOutcome(heard(await api.readRoomMessages(roomId, accessToken)));
       setLoadingEarlier(false);
       if (outcome.kind === 'loaded') setMessages(outcome.messages);
       if (!open.current) return;
@@ -98,7 +108,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
         navigate('login', { roomId, roomTopic });
       }
     },
-    [api, roomId, roomTopic, toast, navigate],
+    [api, roomId, roomTopic, toast, navigate, heard],
   );
 
   useEffect(() => {
@@ -119,7 +129,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onSend = useCallback(
     async ({ accessToken, userId }: Credentials, sent: ChatMessage[]) => {
       const [first] = sent;
-      const result = await api.postMessage(accessToken, postBody(first, userId, roomId));
+      const result = heard(await api.postMessage(accessToken, postBody(first, userId, roomId)));
       if (result.ok) {
         setMessages((shown) => [...sent, ...shown]);
         return;
@@ -127,13 +137,25 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setDraft((typed) => restoreDraft(first.text, typed));
       if (open.current) toast.show(NOT_SENT);
     },
-    [api, roomId, toast],
+    [api, roomId, toast, heard],
   );
+
+  // Back on the network: the room catches up on what was said meanwhile.
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && credentials) void onLoadEarlier(credentials);
+    wasOnline.current = online;
+  }, [online, credentials, onLoadEarlier]);
 
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
   return (
     <View style={styles.screen}>
       <Header headerText={roomTopic} />
+      {(!online || unanswered) && (
+        <Text accessibilityRole="alert" style={styles.offline}>
+          {t('chat_offline')}
+        </Text>
+      )}
       {credentials ? (
         <Suspense fallback={spinner}>
           <GiftedChat
@@ -161,6 +183,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   noRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noRoomText: { fontSize: 16, textAlign: 'center', color: '#555' },
+  offline: {
+    backgroundColor: '#fff4d6',
+    color: '#5c4400',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
   badge: {
     width: 45,
     height: 45,
