@@ -36,6 +36,9 @@ export default defineConfig({
     baseURL,
     viewport: { width: 412, height: 860 },
     locale: 'en-GB',
+    // The build is the production one, service worker included; only the tests of the app
+    // offline let it register (offline.spec.ts), so the others see every request go out.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

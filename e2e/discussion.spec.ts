@@ -1,41 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import {
-  logInInApp,
-  shownInput,
-  shownText,
-  signUpInApp,
-  storedSignIn,
-  uniqueUser,
-  type TestUser,
-} from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
-
-async function openFirstAid(page: Page) {
-  await tap(page, tab(page, 'Chats'));
-  const card = shownText(page, 'First Aid');
-  // The pages slide sideways to the Chats page: tap the card once it has come to rest.
-  await expect(card).toBeInViewport({ ratio: 1 });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await card.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  await tap(page, card);
-}
-
-const loginScreen = (page: Page) => shownInput(page, 'Enter your username...');
-const composer = (page: Page) => shownInput(page, 'Type message...');
-
-/** The chat room is open and drawn under its header. */
-async function expectRoom(page: Page) {
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(shownText(page, 'Premiers secours')).toBeVisible();
-  await expect(composer(page)).toBeVisible();
-}
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { logInInApp, shownText, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
+import { navBarTitle, openApp, pressBack, tap } from './helpers';
+import { composer, expectRoom, loginScreen, openFirstAid } from './rooms';
 
 async function send(page: Page, text: string) {
   await tap(page, composer(page));
@@ -58,13 +24,6 @@ async function badgesBeside(page: Page, message: Locator) {
     if (b.x < m.x && Math.abs(b.y + b.height / 2 - (m.y + m.height / 2)) < 45) rows.push(b);
   }
   return rows;
-}
-
-async function signedUp(request: APIRequestContext): Promise<TestUser> {
-  const user = uniqueUser();
-  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
-  expect(created.ok()).toBe(true);
-  return user;
 }
 
 test('a new user joins "First Aid", posts, and another user reads it under the "KV" badge', async ({

@@ -35,15 +35,13 @@ describe('the way to the emergency card', () => {
 describe('the emergency card', () => {
   it('lists every number of the table, in its order, with its service', async () => {
     await renderScene('emergency');
-    const buttons = screen.getAllByLabelText(/^Call \d+, /);
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Call 119, SAMU (ambulance, mainly in big towns)',
-      'Call 112, Emergency number to try as well',
-      'Call 117, Police',
-      'Call 113, Gendarmerie (outside towns)',
-      'Call 118, Fire brigade',
-    ]);
-    expect(buttons).toHaveLength(emergencyNumbers.length);
+    const numbers = screen.getAllByText(/^\d+$/).map((node) => node.props.children);
+    expect(numbers).toEqual(['119', '112', '117', '113', '118']);
+    for (const { number, service } of emergencyNumbers) {
+      expect(screen.getByHintText(`Call ${number}`)).toHaveTextContent(
+        new RegExp(`${number}.*${service.en.replace(/[()]/g, '\\$&')}`),
+      );
+    }
     expect(
       screen.getByText('If no ambulance can come, go to the nearest hospital by car or taxi.'),
     ).toBeOnTheScreen();
@@ -64,7 +62,7 @@ describe('the emergency card', () => {
   it('tells a phone that cannot call so', async () => {
     dialler().mockRejectedValue(new Error('no telephony'));
     const { toast } = await renderScene('emergency');
-    fireEvent.press(screen.getByLabelText(/^Call 119,/));
+    fireEvent.press(screen.getByHintText('Call 119'));
     await settle();
     expect(toast.shown.map((s) => s.text)).toEqual([en.emergency_cannot_call]);
   });

@@ -17,7 +17,7 @@ export function EmergencyCard() {
         <DialButton
           key={number}
           number={number}
-          accessibilityLabel={`${t('emergency_call')} ${number}, ${service[activeLanguage]}`}
+          accessibilityHint={`${t('emergency_call')} ${number}`}
           onCannotDial={() => toast.show(t('emergency_cannot_call'))}
           style={styles.dial}
         >

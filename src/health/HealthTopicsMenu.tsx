@@ -14,6 +14,7 @@ export function HealthTopicsMenu() {
     <ScrollView style={styles.screen}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('emergency_button')}
         style={styles.emergency}
         onPress={() => navigate('emergency')}
       >

@@ -39,7 +39,7 @@ describe('the emergency card on a French phone', () => {
     await act(async () => {});
     expect(screen.getByText(fr.emergency_intro)).toBeOnTheScreen();
     expect(screen.getByText('SAMU (ambulance, surtout dans les grandes villes)')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Appeler le 118, Sapeurs-pompiers')).toBeOnTheScreen();
+    expect(screen.getByHintText('Appeler le 118')).toHaveTextContent(/118.*Sapeurs-pompiers/);
     expect(
       screen.getByText(
         'Si aucune ambulance ne peut venir, allez à l’hôpital le plus proche en voiture ou en taxi.',

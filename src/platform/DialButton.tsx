@@ -5,7 +5,7 @@ import { telUri, type DialButtonProps } from './dial';
 /** A button that hands its number to the phone's dialler. */
 export function DialButton({
   number,
-  accessibilityLabel,
+  accessibilityHint,
   style,
   onCannotDial,
   children,
@@ -13,7 +13,7 @@ export function DialButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={style}
       onPress={() => void Linking.openURL(telUri(number)).catch(onCannotDial)}
     >

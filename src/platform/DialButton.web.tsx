@@ -9,11 +9,11 @@ const LinkPressable = Pressable as React.ComponentType<
 >;
 
 /** A `tel:` link that looks like a button. */
-export function DialButton({ number, accessibilityLabel, style, children }: DialButtonProps) {
+export function DialButton({ number, accessibilityHint, style, children }: DialButtonProps) {
   return (
     <LinkPressable
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       href={telUri(number)}
       style={style}
     >

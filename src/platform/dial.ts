@@ -5,7 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface DialButtonProps {
   /** Digits as the phone dials them. */
   number: string;
-  accessibilityLabel: string;
+  /** What a tap does, for screen readers: the button's own text names the number. */
+  accessibilityHint: string;
   style?: StyleProp<ViewStyle>;
   /** The phone has no way to call (a tablet without a SIM). */
   onCannotDial: () => void;
