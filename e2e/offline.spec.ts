@@ -1,4 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { buildServer } from '../server/src/app';
 import { logInInApp, shownText, signedUp } from './accounts';
 import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
 import { composer, expectRoom, openFirstAid } from './rooms';
@@ -105,4 +111,50 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await tap(page, shownText(page, 'Send'));
   await expect(composer(page)).toHaveValue('Is the clinic open today?');
   expect(fromNetwork).toEqual([]);
+});
+
+test('a new build is taken at the next start, without waiting for the tab to close', async ({
+  page,
+}) => {
+  // A server of this test's own, over a copy of the build, so that the build can change.
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-update-'));
+  fs.cpSync('dist', webRoot, { recursive: true });
+  const server = await buildServer({ dbPath: path.join(webRoot, 'kliniva.db'), webRoot });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    const { port } = server.server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await expect(tab(page, 'Info')).toBeVisible();
+    await appKept(page);
+
+    // The next build is published: here, the same app under a page that says so.
+    const index = path.join(webRoot, 'index.html');
+    const page1 = fs.readFileSync(index, 'utf8');
+    fs.writeFileSync(
+      index,
+      page1.replace('</head>', '<meta name="build" content="next" /></head>'),
+    );
+    execFileSync(process.execPath, ['scripts/service-worker.mjs', webRoot]);
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+
+    // The start that finds it runs the kept build, and fetches the new one meanwhile…
+    await page.reload();
+    await expect(tab(page, 'Info')).toBeVisible();
+    expect(await build()).toBeUndefined();
+    // …which a later start runs, once it has been fetched.
+    await expect
+      .poll(
+        async () => {
+          await page.reload();
+          return build();
+        },
+        { intervals: [1000], timeout: 20_000 },
+      )
+      .toBe('next');
+    await expect(tab(page, 'Info')).toBeVisible();
+  } finally {
+    await server.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  }
 });
