@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { emergencyNumbers } from '../src/health/emergencyNumbers';
 import { screens as fr } from '../src/localisation/fr/screens';
 import { navBarTitle, openApp, tap } from './helpers';
@@ -40,24 +40,46 @@ test('the red button of the First Aid bar opens the card: tel: links to the tabl
   }
 });
 
-test('the card and the buttons that open it pass the accessibility checks', async ({ page }) => {
-  await openFromFirstAid(page, 'Emergency');
-  const { violations } = await new AxeBuilder({ page })
+/** Serious and critical findings of axe, on the whole page or on the elements given. */
+async function seriousFindings(page: Page, only?: Locator) {
+  let builder = new AxeBuilder({ page })
     // The web build has no landmarks yet: a matter for the whole app, not one scene.
-    .disableRules(['region'])
-    .analyze();
-  // White on the brand blue of the navigation bar is the brand's own look.
-  const serious = violations.filter(
-    ({ id, impact, nodes }) =>
-      ['serious', 'critical'].includes(impact ?? '') &&
-      !(
-        id === 'color-contrast' &&
-        nodes.every((n) => /#6699ff|#5b89e5/i.test(n.failureSummary ?? ''))
-      ),
+    .disableRules(['region']);
+  if (only) {
+    await only.evaluate((el) => el.setAttribute('data-axe', ''));
+    builder = builder.include('[data-axe]');
+  }
+  const { violations } = await builder.analyze();
+  return (
+    violations
+      // White on the brand blue of the navigation bar is the brand's own look.
+      .filter(
+        ({ id, impact, nodes }) =>
+          ['serious', 'critical'].includes(impact ?? '') &&
+          !(
+            id === 'color-contrast' &&
+            nodes.every((n) => /#6699ff|#5b89e5/i.test(n.failureSummary ?? ''))
+          ),
+      )
+      .map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target).join(' ')}`)
   );
-  expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target).join(' ')}`)).toEqual(
-    [],
-  );
+}
+
+test('the card and the buttons that open it pass the accessibility checks', async ({ page }) => {
+  await openApp(page);
+  const onInfo = page.getByRole('button', { name: 'Emergency', exact: true });
+  expect(await seriousFindings(page, onInfo)).toEqual([]);
+  const box = await onInfo.boundingBox();
+  expect(box!.height).toBeGreaterThanOrEqual(44);
+
+  await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
+  await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+  const inBar = page.getByRole('button', { name: 'Emergency', exact: true });
+  expect(await seriousFindings(page, inBar)).toEqual([]);
+
+  await tap(page, inBar);
+  await expect(navBarTitle(page, 'Emergency')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test.describe('on a French phone', () => {
