@@ -58,9 +58,10 @@ export async function addServiceWorker(outDir) {
     swDest: path.join(outDir, 'sw.js'),
     // The main bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Bundle names carry their content's hash (the server lets browsers keep them for good),
-    // so the worker may take them from the browser's cache instead of fetching them again.
-    dontCacheBustURLsMatching: /^_expo\/static\//,
+    // Bundles, fonts and pictures carry their content's hash in their names: the worker may
+    // take them from the browser's cache (kept for good, or revalidated) instead of fetching
+    // again what the first visit has just downloaded.
+    dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}(@[\d.]+x)?\.\w+$/,
     // Every address of the app is its one page, which routes on its own; the API is never
     // answered from the worker, and nothing it answers is kept.
     navigateFallback: '/index.html',

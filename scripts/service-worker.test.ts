@@ -59,9 +59,11 @@ describe('the service worker made over a web export', () => {
         `assets/src/assets/images.${hash(5)}.jpg`,
       ].sort(),
     );
-    // Hashed bundles may come from the browser's cache; the page must be fetched afresh.
-    expect(list[`_expo/static/js/web/TopicReader-${hash(2)}.js`]).toBeNull();
-    expect(list['index.html']).toMatch(/^[0-9a-f]{32}$/);
+    // Files named by their hash may come from the browser's cache; the page and the
+    // manifest, named the same in every build, must be fetched afresh.
+    for (const [url, revision] of Object.entries(list)) {
+      expect([url, revision === null]).toEqual([url, /[0-9a-f]{32}\.\w+$/.test(url)]);
+    }
   });
 
   it('writes the manifest with icons that exist, and links it from the page', () => {
