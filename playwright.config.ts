@@ -40,6 +40,9 @@ export default defineConfig({
     // Every browser starts as on a phone that has seen the introduction pages once; the tests
     // of those pages start from a fresh profile instead.
     storageState: pastIntroduction(baseURL),
+    // The build is the production one, service worker included; only the tests of the app
+    // offline let it register (offline.spec.ts), so the others see every request go out.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

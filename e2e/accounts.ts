@@ -1,5 +1,5 @@
 // Browser steps for accounts, shared by every browser test that signs a user up or in.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
@@ -22,6 +22,14 @@ export function uniqueUser(): TestUser {
   made += 1;
   const username = `u${Date.now().toString(36)}p${process.pid}n${made}`;
   return { username, email: `${username}@example.org`, password: `pw-${username}` };
+}
+
+/** A user the server already knows, signed up through the API. */
+export async function signedUp(request: APIRequestContext): Promise<TestUser> {
+  const user = uniqueUser();
+  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
+  expect(created.ok()).toBe(true);
+  return user;
 }
 
 /** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */

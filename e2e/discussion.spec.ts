@@ -1,12 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import {
-  logInInApp,
-  shownText,
-  signUpInApp,
-  storedSignIn,
-  uniqueUser,
-  type TestUser,
-} from './accounts';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { logInInApp, shownText, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
 import { navBarTitle, openApp, pressBack, tap } from './helpers';
 import { composer, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
@@ -25,13 +18,6 @@ async function badgesBeside(page: Page, message: Locator) {
     if (b.x < m.x && Math.abs(b.y + b.height / 2 - (m.y + m.height / 2)) < 45) rows.push(b);
   }
   return rows;
-}
-
-async function signedUp(request: APIRequestContext): Promise<TestUser> {
-  const user = uniqueUser();
-  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
-  expect(created.ok()).toBe(true);
-  return user;
 }
 
 test('a new user joins "First Aid", posts, and another user reads it under the "KV" badge', async ({

@@ -8,7 +8,9 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 // Expo reads a deployment's settings from these files when it builds.
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', ...ENV_FILES];
+// Writes the manifest and the service worker over a finished export.
+const WORKER = 'scripts/service-worker.mjs';
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', WORKER, ...ENV_FILES];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
 const SETTING_NAMES = fs
   .readFileSync(path.join(root, '.env.example'), 'utf8')
@@ -58,6 +60,7 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
     // that another checkout building at the same time cannot mix its bundle into ours.
     env: { ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: privateTmp() },
   });
+  execFileSync(process.execPath, [WORKER, outDir], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(hashFile, hash);
 }
 

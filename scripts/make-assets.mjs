@@ -930,7 +930,18 @@ const picture = (size, scene) => ({
   draw: () => svg(size.width, size.height, scene(size)),
 });
 
+// The app's own icon (phone launcher, web app manifest): a white cross on the brand blue,
+// filling the whole square so that a launcher may cut it to any shape.
+const appIcon = (size) => ({
+  width: size,
+  height: size,
+  draw: () =>
+    svg(size, size, rect(0, 0, 512, 512, C.brand) + cross(256, 256, 232, C.white), '0 0 512 512'),
+});
+
 const ASSETS = {
+  'icon.png': appIcon(512),
+  'icon-192.png': appIcon(192),
   'gen_settings.png': navIcon('gear'),
   'main.png': navIcon('house'),
   'user.png': fieldIcon('user'),

@@ -7,6 +7,7 @@ import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
 import { activeLanguage } from './localisation';
 import { showPageLanguage } from './platform/page';
+import { keepAppForOffline } from './platform/serviceWorker';
 import { setUpStatusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
@@ -18,11 +19,13 @@ const ControlsGallery = lazy(() =>
   import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
 );
 
-// Once per start, before the root is first drawn: the status bar and the app-wide Back.
+// Once per start, before the root is first drawn: the status bar, the app-wide Back and, on
+// the web, the copy of the app kept for offline use.
 setUpStatusBar(BRAND_BLUE);
 showPageLanguage(activeLanguage);
 installBackSource();
 addBackListener(popFromRoot);
+keepAppForOffline();
 
 export default function App({
   services = deviceServices,

@@ -53,6 +53,7 @@ describe('reading the settings', () => {
     for (const mailbox of mailboxes) expect(mailbox).toMatch(/^[\w.-]+@example\.org$/);
     expect(new URL(defaults.makersWebAddress).hostname).toMatch(/(^|\.)example\.org$/);
     expect(defaults.controlsGallery).toBe(false);
+    expect(defaults.serviceWorker).toBe(true);
   });
 
   it('takes each value from its variable, trimmed, and falls back on blanks', () => {
@@ -80,6 +81,14 @@ describe('reading the settings', () => {
     ['', false],
   ])('KLINIVA_CONTROLS_GALLERY=%p shows the gallery: %p', (value, shown) => {
     expect(readSettings({ KLINIVA_CONTROLS_GALLERY: value }).controlsGallery).toBe(shown);
+  });
+
+  it.each([
+    ['1', true],
+    ['', true],
+    [' 0 ', false],
+  ])('KLINIVA_SERVICE_WORKER=%p keeps the app offline: %p', (value, kept) => {
+    expect(readSettings({ KLINIVA_SERVICE_WORKER: value }).serviceWorker).toBe(kept);
   });
 });
 

@@ -28,6 +28,8 @@ export interface Settings {
   contactMailbox: string;
   /** Shows the form-controls gallery instead of the app (browser-test build only). */
   controlsGallery: boolean;
+  /** The web build keeps itself for use offline (a service worker); off, it removes one. */
+  serviceWorker: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -63,6 +65,7 @@ export function readSettings(env: Env): Settings {
     makersWebAddress: pick(env, 'KLINIVA_MAKERS_WEB', 'https://www.example.org'),
     contactMailbox: pick(env, 'KLINIVA_CONTACT_MAILBOX', 'contact@example.org'),
     controlsGallery: pick(env, 'KLINIVA_CONTROLS_GALLERY', '') === '1',
+    serviceWorker: pick(env, 'KLINIVA_SERVICE_WORKER', '1') !== '0',
   };
 }
 

@@ -4,6 +4,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 // Bundles under this folder carry a content hash in their names, so they never change.
+// Everything else, the page and the service worker (sw.js) above all, is asked for anew each
+// time: a worker kept by the browser's cache would hold on to an old build.
 const HASHED_DIR = `${path.sep}_expo${path.sep}static${path.sep}`;
 
 export const isApiPath = (urlPath: string) => urlPath === '/api' || urlPath.startsWith('/api/');

@@ -17,6 +17,8 @@ function webRoot(): string {
   put(BUNDLE_PATH, BUNDLE);
   put('assets/src/assets/home.0123abcd.jpg', Buffer.from([0xff, 0xd8, 0xff]));
   put('metadata.json', '{"version":0}');
+  put('sw.js', 'self.addEventListener("fetch", () => {});');
+  put('manifest.webmanifest', '{"name":"Kliniva"}');
   put('.source-hash', 'build bookkeeping');
   return root;
 }
@@ -55,6 +57,15 @@ describe('the web app beside the API', () => {
     expect(image.headers['cache-control']).toBe('no-cache');
     const meta = await server.request('GET', '/metadata.json');
     expect(meta.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('has the browser ask for the service worker and the manifest anew every time', async () => {
+    const worker = await server.request('GET', '/sw.js');
+    expect(worker.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    const manifest = await server.request('GET', '/manifest.webmanifest');
+    expect(manifest.headers['content-type']).toMatch(/^application\/manifest\+json/);
+    expect(manifest.headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/login', '/some/deep/page?x=1', '/.source-hash', '/..%2f..%2fetc%2fpasswd'])(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { version } from '../../package.json';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
 import { later } from '../test/network';
@@ -20,6 +21,11 @@ describe('the settings screen', () => {
     expect(screen.getByText('Your Settings')).toBeOnTheScreen();
     await tap(text);
     expect(stack()).toEqual(['alt_home', 'settings', scene]);
+  });
+
+  it('shows the version of the app it runs', async () => {
+    await renderScene('settings');
+    expect(screen.getByText(`Version ${version}`)).toBeOnTheScreen();
   });
 
   it('"Logout" asks first and "Cancel" leaves the record and shows nothing', async () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, type CatalogueKey } from '../localisation';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
+import { appVersion } from '../platform/settings';
 import { useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, TAB_BAR_BLUE } from '../ui/theme';
@@ -56,6 +57,8 @@ export function SettingsScreen() {
             </Pressable>
           </Card>
         ))}
+        {/* Tells which build runs: a web app kept offline takes a new one at its next start. */}
+        <Text style={styles.version}>{`${t('app_version')} ${appVersion}`}</Text>
       </ScrollView>
       <BusyOverlay visible={busy} text={t('logging_out')} />
     </View>
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   bandText: { color: 'white', textAlign: 'center', fontSize: 16 },
   entry: { minHeight: 48 },
   icon: { flex: 1 },
+  version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },
   entryText: {
     color: BRAND_BLUE,
     fontWeight: '300',

@@ -3,6 +3,7 @@ import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { FakeNetwork } from '../test/network';
 import { renderScene } from '../test/renderScene';
+import { en } from '../localisation/en';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
@@ -21,6 +22,23 @@ const moveApp = (foreground: boolean) =>
     mockAppState.foreground = foreground;
     mockAppState.listeners.forEach((listener) => listener(foreground));
   });
+// The network as the platform reports it: there unless a test cuts it.
+let mockOnline = true;
+const mockWatchers = new Set<() => void>();
+jest.mock('../platform/connectivity', () => ({
+  isOnline: () => mockOnline,
+  watchConnectivity: (notify: () => void) => {
+    mockWatchers.add(notify);
+    return () => mockWatchers.delete(notify);
+  },
+}));
+function setOnline(online: boolean) {
+  mockOnline = online;
+  act(() => mockWatchers.forEach((notify) => notify()));
+}
+afterEach(() => {
+  mockOnline = true;
+});
 
 const ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
@@ -227,6 +245,44 @@ describe('chat room sending', () => {
     expect(toast.shown.map((s) => s.text)).toEqual([NOT_SENT]);
     expect(input()).toHaveDisplayValue('Are you there?');
     expect(within(screen.getByTestId('GC_WRAPPER')).queryByText('Are you there?')).toBeNull();
+  });
+});
+
+describe('chat room offline', () => {
+  const offlineNotice = () => screen.queryByText(en.chat_offline);
+
+  it('says it is offline after a load with no answer, until a load is answered', async () => {
+    const network = fakeNetwork();
+    network.read.push('no-answer', { json: [posted('A', OTHER, 1)] });
+    await openRoom(network);
+    expect(offlineNotice()).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle();
+    expect(offlineNotice()).toBeNull();
+    expect(screen.getByText('A')).toBeOnTheScreen();
+  });
+
+  it('keeps the typed text of a message sent without a network, and says why', async () => {
+    const network = fakeNetwork();
+    network.post.push('no-answer');
+    await openRoom(network);
+    expect(offlineNotice()).toBeNull();
+    await send('Is anyone there?');
+    expect(offlineNotice()).toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue('Is anyone there?');
+  });
+
+  it('follows the network the platform reports, and catches up when it is back', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [] }, { json: [posted('meanwhile', OTHER, 5)] });
+    setOnline(false);
+    await openRoom(network);
+    expect(offlineNotice()).toBeOnTheScreen();
+    setOnline(true);
+    await settle();
+    expect(offlineNotice()).toBeNull();
+    expect(screen.getByText('meanwhile')).toBeOnTheScreen();
+    expect(network.calls.map((call) => call.method)).toEqual(['GET', 'GET']);
   });
 });
 

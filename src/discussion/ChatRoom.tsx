@@ -4,11 +4,13 @@ import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { activeLanguage, t } from '../localisation';
 import { enterSends } from '../platform/keyboard';
+import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
+import type { ApiResult } from '../api/api';
 import {
   loadOutcome,
   ownUser,
@@ -96,6 +98,13 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const [live, setLive] = useState(false);
   const [isLoadingEarlier, setLoadingEarlier] = useState(false);
   const [draft, setDraft] = useState('');
+  // Phones cannot tell whether they have a network: a request that got no answer says so.
+  const online = useOnline();
+  const [unanswered, setUnanswered] = useState(false);
+  const heard = useCallback((result: ApiResult) => {
+    setUnanswered(!result.ok && result.reason === 'no-answer');
+    return result;
+  }, []);
   // Answers can come back after the room was left; they must not toast or navigate then.
   const open = useRef(true);
   useEffect(
@@ -119,14 +128,14 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onLoadEarlier = useCallback(
     async ({ accessToken }: Credentials) => {
       setLoadingEarlier(true);
-      const outcome = loadOutcome(await api.readRoomMessages(roomId, accessToken));
+      const outcome = loadOutcome(heard(await api.readRoomMessages(roomId, accessToken)));
       setLoadingEarlier(false);
       if (outcome.kind === 'loaded') setFeed(outcome.feed);
       if (outcome.kind === 'refused') signInExpired();
       else if (open.current && outcome.kind === 'failed') toast.show(LOAD_FAILED);
       return outcome.kind;
     },
-    [api, roomId, toast, signInExpired],
+    [api, roomId, toast, signInExpired, heard],
   );
 
   // Quietly, unlike a load the user asked for: a failure only spaces the next try further.
@@ -134,7 +143,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     if (!credentials) return 'stop';
     const { cursor } = feedNow.current;
     const outcome = loadOutcome(
-      await api.readRoomMessages(roomId, credentials.accessToken, cursor),
+      heard(await api.readRoomMessages(roomId, credentials.accessToken, cursor)),
     );
     if (outcome.kind === 'failed') return 'failed';
     if (outcome.kind === 'refused') {
@@ -148,7 +157,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     }
     setFeed((shown) => (cursor === undefined ? outcome.feed : withNewer(shown, outcome.feed)));
     return 'ok';
-  }, [api, credentials, roomId, signInExpired]);
+  }, [api, credentials, roomId, signInExpired, heard]);
   usePolling(poll, live);
 
   useEffect(() => {
@@ -169,7 +178,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onSend = useCallback(
     async ({ accessToken, userId }: Credentials, sent: ChatMessage[]) => {
       const [first] = sent;
-      const result = await api.postMessage(accessToken, postBody(first, userId, roomId));
+      const result = heard(await api.postMessage(accessToken, postBody(first, userId, roomId)));
       if (result.ok) {
         setFeed((shown) => withPosted(shown, first, result.body));
         return;
@@ -177,13 +186,25 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setDraft((typed) => restoreDraft(first.text, typed));
       if (open.current) toast.show(NOT_SENT);
     },
-    [api, roomId, toast],
+    [api, roomId, toast, heard],
   );
+
+  // Back on the network: the room catches up on what was said meanwhile.
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && credentials) void onLoadEarlier(credentials);
+    wasOnline.current = online;
+  }, [online, credentials, onLoadEarlier]);
 
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
   return (
     <View style={styles.screen}>
       <Header headerText={roomTopic} />
+      {(!online || unanswered) && (
+        <Text accessibilityRole="alert" style={styles.offline}>
+          {t('chat_offline')}
+        </Text>
+      )}
       {credentials ? (
         <Suspense fallback={spinner}>
           <GiftedChat
@@ -224,6 +245,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   noRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noRoomText: { fontSize: 16, textAlign: 'center', color: '#555' },
+  offline: {
+    backgroundColor: '#fff4d6',
+    color: '#5c4400',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
   badge: {
     width: 45,
     height: 45,

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
+import { Icon } from '../platform/icons';
+import { EMERGENCY_RED } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { TOPICS } from './topics';
@@ -10,6 +12,15 @@ export function HealthTopicsMenu() {
   const { navigate } = useSceneNavigation();
   return (
     <ScrollView style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('emergency_button')}
+        style={styles.emergency}
+        onPress={() => navigate('emergency')}
+      >
+        <Icon glyph="ios-call" size={24} color="white" />
+        <Text style={styles.emergencyText}>{t('emergency_button')}</Text>
+      </Pressable>
       {TOPICS.map((topic) => (
         <Card key={topic.scene}>
           <View style={styles.band}>
@@ -32,6 +43,18 @@ export function HealthTopicsMenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  emergency: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    margin: 10,
+    marginBottom: 0,
+    borderRadius: 8,
+    backgroundColor: EMERGENCY_RED,
+  },
+  emergencyText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   band: { height: 100, alignSelf: 'stretch', overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   veil: {

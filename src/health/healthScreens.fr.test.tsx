@@ -31,3 +31,19 @@ describe('health screens on a French phone', () => {
     expect(screen.getByText('Charge virale')).toBeOnTheScreen();
   });
 });
+
+describe('the emergency card on a French phone', () => {
+  it('opens from the red button of the first-aid bar and speaks French', async () => {
+    await renderScene('firstaid', undefined, { below: ['alt_home'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Urgence' }));
+    await act(async () => {});
+    expect(screen.getByText(fr.emergency_intro)).toBeOnTheScreen();
+    expect(screen.getByText('SAMU (ambulance, surtout dans les grandes villes)')).toBeOnTheScreen();
+    expect(screen.getByHintText('Appeler le 118')).toHaveTextContent(/118.*Sapeurs-pompiers/);
+    expect(
+      screen.getByText(
+        'Si aucune ambulance ne peut venir, allez à l’hôpital le plus proche en voiture ou en taxi.',
+      ),
+    ).toBeOnTheScreen();
+  });
+});

@@ -72,6 +72,7 @@ export type SceneParams = {
   account: undefined;
   developers: undefined;
   about: undefined;
+  emergency: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -1,19 +1,19 @@
-// The app's 36 scenes in the order the router registers them: the title and the
+// The app's scenes in the order the router registers them: the title and the
 // navigation-bar buttons of each. Titles are fixed English texts in every language.
 // Data only: the shell maps the screens to their scenes.
 import type { SceneKey } from './SceneParams';
 
-export type NavButton = 'settings' | 'home';
+export type NavButton = 'settings' | 'home' | 'emergency';
 
 export interface SceneEntry {
   title: string;
   /** Hidden bar: the screen draws its own top area. */
-  navBar: 'hidden' | { left?: NavButton; right: NavButton };
+  navBar: 'hidden' | { left?: NavButton; right: readonly NavButton[] };
   /** Navigating here empties the stack and leaves one fresh instance. */
   reset?: true;
 }
 
-const withSettings = { right: 'settings' } as const;
+const withSettings = { right: ['settings'] } as const;
 
 /** Every scene once: a missing or misspelt key fails the type check. */
 export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
@@ -29,9 +29,9 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   diseases: { title: 'Infectious Diseases', navBar: withSettings },
   maternal: { title: 'Maternal Health', navBar: withSettings },
   communicable: { title: 'Non Communicable Diseases', navBar: withSettings },
-  firstaid: { title: 'First Aid', navBar: withSettings },
+  firstaid: { title: 'First Aid', navBar: { right: ['emergency', 'settings'] } },
   child: { title: 'Child Health', navBar: withSettings },
-  message: { title: 'Discussion', navBar: { left: 'home', right: 'settings' } },
+  message: { title: 'Discussion', navBar: { left: 'home', right: ['settings'] } },
   group_chat: { title: 'Groups', navBar: withSettings },
   reminder: { title: 'Pill Reminder', navBar: withSettings },
   medication: { title: 'Medications', navBar: withSettings },
@@ -47,12 +47,13 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   booking: { title: 'Book An Appointment', navBar: withSettings },
   bookingForm: { title: 'Fill Out the Form', navBar: withSettings },
   hospital_details: { title: 'Hospital Details', navBar: withSettings },
-  settings: { title: 'Settings', navBar: { right: 'home' } },
+  settings: { title: 'Settings', navBar: { right: ['home'] } },
   policy: { title: 'Privacy Policy', navBar: withSettings },
   conditions: { title: 'Terms & Conditions', navBar: withSettings },
   account: { title: 'Edit Profile', navBar: withSettings },
   developers: { title: 'About Us', navBar: withSettings },
   about: { title: 'About Application', navBar: withSettings },
+  emergency: { title: 'Emergency', navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -22,6 +22,7 @@ export const GLYPHS = {
   'ios-hand-outline': 'hand-left-outline',
   'ios-calendar-outline': 'calendar-outline',
   'ios-add-circle-outline': 'add-circle-outline',
+  'ios-call': 'call',
 } as const satisfies Record<string, React.ComponentProps<typeof Ionicons>['name']>;
 
 export type Glyph = keyof typeof GLYPHS;

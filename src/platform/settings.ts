@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { version } from '../../package.json';
 import { readSettings, type Settings } from '../config';
 import { defaultApiBaseUrl } from './apiOrigin';
 
@@ -7,3 +8,6 @@ export const settings: Settings =
   (Constants.expoConfig?.extra?.settings as Settings | undefined) ?? readSettings({});
 
 export const apiBaseUrl = (): string => settings.apiBaseUrl || defaultApiBaseUrl();
+
+/** The app's version, the one app.config.ts gives the phone builds. */
+export const appVersion: string = version;

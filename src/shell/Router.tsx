@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -18,8 +18,8 @@ import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
 import { pathOfState, stackForPath } from './scenePaths';
 import { SCREENS } from './ScreenMap';
-import { t } from '../localisation';
-import { BRAND_BLUE } from '../ui/theme';
+import { t, type CatalogueKey } from '../localisation';
+import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -29,14 +29,20 @@ const navBarLook: NativeStackNavigationOptions = {
   headerTitleStyle: { color: '#fff' },
 };
 
-const BUTTONS = {
+type ButtonLook =
+  | { image: ImageSourcePropType; label: CatalogueKey }
+  /** A word on red: the one button that must stand out from the bar. */
+  | { text: CatalogueKey };
+
+const BUTTONS: Record<NavButton, ButtonLook & { to: SceneKey }> = {
   settings: {
     image: require('../assets/gen_settings.png'),
     label: 'label_settings',
     to: 'settings',
   },
   home: { image: require('../assets/main.png'), label: 'label_home', to: 'alt_home' },
-} as const;
+  emergency: { text: 'emergency_button', to: 'emergency' },
+};
 
 function NavBarButton({
   kind,
@@ -46,16 +52,41 @@ function NavBarButton({
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) {
   const button = BUTTONS[kind];
+  const onPress = () => sceneNavigation(navigation).navigate(button.to);
+  if ('text' in button) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.alarm}>
+        <Text style={styles.alarmText}>{t(button.text)}</Text>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(button.label)}
-      onPress={() => sceneNavigation(navigation).navigate(button.to)}
+      onPress={onPress}
       hitSlop={8}
       style={styles.button}
     >
       <Image source={button.image} style={styles.image} />
     </Pressable>
+  );
+}
+
+/** The bar's right-hand buttons, in the table's order. */
+function NavBarButtons({
+  kinds,
+  navigation,
+}: {
+  kinds: readonly NavButton[];
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {kinds.map((kind) => (
+        <NavBarButton key={kind} kind={kind} navigation={navigation} />
+      ))}
+    </View>
   );
 }
 
@@ -69,7 +100,7 @@ function optionsFor(entry: SceneEntry) {
     const { left, right } = entry.navBar;
     return {
       title: entry.title,
-      headerRight: () => <NavBarButton kind={right} navigation={navigation} />,
+      headerRight: () => <NavBarButtons kinds={right} navigation={navigation} />,
       ...(left && {
         headerBackVisible: false,
         headerLeft: () => <NavBarButton kind={left} navigation={navigation} />,
@@ -112,6 +143,7 @@ export function Router({ start }: { start?: StartStack }) {
 }
 
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // At least 44 points square, for a thumb.
   button: {
     minWidth: 44,
@@ -120,5 +152,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  alarm: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: EMERGENCY_RED,
+  },
+  alarmText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
   image: { width: 24, height: 24 },
 });

@@ -110,6 +110,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   account: plain('settings/profile'),
   developers: plain('about-us'),
   about: plain('about'),
+  emergency: plain('emergency'),
 };
 
 function segments(path: string): string[] {

@@ -51,4 +51,12 @@ export const screens = {
   label_back: 'Back',
   screen_not_loaded: 'This page could not be loaded. Check your connection and try again.',
   try_again: 'Try again',
+  emergency_button: 'Emergency',
+  emergency_intro: 'Tap a number to call it.',
+  emergency_call: 'Call',
+  emergency_no_ambulance: 'If no ambulance can come, go to the nearest hospital by car or taxi.',
+  emergency_cannot_call: 'This phone cannot make calls. Call from another phone.',
+  chat_offline:
+    'You are offline. Messages will load when you are connected again; what you type is kept.',
+  app_version: 'Version',
 };

@@ -55,4 +55,13 @@ export const screens: Record<keyof typeof english, string> = {
   label_back: 'Retour',
   screen_not_loaded: 'Cette page n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
   try_again: 'Réessayer',
+  emergency_button: 'Urgence',
+  emergency_intro: 'Touchez un numéro pour l’appeler.',
+  emergency_call: 'Appeler le',
+  emergency_no_ambulance:
+    'Si aucune ambulance ne peut venir, allez à l’hôpital le plus proche en voiture ou en taxi.',
+  emergency_cannot_call: 'Ce téléphone ne peut pas appeler. Appelez depuis un autre téléphone.',
+  chat_offline:
+    'Vous êtes hors ligne. Les messages se chargeront dès votre retour en ligne\xa0; ce que vous tapez est gardé.',
+  app_version: 'Version',
 };

@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, 'service-worker.mjs');
+const hash = (n: number) => String(n).repeat(32);
+
+// A web export in miniature: the page, the start bundle, a screen loaded later, the test-only
+// gallery, the icon font and a picture.
+const EXPORT: Record<string, string> = {
+  'index.html': '<html><head><title>Kliniva</title></head><body></body></html>',
+  [`_expo/static/js/web/index-${hash(1)}.js`]: 'start()',
+  [`_expo/static/js/web/TopicReader-${hash(2)}.js`]: 'reader()',
+  [`_expo/static/js/web/ControlsGallery-${hash(3)}.js`]: 'gallery()',
+  [`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash(4)}.ttf`]: 'font',
+  [`assets/src/assets/images.${hash(5)}.jpg`]: 'picture',
+  'metadata.json': '{}',
+  '.source-hash': 'bookkeeping',
+};
+
+function exportWithWorker() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-sw-'));
+  for (const [file, content] of Object.entries(EXPORT)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), content);
+  }
+  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+  return dir;
+}
+
+/** The worker's precache list: each address with its revision (null: the name is its hash). */
+function precached(dir: string): Record<string, string | null> {
+  const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+  const entries = worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g);
+  return Object.fromEntries([...entries].map(([, url, rev]) => [url, JSON.parse(rev)]));
+}
+
+describe('the service worker made over a web export', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = exportWithWorker();
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps the page, every screen, the font and the pictures, and not the test gallery', () => {
+    const list = precached(dir);
+    expect(Object.keys(list).sort()).toEqual(
+      [
+        'index.html',
+        'manifest.webmanifest',
+        'icons/icon-192.png',
+        'icons/icon-512.png',
+        `_expo/static/js/web/index-${hash(1)}.js`,
+        `_expo/static/js/web/TopicReader-${hash(2)}.js`,
+        `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash(4)}.ttf`,
+        `assets/src/assets/images.${hash(5)}.jpg`,
+      ].sort(),
+    );
+    // Files named by their hash may come from the browser's cache; the page and the
+    // manifest, named the same in every build, must be fetched afresh.
+    for (const [url, revision] of Object.entries(list)) {
+      expect([url, revision === null]).toEqual([url, /[0-9a-f]{32}\.\w+$/.test(url)]);
+    }
+  });
+
+  it('writes the manifest with icons that exist, and links it from the page', () => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({
+      name: 'Kliniva',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#6699ff',
+    });
+    const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect(fs.existsSync(path.join(dir, icon.src))).toBe(true);
+    }
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(page).toContain('<meta name="theme-color" content="#6699ff" />');
+  });
+});
