@@ -6,7 +6,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { logInInApp, shownText, signedUp } from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, tab, tap, tapAtRest } from './helpers';
 import { composer, expectRoom, openFirstAid } from './rooms';
 import { version } from '../package.json';
 import { en } from '../src/localisation/en';
@@ -95,6 +95,10 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await pressBack(page);
   await tap(page, tab(page, 'Utils'));
   await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
+  // The BMI calculator opens and calculates with the network cut.
+  await tapAtRest(page, shownText(page, 'BMI Calculator'));
+  await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+  await pressBack(page);
   await tap(page, page.getByLabel('Settings').last());
   await expect(shownText(page, `Version ${version}`)).toBeVisible();
   await tap(page, shownText(page, 'About Application'));
@@ -123,7 +127,8 @@ test('a new build is taken at the next start, without waiting for the tab to clo
   await server.listen({ port: 0, host: '127.0.0.1' });
   try {
     const { port } = server.server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
+    // The Info page's own address: past the first-start pages of this new origin.
+    await page.goto(`http://127.0.0.1:${port}/info`);
     await expect(tab(page, 'Info')).toBeVisible();
     await appKept(page);
 
