@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
@@ -29,7 +29,7 @@ export default function App({
   start?: StartStack;
 }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRoot>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           {settings.controlsGallery ? (
@@ -43,6 +43,6 @@ export default function App({
         </ServicesProvider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }

@@ -1,24 +1,44 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { t } from '../localisation';
+import { activeLanguage } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
-import { instructionLine, readerSections, type ReaderScene } from './readerSections';
+import {
+  instructionLine,
+  loadReaderTexts,
+  type ReaderScene,
+  type SectionText as Section,
+} from './readerSections';
 
-interface Section {
-  title: string;
-  content: string;
+// Each reader's texts load once, when it first opens; headings show as soon as they are in.
+// A load that failed is forgotten, so opening the reader again tries anew.
+const loads = new Map<ReaderScene, Promise<Section[]>>();
+function readerTexts(scene: ReaderScene): Promise<Section[]> {
+  let load = loads.get(scene);
+  if (!load) {
+    load = loadReaderTexts(scene, activeLanguage);
+    load.catch(() => loads.delete(scene));
+    loads.set(scene, load);
+  }
+  return load;
 }
 
-// Readers take their texts once, when the app starts.
-const SECTIONS = Object.fromEntries(
-  Object.entries(readerSections).map(([scene, reader]) => [
-    scene,
-    reader.sections.map(({ heading, body }) => ({ title: t(heading), content: t(body) })),
-  ]),
-) as Record<ReaderScene, Section[]>;
+function useReaderTexts(scene: ReaderScene): Section[] {
+  const [texts, setTexts] = useState<Section[]>([]);
+  useEffect(() => {
+    let shown = true;
+    readerTexts(scene).then(
+      (sections) => shown && setTexts(sections),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [scene]);
+  return texts;
+}
 
 const HEADING_BLUE = '#3366cc';
 
@@ -50,13 +70,14 @@ const _renderContent = (section: Section, _index: number, isActive: boolean) =>
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const scene = route.name;
+  const sections = useReaderTexts(scene);
   const [open, setOpen] = useState<number[]>([]);
   return (
     <View style={styles.screen}>
       <Text style={styles.instruction}>{instructionLine(scene)}</Text>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Accordion
-          sections={SECTIONS[scene]}
+          sections={sections}
           activeSections={open}
           onChange={setOpen}
           renderHeader={_renderHeader}
