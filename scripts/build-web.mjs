@@ -48,7 +48,13 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      // Inlined into the bundle, so that any other build leaves the gallery's files out.
+      EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
+    },
   });
   fs.writeFileSync(hashFile, hash);
 }

@@ -1,20 +1,24 @@
 import React, { lazy, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
 import { setUpStatusBar } from './platform/statusBar';
+import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
 import { BRAND_BLUE } from './ui/theme';
 
-// Only the browser tests' build shows the controls gallery; the app never loads its file.
-const ControlsGallery = lazy(() =>
-  import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
-);
+// Only the browser tests' build shows the controls gallery. In any other build the bundler
+// sees a constant false here and leaves the gallery's files out (scripts/build-web.mjs).
+const ControlsGallery =
+  process.env.EXPO_PUBLIC_CONTROLS_GALLERY === '1'
+    ? lazy(() =>
+        import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
+      )
+    : undefined;
 
 // Once per start, before the root is first drawn: the status bar and the app-wide Back.
 setUpStatusBar(BRAND_BLUE);
@@ -32,7 +36,7 @@ export default function App({
     <AppRoot>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          {settings.controlsGallery ? (
+          {settings.controlsGallery && ControlsGallery ? (
             <Suspense fallback={null}>
               <ControlsGallery />
             </Suspense>
@@ -41,7 +45,9 @@ export default function App({
           )}
           <DialogHost />
         </ServicesProvider>
-        <Toast />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </SafeAreaProvider>
     </AppRoot>
   );

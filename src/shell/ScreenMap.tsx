@@ -21,11 +21,11 @@ const pending = (key: SceneKey) =>
   };
 
 const TopicReader = lazyScreen(() => import('../health/TopicReader'), 'TopicReader');
-const LoginScreen = lazyScreen(() => import('../accounts/LoginScreen'), 'LoginScreen');
+const LoginScreen = lazyScreen(() => import('../accounts/screens'), 'LoginScreen');
 
 export const SCREENS: ScreenMap = {
   onboarding: FirstLaunchGate,
-  signup: lazyScreen(() => import('../accounts/SignupScreen'), 'SignupScreen'),
+  signup: lazyScreen(() => import('../accounts/screens'), 'SignupScreen'),
   login: LoginScreen,
   alt_home: MainTabScreen,
   home: pending('home'),
@@ -38,7 +38,7 @@ export const SCREENS: ScreenMap = {
   communicable: TopicReader,
   firstaid: TopicReader,
   child: TopicReader,
-  message: lazyScreen(() => import('../discussion/ChatRoom'), 'ChatRoom'),
+  message: lazyScreen(() => import('../discussion/screens'), 'ChatRoom'),
   group_chat: GroupList,
   reminder: pending('reminder'),
   medication: pending('medication'),
@@ -54,10 +54,10 @@ export const SCREENS: ScreenMap = {
   booking: pending('booking'),
   bookingForm: pending('bookingForm'),
   hospital_details: pending('hospital_details'),
-  settings: lazyScreen(() => import('../accounts/SettingsScreen'), 'SettingsScreen'),
+  settings: lazyScreen(() => import('../accounts/screens'), 'SettingsScreen'),
   policy: pending('policy'),
   conditions: pending('conditions'),
-  account: lazyScreen(() => import('../accounts/EditProfileScreen'), 'EditProfileScreen'),
+  account: lazyScreen(() => import('../accounts/screens'), 'EditProfileScreen'),
   developers: pending('developers'),
   about: pending('about'),
 };
