@@ -34,6 +34,25 @@ function sourceHash(env) {
   return hash.update(settingsEnv(env)).digest('hex');
 }
 
+/**
+ * The one build command, for the app and for the bare app the benchmark measures it against
+ * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`).
+ */
+export function exportWeb({ projectRoot, outDir, env = process.env }) {
+  // --clear: the bundler's cache does not know the settings, which are part of the bundle.
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: {
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      // Inlined into the bundle, so that any other build leaves the gallery's files out.
+      EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
+    },
+  });
+}
+
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */
 export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {}) {
   const env = { ...process.env, ...settings };
@@ -44,18 +63,7 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
     return;
   }
   console.log(`building the web app into ${outDir}/…`);
-  // --clear: the bundler's cache does not know the settings, which are part of the bundle.
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      // Inlined into the bundle, so that any other build leaves the gallery's files out.
-      EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
-    },
-  });
+  exportWeb({ projectRoot: root, outDir, env });
   fs.writeFileSync(hashFile, hash);
 }
 

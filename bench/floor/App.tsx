@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-export const FLOOR_TEXTS = ['FIRST AID', 'HYPERTENSION', 'INFECTIOUS DISEASES', 'CHILD HEALTH'];
+import { FLOOR_TEXTS } from './texts';
 
 const Stack = createNativeStackNavigator();
 
