@@ -67,7 +67,7 @@ export async function paintedAt(page: Page, texts: readonly string[]): Promise<n
   const handle = await page.waitForFunction(
     (wanted) => {
       const w = window as unknown as { __paints: { text: string; time: number }[] };
-      const inView = [...document.querySelectorAll('[elementtiming]')]
+      const inView = Array.from(document.querySelectorAll('[elementtiming]'))
         .filter((el) => wanted.includes(el.textContent ?? ''))
         .filter((el) => el.getBoundingClientRect().top < window.innerHeight)
         .map((el) => el.textContent);

@@ -30,7 +30,7 @@ export const percentile = (values: number[], p: number) => {
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
-export const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
+export const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
 /** A budget on a ratio: at most `limit` (or at least, for `atLeast`). */
 export const ratioBudget = (ratio: number, limit: number, atLeast = false) => ({
