@@ -34,10 +34,13 @@ export async function benchChatRoom(): Promise<Section> {
       (value) => localStorage.setItem('userData', value),
       JSON.stringify(record),
     );
-    // The app's own files come from the cache, as for anyone who has opened it before.
+    // The app's own files, the chat view's among them, come from the cache, as for anyone
+    // who has opened a room before.
     const warm = await context.newPage();
-    await warm.goto(server.url);
-    await paintOf(warm, 'FIRST AID');
+    await warm.goto(
+      server.url + pathOf('message', { roomId: rooms[0].room.id, roomTopic: rooms[0].room.topic }),
+    );
+    await paintOf(warm, messageBody(SMALL - 1, user.userId, rooms[0].room.id).content);
     await warm.close();
     for (let run = 0; run < RUNS; run++) {
       for (const { count, room } of rooms) {
