@@ -42,6 +42,28 @@ function privateTmp() {
   return dir;
 }
 
+/**
+ * The one build command, for the app and for the bare app the benchmark measures it against
+ * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`).
+ */
+export function exportWeb({ projectRoot, outDir, env = process.env }) {
+  // --clear: the bundler's cache does not know the settings, which are part of the bundle.
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: {
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      // The bundler keeps its cache under the temporary folder: one of this checkout's own, so
+      // that another checkout building at the same time cannot mix its bundle into ours.
+      TMPDIR: privateTmp(),
+      // Inlined into the bundle, so that any other build leaves the gallery's files out.
+      EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
+    },
+  });
+}
+
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */
 export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {}) {
   const env = { ...process.env, ...settings };
@@ -52,14 +74,7 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
     return;
   }
   console.log(`building the web app into ${outDir}/…`);
-  // --clear: the bundler's cache does not know the settings, which are part of the bundle.
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    // The bundler keeps its cache under the temporary folder: one of this checkout's own, so
-    // that another checkout building at the same time cannot mix its bundle into ours.
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: privateTmp() },
-  });
+  exportWeb({ projectRoot: root, outDir, env });
   execFileSync(process.execPath, [WORKER, outDir], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(hashFile, hash);
 }

@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { deviceServices, ServicesProvider, type Services } from './services';
@@ -14,10 +14,14 @@ import { popFromRoot } from './navigation/navigation';
 import { Router, type StartStack } from './shell/Router';
 import { BRAND_BLUE } from './ui/theme';
 
-// Only the browser tests' build shows the controls gallery; the app never loads its file.
-const ControlsGallery = lazy(() =>
-  import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
-);
+// Only the browser tests' build shows the controls gallery. In any other build the bundler
+// sees a constant false here and leaves the gallery's files out (scripts/build-web.mjs).
+const ControlsGallery =
+  process.env.EXPO_PUBLIC_CONTROLS_GALLERY === '1'
+    ? lazy(() =>
+        import('./test/gallery/ControlsGallery').then((m) => ({ default: m.ControlsGallery })),
+      )
+    : undefined;
 
 // Once per start, before the root is first drawn: the status bar, the app-wide Back and, on
 // the web, the copy of the app kept for offline use.
@@ -35,10 +39,10 @@ export default function App({
   start?: StartStack;
 }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRoot>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          {settings.controlsGallery ? (
+          {settings.controlsGallery && ControlsGallery ? (
             <Suspense fallback={null}>
               <ControlsGallery />
             </Suspense>
@@ -47,8 +51,10 @@ export default function App({
           )}
           <DialogHost />
         </ServicesProvider>
-        <ToastHost />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }

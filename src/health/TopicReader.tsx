@@ -1,11 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { t } from '../localisation';
+import { activeLanguage, t } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
+import { PillButton } from '../ui/PillButton';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
-import { instructionLine, readerSections, type ReaderScene } from './readerSections';
+import {
+  instructionLine,
+  loadReaderTexts,
+  type ReaderScene,
+  type SectionText as Section,
+} from './readerSections';
 
 // The accordion tells when a section has finished opening or closing; its types omit it.
 declare module 'react-native-collapsible/Accordion' {
@@ -14,18 +20,34 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
-interface Section {
-  title: string;
-  content: string;
+// Each reader's texts load once, when it first opens; headings show as soon as they are in.
+// A load that failed is forgotten, so opening the reader again tries anew.
+const loads = new Map<ReaderScene, Promise<Section[]>>();
+function readerTexts(scene: ReaderScene): Promise<Section[]> {
+  let load = loads.get(scene);
+  if (!load) {
+    load = loadReaderTexts(scene, activeLanguage);
+    load.catch(() => loads.delete(scene));
+    loads.set(scene, load);
+  }
+  return load;
 }
 
-// Readers take their texts once, when the app starts.
-const SECTIONS = Object.fromEntries(
-  Object.entries(readerSections).map(([scene, reader]) => [
-    scene,
-    reader.sections.map(({ heading, body }) => ({ title: t(heading), content: t(body) })),
-  ]),
-) as Record<ReaderScene, Section[]>;
+/** The reader's sections, or 'failed' when they could not be fetched (the web, offline). */
+function useReaderTexts(scene: ReaderScene, attempt: number): Section[] | 'failed' {
+  const [texts, setTexts] = useState<Section[] | 'failed'>([]);
+  useEffect(() => {
+    let shown = true;
+    readerTexts(scene).then(
+      (sections) => shown && setTexts(sections),
+      () => shown && setTexts('failed'),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [scene, attempt]);
+  return texts;
+}
 
 const HEADING_BLUE = '#3366cc';
 
@@ -50,6 +72,8 @@ const _renderContent = (section: Section, _index: number, isActive: boolean) =>
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const scene = route.name;
+  const [attempt, setAttempt] = useState(0);
+  const sections = useReaderTexts(scene, attempt);
   const [open, setOpen] = useState<number[]>([]);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -77,26 +101,33 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
   return (
     <View style={styles.screen}>
       <Text style={styles.instruction}>{instructionLine(scene)}</Text>
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.scroll}
-        scrollEventThrottle={100}
-        onScroll={(e) => (view.current.top = e.nativeEvent.contentOffset.y)}
-        onLayout={(e) => (view.current.height = e.nativeEvent.layout.height)}
-      >
-        <View ref={content}>
-          <Accordion
-            sections={SECTIONS[scene]}
-            activeSections={open}
-            onChange={setOpen}
-            onAnimationEnd={showOpened}
-            renderHeader={renderHeader}
-            renderContent={_renderContent}
-            underlayColor={BRAND_BLUE}
-            touchableComponent={HeadingTouchable}
-          />
+      {sections === 'failed' ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{t('screen_not_loaded')}</Text>
+          <PillButton text={t('try_again')} onPress={() => setAttempt((n) => n + 1)} />
         </View>
-      </ScrollView>
+      ) : (
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.scroll}
+          scrollEventThrottle={100}
+          onScroll={(e) => (view.current.top = e.nativeEvent.contentOffset.y)}
+          onLayout={(e) => (view.current.height = e.nativeEvent.layout.height)}
+        >
+          <View ref={content}>
+            <Accordion
+              sections={sections}
+              activeSections={open}
+              onChange={setOpen}
+              onAnimationEnd={showOpened}
+              renderHeader={renderHeader}
+              renderContent={_renderContent}
+              underlayColor={BRAND_BLUE}
+              touchableComponent={HeadingTouchable}
+            />
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -110,6 +141,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     paddingVertical: 8,
   },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { fontSize: 16, textAlign: 'center', color: '#333' },
   scroll: { paddingBottom: 40 },
   heading: {
     flexDirection: 'row',

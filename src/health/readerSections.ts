@@ -1,6 +1,6 @@
-// The sections of the seven topic readers in reading order, and where each reader's
-// instruction line comes from.
-import { t, type CatalogueKey } from '../localisation';
+// The sections of the seven topic readers in reading order, the catalogue topics that hold
+// their texts, and where each reader's instruction line comes from.
+import { loadArticles, t, type ArticleKey, type Language, type Topic } from '../localisation';
 
 export type ReaderScene =
   | 'firstaid'
@@ -12,13 +12,15 @@ export type ReaderScene =
   | 'communicable';
 
 export interface SectionKeys {
-  heading: CatalogueKey;
-  body: CatalogueKey;
+  heading: ArticleKey;
+  body: ArticleKey;
 }
 
 interface Reader {
   /** `catalogued`: the instruction follows the language; `fixed`: it stays English. */
   instruction: 'catalogued' | 'fixed';
+  /** The catalogue topics holding the sections' texts, loaded when the reader opens. */
+  topics: readonly Topic[];
   sections: readonly SectionKeys[];
 }
 
@@ -27,6 +29,7 @@ const fixedInstruction = 'Tap Heading to view content';
 export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   firstaid: {
     instruction: 'catalogued',
+    topics: ['firstAidInjuries', 'firstAidEmergencies'],
     sections: [
       { heading: 'basic_head', body: 'basic_content' },
       { heading: 'animal_head', body: 'animal_content' },
@@ -57,6 +60,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   hypertension: {
     instruction: 'fixed',
+    topics: ['hypertension'],
     sections: [
       { heading: 'high_head', body: 'high_content' },
       { heading: 'symptoms_head', body: 'symptoms_content' },
@@ -73,6 +77,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   diseases: {
     instruction: 'fixed',
+    topics: ['infectiousDiseases'],
     sections: [
       { heading: 'malaria_head', body: 'malaria_content' },
       { heading: 'turberclosis_head', body: 'turberclosis_content' },
@@ -82,6 +87,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   child: {
     instruction: 'fixed',
+    topics: ['childHealth', 'firstAidInjuries'],
     sections: [
       { heading: 'facts_head', body: 'facts_content' },
       { heading: 'nutrition_head', body: 'nutrition_content' },
@@ -98,6 +104,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   aids: {
     instruction: 'fixed',
+    topics: ['hivAids'],
     sections: [
       { heading: 'about_head', body: 'about_content' },
       { heading: 'signs_head', body: 'signs_content' },
@@ -120,6 +127,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   maternal: {
     instruction: 'fixed',
+    topics: ['maternalHealth'],
     sections: [
       { heading: 'before_head', body: 'before_content' },
       { heading: 'during_head', body: 'during_content' },
@@ -133,6 +141,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   },
   communicable: {
     instruction: 'catalogued',
+    topics: ['nonCommunicableDiseases'],
     sections: [
       { heading: 'non_head', body: 'non_content' },
       { heading: 'ten_head', body: 'ten_content' },
@@ -147,3 +156,18 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
 /** The line above a reader's sections; looked up each time the reader is drawn. */
 export const instructionLine = (scene: ReaderScene): string =>
   readerSections[scene].instruction === 'catalogued' ? t('tap_heading') : fixedInstruction;
+
+export interface SectionText {
+  title: string;
+  content: string;
+}
+
+/** The reader's headings and bodies in `language`, exactly as stored. */
+export async function loadReaderTexts(
+  scene: ReaderScene,
+  language: Language,
+): Promise<SectionText[]> {
+  const { topics, sections } = readerSections[scene];
+  const text = await loadArticles(language, topics);
+  return sections.map(({ heading, body }) => ({ title: text(heading), content: text(body) }));
+}

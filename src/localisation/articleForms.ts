@@ -1,12 +1,12 @@
 // The layout each article body must keep, carried by characters alone because bodies
 // are shown exactly as stored. Checked against both catalogues by articleForms.test.ts.
-import type { CatalogueKey } from './en';
+import type { ArticleKey } from './articles';
 import type { Language } from './locales';
 
 export type ItemMark = '•' | '*' | '-' | '✓';
 
 export type ArticleForm = {
-  body: CatalogueKey;
+  body: ArticleKey;
   /** Target length in characters, per language; a body may stray 15% either way. */
   length: Record<Language, number>;
   /** Paragraphs, separated by one blank line. */

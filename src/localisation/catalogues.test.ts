@@ -3,10 +3,41 @@ import { en } from './en';
 import { labels } from './en/labels';
 import { screens } from './en/screens';
 import { fr } from './fr';
-import { lookup, type CatalogueKey, type Language } from '.';
+import {
+  loadArticles,
+  lookup,
+  type ArticleKey,
+  type CatalogueKey,
+  type Language,
+  type Topic,
+} from '.';
 
+type Key = keyof typeof en;
 const catalogues = { en, fr } as const;
-const keys = Object.keys(en) as CatalogueKey[];
+const keys = Object.keys(en) as Key[];
+
+// Every topic, checked complete by the type: texts as the readers get them.
+const topics = Object.keys({
+  firstAidInjuries: 0,
+  firstAidEmergencies: 0,
+  hypertension: 0,
+  infectiousDiseases: 0,
+  childHealth: 0,
+  hivAids: 0,
+  maternalHealth: 0,
+  nonCommunicableDiseases: 0,
+} satisfies Record<Topic, 0>) as Topic[];
+const articles = {} as Record<Language, (key: ArticleKey) => string>;
+beforeAll(async () => {
+  for (const language of ['en', 'fr'] as const) {
+    articles[language] = await loadArticles(language, topics);
+  }
+});
+
+const startKey = (key: Key): key is CatalogueKey => key in screens || key in labels;
+/** A text as the app shows it: through the start's lookup, or the reader's article load. */
+const text = (language: Language, key: Key): string =>
+  startKey(key) ? lookup(language, key) : articles[language](key);
 
 describe('the two catalogues', () => {
   it('hold the same keys, each a plain lower-case name', () => {
@@ -27,7 +58,7 @@ describe('the two catalogues', () => {
 
 describe('lookup', () => {
   it.each(['en', 'fr'] as const)('returns every %s text exactly as stored', (language) => {
-    const changed = keys.filter((key) => lookup(language, key) !== catalogues[language][key]);
+    const changed = keys.filter((key) => text(language, key) !== catalogues[language][key]);
     expect(changed).toEqual([]);
   });
 
@@ -70,54 +101,54 @@ describe('screen texts', () => {
     expect(lookup('fr', key)).toBe(french);
   });
 
-  it.each<CatalogueKey>(['period_tracker', 'sex_preg_head'])(
+  it.each<Key>(['period_tracker', 'sex_preg_head'])(
     '%s shows its English text in both languages',
     (key) => {
-      expect(lookup('fr', key)).toBe(lookup('en', key));
+      expect(text('fr', key)).toBe(text('en', key));
     },
   );
 });
 
 describe('article headings', () => {
   it('keep the bullet and tab of three French HIV/AIDS headings', () => {
-    const bulleted = keys.filter((key) => lookup('fr', key).startsWith('•\t'));
+    const bulleted = keys.filter((key) => text('fr', key).startsWith('•\t'));
     expect(bulleted.sort()).toEqual(['early_head', 'infection_head', 'latent_head']);
-    expect(lookup('fr', 'infection_head')).toBe('•\tInfection précoce');
-    expect(lookup('en', 'infection_head')).toBe('Early Infection');
+    expect(text('fr', 'infection_head')).toBe('•\tInfection précoce');
+    expect(text('en', 'infection_head')).toBe('Early Infection');
   });
 
-  it.each<[CatalogueKey, Language, string]>([
+  it.each<[Key, Language, string]>([
     ['when_head', 'fr', 'Quand  voire le medecin '],
     ['animal_head', 'fr', "Morsure D'animaux "],
     ['typhoid_head', 'fr', 'Fièvre typhoïde '],
     ['convulsion_head', 'fr', 'Convulsionn'],
     ['turberclosis_head', 'en', 'Turberclosis'],
-  ])('%s keeps its spaces and spelling in %s', (key, language, text) => {
-    expect(lookup(language, key)).toBe(text);
+  ])('%s keeps its spaces and spelling in %s', (key, language, stored) => {
+    expect(text(language, key)).toBe(stored);
   });
 });
 
 describe('bodies fixed ahead of their articles', () => {
   it('has nothing yet for the developmental milestones', () => {
-    expect(lookup('en', 'developmental_content')).toBe('Nothing yet');
-    expect(lookup('fr', 'developmental_content')).toBe('Rien pour le moment');
+    expect(text('en', 'developmental_content')).toBe('Nothing yet');
+    expect(text('fr', 'developmental_content')).toBe('Rien pour le moment');
   });
 
   it('shows the French viral charge article in both languages', () => {
-    expect(lookup('en', 'charge_content')).toBe(lookup('fr', 'charge_content'));
-    expect(lookup('en', 'viral_content')).not.toBe(lookup('fr', 'viral_content'));
+    expect(text('en', 'charge_content')).toBe(text('fr', 'charge_content'));
+    expect(text('en', 'viral_content')).not.toBe(text('fr', 'viral_content'));
   });
 
   it.each(['en', 'fr'] as const)(
     'gives contraception its own article in %s, not the labour one',
     (language) => {
-      const contraception = lookup(language, 'contraception_content');
-      expect(contraception).not.toContain(lookup('en', 'labor_content'));
-      expect(contraception).not.toContain(lookup(language, 'labor_content'));
+      const contraception = text(language, 'contraception_content');
+      expect(contraception).not.toContain(text('en', 'labor_content'));
+      expect(contraception).not.toContain(text(language, 'labor_content'));
     },
   );
 
   it('has a French contraception article in French', () => {
-    expect(lookup('fr', 'contraception_content')).not.toBe(lookup('en', 'contraception_content'));
+    expect(text('fr', 'contraception_content')).not.toBe(text('en', 'contraception_content'));
   });
 });

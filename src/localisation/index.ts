@@ -1,29 +1,29 @@
-// Text lookup: the catalogue of the phone's language, chosen once at start.
-import { I18n } from 'i18n-js';
+// Text lookup: the screen texts and labels of the phone's language, chosen once at start.
+// Article texts load with their readers (./articles.ts).
 import { phoneLocale } from '../platform/locale';
-import { en, type CatalogueKey } from './en';
-import { fr } from './fr';
+import type { CatalogueKey } from './en';
+import { labels as enLabels } from './en/labels';
+import { screens as enScreens } from './en/screens';
+import { labels as frLabels } from './fr/labels';
+import { screens as frScreens } from './fr/screens';
 import { languageForLocale, type Language } from './locales';
 
 export type { Catalogue, CatalogueKey } from './en';
+export type { ArticleKey, Topic } from './articles';
+export { loadArticles } from './articles';
 export type { Language } from './locales';
 
-const i18n = new I18n(
-  { en, fr },
-  {
-    defaultLocale: 'en',
-    enableFallback: true,
-    // Texts are shown exactly as stored: nothing in them is a placeholder to fill in.
-    placeholder: /(?!)/g,
-  },
-);
+const english: Record<CatalogueKey, string> = { ...enScreens, ...enLabels };
+const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
+  en: english,
+  fr: { ...frScreens, ...frLabels },
+};
 
 export const activeLanguage: Language = languageForLocale(phoneLocale());
-i18n.locale = activeLanguage;
+
+/** The text of `key` in the catalogue of `language` (else the English one), unchanged. */
+export const lookup = (language: Language, key: CatalogueKey): string =>
+  catalogues[language][key] ?? english[key];
 
 /** The text of `key` in the active catalogue, unchanged. */
-export const t = (key: CatalogueKey): string => i18n.t(key);
-
-/** The text of `key` in the catalogue of `language`, unchanged. */
-export const lookup = (language: Language, key: CatalogueKey): string =>
-  i18n.t(key, { locale: language });
+export const t = (key: CatalogueKey): string => lookup(activeLanguage, key);

@@ -47,6 +47,8 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
       backBehavior="none"
       screenOptions={{
         swipeEnabled: true,
+        // The other pages are drawn when first shown, not during the start.
+        lazy: true,
         tabBarShowIcon: true,
         tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
         tabBarIndicatorStyle: { backgroundColor: '#db3236' },

@@ -31,7 +31,7 @@ export const SCREENS: ScreenMap = {
   communicable: TopicReader,
   firstaid: TopicReader,
   child: TopicReader,
-  message: lazyScreen(() => import('../discussion/ChatRoom'), 'ChatRoom'),
+  message: lazyScreen(() => import('../discussion/screens'), 'ChatRoom'),
   group_chat: GroupList,
   reminder: lazyScreen(() => import('../utilities/screens'), 'MedicationList'),
   medication: lazyScreen(() => import('../utilities/screens'), 'MedicationRegistration'),

@@ -2,7 +2,7 @@
 // file of its own; the tools a page opens come with their own feature's file.
 import { lazyScreen } from './lazyScreen';
 
-export const GroupList = lazyScreen(() => import('../discussion/GroupList'), 'GroupList');
+export const GroupList = lazyScreen(() => import('../discussion/screens'), 'GroupList');
 export const HospitalList = lazyScreen(() => import('../bookings/HospitalList'), 'HospitalList');
 export const UtilitiesHome = lazyScreen(
   () => import('../utilities/UtilitiesHome'),

@@ -1,5 +1,5 @@
 // Articles on HIV/AIDS, English. The "Viral Charge" section has only a French article.
-import { viralChargeArticle } from '../fr/hivAids';
+import { viralChargeArticle } from '../fr/viralCharge';
 
 export const hivAids = {
   about_head: 'About',

@@ -1,4 +1,6 @@
-// The English catalogue: every text key the app knows, with its English text.
+// The whole English catalogue: every text key the app knows, with its English text. The app
+// never loads it whole: the start takes the screen texts and labels, and each reader its
+// topics (../articles.ts); the tests and the French catalogue's type use it whole.
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
@@ -23,5 +25,6 @@ export const en = {
   ...labels,
 };
 
-export type CatalogueKey = keyof typeof en;
-export type Catalogue = Record<CatalogueKey, string>;
+/** The keys of the texts that come with the start: screen texts and labels. */
+export type CatalogueKey = keyof typeof screens | keyof typeof labels;
+export type Catalogue = Record<keyof typeof en, string>;

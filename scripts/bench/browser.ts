@@ -1,0 +1,106 @@
+// The start, an article and a chat room as a cheap phone on a slow network sees them: Debian's
+// Chromium at 4× CPU slowdown and slow 4G, with paint times read from the page's Element
+// Timing entries (every element holding text is marked before it is first painted).
+import fs from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1e6) / 8,
+  uploadThroughput: (0.75 * 1e6) / 8,
+};
+const VIEWPORT = { width: 412, height: 860 };
+const PAINT_TIMEOUT_MS = 60_000;
+
+// Runs in the page before its own scripts: marks each element that holds text, so that its
+// first paint is reported, and keeps the reports in `window.__paints`.
+const MARK_TEXT_PAINTS = `(() => {
+  const paints = (window.__paints = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      paints.push({ text: entry.element ? entry.element.textContent : '', time: entry.renderTime || entry.loadTime });
+    }
+  }).observe({ type: 'element', buffered: true });
+  const holdsText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+  const mark = (el) => {
+    for (const node of [el, ...el.querySelectorAll('*')]) {
+      if (!node.hasAttribute('elementtiming') && holdsText(node)) node.setAttribute('elementtiming', 'text');
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      if (target) mark(target);
+      record.addedNodes.forEach((node) => node.nodeType === 1 && mark(node));
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+export async function launch(): Promise<Browser> {
+  if (!fs.existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH)`);
+  return chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+}
+
+export async function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale });
+  await context.addInitScript(MARK_TEXT_PAINTS);
+  return context;
+}
+
+/** A page under the slowdown: 4× CPU and slow 4G. */
+export async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/**
+ * When every one of `texts` that lies in the viewport was first painted (ms since the page's
+ * navigation began); waits until each has been.
+ */
+export async function paintedAt(page: Page, texts: readonly string[]): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const w = window as unknown as { __paints: { text: string; time: number }[] };
+      const inView = Array.from(document.querySelectorAll('[elementtiming]'))
+        .filter((el) => wanted.includes(el.textContent ?? ''))
+        .filter((el) => el.getBoundingClientRect().top < window.innerHeight)
+        .map((el) => el.textContent);
+      if (inView.length === 0) return false;
+      const times = inView.map(
+        (text) => w.__paints.find((paint) => paint.text === text && paint.time > 0)?.time,
+      );
+      return times.every((time) => time !== undefined) && Math.max(...(times as number[]));
+    },
+    texts,
+    { timeout: PAINT_TIMEOUT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** When the first element whose text begins with `start` was painted. */
+export async function paintOf(page: Page, start: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (prefix) => {
+      const w = window as unknown as { __paints: { text: string; time: number }[] };
+      return w.__paints.find((paint) => paint.text.startsWith(prefix) && paint.time > 0)?.time;
+    },
+    start,
+    { timeout: PAINT_TIMEOUT_MS, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's live JavaScript heap after a full collection. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}

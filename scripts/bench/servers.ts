@@ -1,0 +1,75 @@
+// Servers the benchmark starts on loopback, each on a port the system picks, with a database
+// in a temporary folder that is removed afterwards.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer } from '../../server/src/app';
+import { LOAD_TEST_LIMITS } from '../../server/src/limits';
+
+export interface Running {
+  url: string;
+  close(): Promise<void>;
+}
+
+export const tempDir = (name: string) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `kliniva-bench-${name}-`));
+  process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+};
+
+/** The companion server (API, and the web build at `webRoot` if given) in this process. */
+export async function companion(webRoot?: string): Promise<Running> {
+  // One machine plays every client: the per-address and per-user limits would measure themselves.
+  const app = await buildServer({
+    dbPath: path.join(tempDir('db'), 'bench.db'),
+    webRoot,
+    limits: LOAD_TEST_LIMITS,
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no address');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close() };
+}
+
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export async function call(base: string, method: string, url: string, body?: unknown) {
+  const res = await fetch(`${base}/api/${url}`, {
+    method,
+    headers: HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${text}`);
+  return text;
+}
+
+/** A new user, logged in: the token and user id the chat room sends. */
+export async function signedInUser(base: string, name: string) {
+  const user = { username: name, email: `${name}@example.org`, password: 'bench-password' };
+  await call(base, 'POST', 'Users', { ...user, role: 'Patient' });
+  const answer = JSON.parse(
+    await call(base, 'POST', 'Users/login', { username: name, password: user.password }),
+  );
+  return { token: String(answer.id), userId: String(answer.userId) };
+}
+
+export const messageBody = (i: number, userId: string, roomId: string) => ({
+  content: `Message ${i}: how long should a fever last before we go to the hospital?`,
+  posted_on: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+  userId,
+  roomId,
+  user: { _id: userId },
+});
+
+/** Posts `count` messages to `roomId`, one after the other, so they keep their order. */
+export async function fillRoom(
+  base: string,
+  { token, userId }: { token: string; userId: string },
+  roomId: string,
+  count: number,
+) {
+  for (let i = 0; i < count; i++) {
+    await call(base, 'POST', `messages?access_token=${token}`, messageBody(i, userId, roomId));
+  }
+}
