@@ -61,8 +61,7 @@ export { FRESH_PROFILE } from './profiles';
 export async function expectAccessible(page: Page, parts: Locator[] = []): Promise<void> {
   for (const part of parts) await part.evaluate((el) => el.setAttribute('data-axe', ''));
   let axe = new AxeBuilder({ page });
-  // The tab bar belongs to the tab screen and is checked with it.
-  axe = parts.length > 0 ? axe.include('[data-axe]') : axe.exclude('[role="tablist"]');
+  if (parts.length > 0) axe = axe.include('[data-axe]');
   const { violations } = await axe.analyze();
   const brandBlue = (node: (typeof violations)[number]['nodes'][number]) =>
     node.any.some(({ data }) =>
@@ -79,7 +78,11 @@ export async function expectAccessible(page: Page, parts: Locator[] = []): Promi
       id: v.id,
       nodes: v.nodes
         .filter((node) => v.id !== 'color-contrast' || !brandBlue(node))
-        .map((node) => node.target.join(' ')),
+        .map((node) => {
+          const colours = node.any.find(({ data }) => data?.fgColor)?.data;
+          const where = `${node.target.join(' ')} ${node.html.slice(0, 80)}`;
+          return colours ? `${where} (${colours.fgColor} on ${colours.bgColor})` : where;
+        }),
     }))
     .filter(({ nodes }) => nodes.length > 0);
   expect(faults).toEqual([]);
