@@ -39,6 +39,23 @@ export async function openApp(page: Page): Promise<void> {
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */
+export const shown = (target: Locator) => target.filter({ visible: true });
+
+/** The text, exactly, on the scene shown. */
+export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+
+/** The input with this placeholder on the scene shown. */
+export const shownInput = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+
+/**
+ * An article's text block on the scene shown, found by its first line; assert it with
+ * toHaveText(content) to hold it to the catalogue's text in full.
+ */
+export const shownArticle = (page: Page, content: string) =>
+  shown(page.getByText(content.split('\n')[0]));
+
 /**
  * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
  * (after a reset to it) may not take the first tap yet.
