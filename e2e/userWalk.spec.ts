@@ -2,16 +2,16 @@
 // the reader opens where it was tapped, and the keyboard sends the login.
 import { expect, test, type Page } from '@playwright/test';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
+import { logInInApp, SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
 import {
-  logInInApp,
-  SCREEN_TEXTS,
+  expectAccessible,
+  navBarTitle,
+  openApp,
   shown,
   shownInput,
   shownText,
-  signedUp,
-  uniqueUser,
-} from './accounts';
-import { expectAccessible, navBarTitle, openApp, tap } from './helpers';
+  tap,
+} from './helpers';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 
 const en = SCREEN_TEXTS.en;
