@@ -7,6 +7,7 @@ import path from 'node:path';
 import { benchChatRoom } from './bench/chatRoom';
 import { benchReader } from './bench/reader';
 import { markdown, type BenchModule, type Section } from './bench/report';
+import { benchScale } from './bench/scale';
 import { benchServerLatency } from './bench/serverLatency';
 import { benchServerThroughput } from './bench/serverThroughput';
 import { benchStart } from './bench/start';
@@ -19,6 +20,7 @@ const MODULES: BenchModule[] = [
   benchChatRoom,
   benchServerThroughput,
   benchServerLatency,
+  benchScale,
 ];
 
 // The whole run stops after this long, whatever is still waiting.

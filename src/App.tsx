@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
+import { initialSafeArea } from './platform/safeArea';
 import { deviceServices, ServicesProvider, type Services } from './services';
 import { settings } from './platform/settings';
 import { activeLanguage } from './localisation';
@@ -40,7 +41,7 @@ export default function App({
 }) {
   return (
     <AppRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ServicesProvider services={services}>
           {settings.controlsGallery && ControlsGallery ? (
             <Suspense fallback={null}>

@@ -2,48 +2,25 @@
 // for reading a room of 1,000 messages and for posting, against plain node:http answering
 // the same JSON from memory; and the server's peak memory. Each server runs in a process of
 // its own, so its memory is its own.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import { ROOMS } from '../../server/src/rooms';
-import { ROOT } from './builds';
 import { mib, ratioBudget, type Row, type Section } from './report';
-import { call, fillRoom, messageBody, signedInUser, tempDir } from './servers';
+import {
+  call,
+  companionProcess,
+  fillRoom,
+  messageBody,
+  signedInUser,
+  startProcess,
+  tempDir,
+} from './servers';
 
 const MESSAGES = 1000;
 const SECONDS = 5;
 const CONNECTIONS = 10;
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-
-async function start(args: string[], env: Record<string, string>, ready: string) {
-  const port = await freePort();
-  const child = spawn(process.execPath, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  process.once('exit', () => child.kill());
-  const base = `http://127.0.0.1:${port}`;
-  for (let tries = 0; ; tries++) {
-    try {
-      if ((await fetch(base + ready)).ok) return { child, base };
-    } catch {
-      // not listening yet
-    }
-    if (tries > 300) throw new Error(`${args.join(' ')} did not start`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Peak resident memory of a running process (Linux), in bytes. */
 const peakMemory = (child: ChildProcess) => {
@@ -70,15 +47,7 @@ async function load(url: string, post?: string) {
 
 export async function benchServerThroughput(): Promise<Section> {
   const dir = tempDir('throughput');
-  const companion = await start(
-    ['--import', 'tsx', 'server/src/main.ts'],
-    {
-      KLINIVA_DB: path.join(dir, 'bench.db'),
-      KLINIVA_WEB_ROOT: path.join(dir, 'no-web'),
-      LOG_LEVEL: 'warn',
-    },
-    '/api/health',
-  );
+  const companion = await companionProcess({ KLINIVA_DB: path.join(dir, 'bench.db') });
   const user = await signedInUser(companion.base, 'benchload');
   const room = ROOMS[2].id;
   await fillRoom(companion.base, user, room, MESSAGES);
@@ -93,7 +62,7 @@ export async function benchServerThroughput(): Promise<Section> {
     path.join(dir, 'message.json'),
     await call(companion.base, 'POST', postPath.slice(5), JSON.parse(post)),
   );
-  const floor = await start(
+  const floor = await startProcess(
     ['scripts/bench/floorServer.mjs'],
     { ROOM_FILE: path.join(dir, 'room.json'), MESSAGE_FILE: path.join(dir, 'message.json') },
     '/',
@@ -124,7 +93,6 @@ export async function benchServerThroughput(): Promise<Section> {
       rows,
     };
   } finally {
-    companion.child.kill();
-    floor.child.kill();
+    await Promise.all([companion.stop(), floor.stop()]);
   }
 }

@@ -1,10 +1,13 @@
 // Servers the benchmark starts on loopback, each on a port the system picks, with a database
 // in a temporary folder that is removed afterwards.
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../../server/src/app';
 import { LOAD_TEST_LIMITS } from '../../server/src/limits';
+import { ROOT } from './builds';
 
 export interface Running {
   url: string;
@@ -30,6 +33,66 @@ export async function companion(webRoot?: string): Promise<Running> {
   if (!address || typeof address === 'string') throw new Error('no address');
   return { url: `http://127.0.0.1:${address.port}`, close: () => app.close() };
 }
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
+export interface Process {
+  child: ChildProcess;
+  base: string;
+  stop(): Promise<void>;
+}
+
+/** `node …args` on a free port (PORT), once `ready` answers; stopped when this run ends. */
+export async function startProcess(
+  args: string[],
+  env: Record<string, string>,
+  ready: string,
+): Promise<Process> {
+  const port = await freePort();
+  const child = spawn(process.execPath, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  process.once('exit', () => child.kill());
+  const base = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(base + ready)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (tries > 300 || child.exitCode !== null) throw new Error(`${args.join(' ')} did not start`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    child,
+    base,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/** The companion server in a process of its own (scripts/bench/serverMain.ts). */
+export const companionProcess = (
+  database: { KLINIVA_DB: string } | { KLINIVA_DATABASE_URL: string },
+) =>
+  startProcess(
+    ['--import', 'tsx', 'scripts/bench/serverMain.ts'],
+    { LOG_LEVEL: 'warn', ...database },
+    '/api/health',
+  );
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

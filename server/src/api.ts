@@ -4,6 +4,7 @@ import type { Database, Message } from './db';
 import { ApiError } from './errors';
 import { allowance, Gate, type Limits } from './limits';
 import type { LoginLimiter } from './loginLimiter';
+import { RoomAnswers } from './roomAnswers';
 import {
   hashPassword,
   hashToken,
@@ -123,6 +124,7 @@ export async function apiRoutes(
     return owner;
   }
 
+  const roomAnswers = new RoomAnswers(db);
   const signUpHashes = new Gate(limits.hashing.signUps);
   const loginHashes = new Gate(limits.hashing.logins);
   // An unknown name is checked against this, so that it costs as long as a wrong password.
@@ -176,12 +178,16 @@ export async function apiRoutes(
   app.get<{ Params: { roomId: string }; Querystring: ReadQuery }>(
     '/rooms/:roomId/messages',
     { schema: readSchema },
-    async (request) => {
+    async (request, reply) => {
       await tokenOwner(request);
       const { roomId } = request.params;
-      if (!(await db.hasRoom(roomId))) throw new ApiError(404, 'There is no such room.');
       const { after } = request.query;
-      if (after === undefined) return db.roomMessages(roomId);
+      if (after === undefined) {
+        const json = await roomAnswers.json(roomId);
+        if (json === undefined) throw new ApiError(404, 'There is no such room.');
+        return reply.type('application/json; charset=utf-8').send(json);
+      }
+      if (!(await db.hasRoom(roomId))) throw new ApiError(404, 'There is no such room.');
       const newer = await db.roomMessagesAfter(roomId, after);
       if (!newer) throw new ApiError(404, 'There is no such message in this room.');
       return newer;

@@ -5,6 +5,7 @@ import pg from 'pg';
 import { withLocalDefaults } from '../src/db/postgres';
 import { openDatabase, type Database, type Message } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrations';
+import { RoomAnswers } from '../src/roomAnswers';
 import { ROOMS } from '../src/rooms';
 import { tempDir } from './harness';
 import { describePostgres, freshPostgres } from './postgres';
@@ -150,6 +151,38 @@ for (const engine of ENGINES) {
         // Unknown, or a message of another room: no cursor to follow.
         expect(await db.roomMessagesAfter(ROOM, 'f'.repeat(24))).toBeUndefined();
         expect(await db.roomMessagesAfter(ROOM, elsewhere.id)).toBeUndefined();
+      });
+
+      it('versions a room anew with every post to it, and no unknown room', async () => {
+        expect(await db.roomVersion('no-such-room')).toBeUndefined();
+        const versions = [await db.roomVersion(ROOM)];
+        for (const m of [message(), message(OTHER_ROOM), message()]) {
+          await db.addMessage(m);
+          versions.push(await db.roomVersion(ROOM));
+        }
+        const [empty, first, elsewhere, second] = versions;
+        expect(typeof empty).toBe('string');
+        expect(elsewhere).toBe(first);
+        expect(new Set([empty, first, second]).size).toBe(3);
+      });
+
+      it('answers a kept room with what another connection posted since', async () => {
+        const other = await fixture.open();
+        try {
+          const answers = new RoomAnswers(db);
+          const read = async () => JSON.parse(String(await answers.json(ROOM)));
+          const [a, b, c] = [message(), message(), message()];
+          await db.addMessage(a);
+          expect(await read()).toEqual([a]);
+          expect(await read()).toEqual([a]);
+          await other.addMessage(b);
+          expect(await read()).toEqual([a, b]);
+          await Promise.all([other.addMessage(c), read()]);
+          expect(await read()).toEqual([a, b, c]);
+          expect(await answers.json('no-such-room')).toBeUndefined();
+        } finally {
+          await other.close();
+        }
       });
 
       it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {

@@ -46,16 +46,27 @@ describePostgres('two server processes on one PostgreSQL database', () => {
     expect((await signUp(0, 'amina')).status).toBe(200);
     expect((await signUp(1, 'amina')).status).toBe(409);
     const { json: login } = await logIn(1, 'amina', 'correct horse');
-    const posted = await call(0, 'POST', `messages?access_token=${login.id}`, {
-      content: 'Bonjour',
-      posted_on: '2024-01-15T09:30:00.000Z',
-      userId: login.userId,
-      roomId: FIRST_AID,
-      user: { _id: login.userId },
-    });
-    expect(posted.status).toBe(200);
-    const read = await call(1, 'GET', `rooms/${FIRST_AID}/messages?access_token=${login.id}`);
-    expect(read.json).toEqual([posted.json]);
+    const read = async (server: number) =>
+      (await call(server, 'GET', `rooms/${FIRST_AID}/messages?access_token=${login.id}`)).json;
+    const post = async (server: number, content: string) => {
+      const posted = await call(server, 'POST', `messages?access_token=${login.id}`, {
+        content,
+        posted_on: '2024-01-15T09:30:00.000Z',
+        userId: login.userId,
+        roomId: FIRST_AID,
+        user: { _id: login.userId },
+      });
+      expect(posted.status).toBe(200);
+      return posted.json;
+    };
+    // Each read first through the process that did not post: none answers a room it kept.
+    expect(await read(1)).toEqual([]);
+    const first = await post(0, 'Bonjour');
+    expect(await read(1)).toEqual([first]);
+    expect(await read(0)).toEqual([first]);
+    const second = await post(1, 'Bonsoir');
+    expect(await read(0)).toEqual([first, second]);
+    expect(await read(1)).toEqual([first, second]);
   });
 
   it('blocks the sixth login after five failures split across both', async () => {

@@ -65,9 +65,13 @@ function HeadingTouchable({
   );
 }
 
-// Long articles are laid out only while open: cheap phones, long lists.
+// Long articles are laid out only while open: cheap phones, long lists. The open body is
+// drawn as its section's footer, in the render the tap causes: inside the collapsible it
+// would first be drawn unseen to be measured, then grown frame by frame, and on a cheap
+// phone its text would show only after a tenth of a second.
 const _renderContent = (section: Section, _index: number, isActive: boolean) =>
   isActive ? <Text style={styles.body}>{section.content}</Text> : <></>;
+const nothingCollapsed = () => <></>;
 
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
@@ -121,7 +125,10 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
               onChange={setOpen}
               onAnimationEnd={showOpened}
               renderHeader={renderHeader}
-              renderContent={_renderContent}
+              renderContent={nothingCollapsed}
+              renderFooter={_renderContent}
+              // Nothing to grow: the end comes once the sections have settled.
+              duration={0}
               underlayColor={BRAND_BLUE}
               touchableComponent={HeadingTouchable}
             />

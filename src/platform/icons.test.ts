@@ -1,4 +1,4 @@
-import { GLYPHS } from './icons';
+import { GLYPHS } from './glyphs';
 
 const ionicons: Record<
   string,

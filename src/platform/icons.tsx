@@ -1,53 +1,16 @@
-// Screens name glyphs by their long-standing "ios-…" names; today's icon font spells them
-// differently. One table maps one to the other and to the glyph's code in the font, so the
-// app carries these few glyphs and not the font's whole map.
+// Icons by glyph through the vector-icons set, which loads the font before drawing them.
 import React from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE, type IconProps } from './glyphs';
 
-type IonName = React.ComponentProps<typeof Ionicons>['name'];
+export type { Glyph } from './glyphs';
 
-export const GLYPHS = {
-  'ios-medkit-outline': ['medkit-outline', 0xf44c],
-  'ios-chatbubbles-outline': ['chatbubbles-outline', 0xf218],
-  'ios-book-outline': ['book-outline', 0xf1a6],
-  'ios-hammer-outline': ['hammer-outline', 0xf359],
-  'ios-arrow-dropleft-outline': ['arrow-back-circle-outline', 0xf129],
-  'ios-help-circle': ['help-circle', 0xf37d],
-  'ios-bookmarks': ['bookmarks', 0xf1ab],
-  'ios-lock': ['lock-closed', 0xf3c7],
-  'ios-people': ['people', 0xf49f],
-  'ios-exit': ['exit', 0xf2dd],
-  'ios-book': ['book', 0xf1a5],
-  'ios-timer-outline': ['timer-outline', 0xf5e1],
-  'ios-home-outline': ['home-outline', 0xf383],
-  'ios-calculator-outline': ['calculator-outline', 0xf1cd],
-  'ios-hand-outline': ['hand-left-outline', 0xf35c],
-  'ios-calendar-outline': ['calendar-outline', 0xf1d6],
-  'ios-add-circle-outline': ['add-circle-outline', 0xf105],
-  'ios-call': ['call', 0xf1d8],
-} as const satisfies Record<string, readonly [IonName, number]>;
-
-export type Glyph = keyof typeof GLYPHS;
-
-// The font's own family name, so it is the same font face as the full Ionicons set.
 const IconFont = createIconSet(
-  Object.fromEntries(Object.values(GLYPHS)) as Record<IonName, number>,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  Object.fromEntries(Object.values(GLYPHS)),
+  ICON_FONT_FAMILY,
+  ICON_FONT_FILE,
 );
 
-export function Icon({
-  glyph,
-  size,
-  color,
-  style,
-}: {
-  glyph: Glyph;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-}) {
+export function Icon({ glyph, size, color, style }: IconProps) {
   return <IconFont name={GLYPHS[glyph][0]} size={size} color={color} style={style} />;
 }

@@ -53,6 +53,12 @@ export interface Database {
   /** The user of a token that is still live at `now`. */
   tokenUser(tokenHash: string, now: number): Promise<string | undefined>;
   hasRoom(roomId: string): Promise<boolean>;
+  /**
+   * Undefined when there is no such room; otherwise a text that changes with every message
+   * posted to it, read from an index, so that a process can tell whether the room it read
+   * before is still current.
+   */
+  roomVersion(roomId: string): Promise<string | undefined>;
   /** Oldest first. */
   roomMessages(roomId: string): Promise<Message[]>;
   /**
@@ -103,6 +109,14 @@ export interface MessageRow {
 }
 
 export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on';
+
+/**
+ * A room's version is the seq of its newest message (0 when it has none): posts to a room
+ * take turns, so a message that commits later has a larger seq than any read before it.
+ */
+export const roomVersionQuery = (roomIdParameter: string) => `SELECT COALESCE(
+    (SELECT seq FROM messages WHERE room_id = rooms.id ORDER BY seq DESC LIMIT 1), 0
+  ) AS version FROM rooms WHERE id = ${roomIdParameter}`;
 
 export const toMessage = (row: MessageRow): Message => ({
   content: row.content,

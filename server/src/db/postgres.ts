@@ -7,6 +7,7 @@ import type { Room } from '../rooms';
 import {
   countDecision,
   MESSAGE_COLUMNS,
+  roomVersionQuery,
   toMessage,
   type Database,
   type MessageRow,
@@ -128,6 +129,8 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
       )[0]?.user_id,
     hasRoom: async (roomId) =>
       (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
+    roomVersion: async (roomId) =>
+      (await rowsOf<{ version: string }>(roomVersionQuery('$1'), [roomId]))[0]?.version,
     roomMessages: async (roomId) =>
       (
         await rowsOf<MessageRow>(

@@ -5,6 +5,7 @@ import type { Room } from '../rooms';
 import {
   countDecision,
   MESSAGE_COLUMNS,
+  roomVersionQuery,
   toMessage,
   type Credentials,
   type Database,
@@ -60,6 +61,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     'SELECT user_id FROM tokens WHERE token_hash = ? AND expires > ?',
   );
   const selectRoom = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE id = ?');
+  const selectVersion = db.prepare<[string], { version: number }>(roomVersionQuery('?'));
   const selectMessages = db.prepare<[string], MessageRow>(
     `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = ? ORDER BY seq`,
   );
@@ -113,6 +115,10 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     addToken: async (token) => addToken(token),
     tokenUser: async (tokenHash, now) => selectTokenUser.get(tokenHash, now)?.user_id,
     hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
+    roomVersion: async (roomId) => {
+      const found = selectVersion.get(roomId);
+      return found && String(found.version);
+    },
     roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
     roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
     addMessage: async (message) => {

@@ -1,7 +1,6 @@
 // The first scene: the introduction pages on the app's first start, else straight on to
 // the main tab screen. The flag is stored as soon as a first start is seen.
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
 import { useServices } from '../../services';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
@@ -34,7 +33,9 @@ export function FirstLaunchGate() {
   const { navigate } = useSceneNavigation();
   const [firstLaunch, setFirstLaunch] = useState<boolean | null>(null);
 
-  useEffect(() => {
+  // Layout effects, so that the store is asked, and a later start goes on to the tab screen,
+  // before an empty frame is drawn: the start draws the tab screen sooner.
+  useLayoutEffect(() => {
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
       const first = isFirstLaunch(read);
@@ -47,13 +48,12 @@ export function FirstLaunchGate() {
     };
   }, [store]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (firstLaunch === false) navigate('alt_home');
   }, [firstLaunch, navigate]);
 
   const toHome = () => navigate('alt_home');
 
-  if (firstLaunch === null) return null;
-  if (!firstLaunch) return <View />;
+  if (!firstLaunch) return null;
   return <OnboardingPager pages={INTRO_PAGES} onSkip={toHome} onDone={toHome} />;
 }

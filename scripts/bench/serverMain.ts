@@ -1,0 +1,22 @@
+// The companion server in a process of its own, for the load measurements: on the SQLite
+// file KLINIVA_DB or the PostgreSQL database KLINIVA_DATABASE_URL, listening on PORT, with
+// the limits raised as one machine plays every client.
+import { buildServer } from '../../server/src/app';
+import { LOAD_TEST_LIMITS } from '../../server/src/limits';
+
+async function main() {
+  const app = await buildServer({
+    dbPath: process.env.KLINIVA_DB ?? '',
+    databaseUrl: process.env.KLINIVA_DATABASE_URL || undefined,
+    limits: LOAD_TEST_LIMITS,
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+  await app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,48 @@
+// On the web the page loads the icon font itself: the vector-icons set would bring the font
+// and asset loaders into the start for one @font-face rule. As there, an icon is drawn once
+// its font is in, and until then takes no room.
+import React, { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+import { GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE, type IconProps } from './glyphs';
+
+export type { Glyph } from './glyphs';
+
+let fontReady = false;
+const waiting = new Set<() => void>();
+
+function loadFont() {
+  const rule = document.createElement('style');
+  rule.textContent = `@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};src:url(${JSON.stringify(String(ICON_FONT_FILE))})}`;
+  document.head.appendChild(rule);
+  document.fonts.load(`16px ${ICON_FONT_FAMILY}`).then(
+    () => {
+      fontReady = true;
+      waiting.forEach((wake) => wake());
+    },
+    // Without the font the icons stay empty, as they would in the vector-icons set.
+    () => {},
+  );
+}
+if (typeof document !== 'undefined') loadFont();
+
+const subscribe = (wake: () => void) => {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+};
+const useFontReady = () => useSyncExternalStore(subscribe, () => fontReady);
+
+export function Icon({ glyph, size, color, style }: IconProps) {
+  if (!useFontReady()) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(GLYPHS[glyph][1])}
+    </Text>
+  );
+}
