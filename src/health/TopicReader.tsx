@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { activeLanguage, t } from '../localisation';
+import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
 import { PillButton } from '../ui/PillButton';
@@ -20,32 +20,40 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
-// Each reader's texts load once, when it first opens; headings show as soon as they are in.
-// A load that failed is forgotten, so opening the reader again tries anew.
-const loads = new Map<ReaderScene, Promise<Section[]>>();
-function readerTexts(scene: ReaderScene): Promise<Section[]> {
-  let load = loads.get(scene);
+// Each reader's texts load once per language, when first wanted; headings show as soon as
+// they are in. A load that failed is forgotten, so opening the reader again tries anew.
+const loads = new Map<string, Promise<Section[]>>();
+function readerTexts(scene: ReaderScene, language: Language): Promise<Section[]> {
+  const key = `${scene} ${language}`;
+  let load = loads.get(key);
   if (!load) {
-    load = loadReaderTexts(scene, activeLanguage);
-    load.catch(() => loads.delete(scene));
-    loads.set(scene, load);
+    load = loadReaderTexts(scene, language);
+    load.catch(() => loads.delete(key));
+    loads.set(key, load);
   }
   return load;
 }
 
-/** The reader's sections, or 'failed' when they could not be fetched (the web, offline). */
-function useReaderTexts(scene: ReaderScene, attempt: number): Section[] | 'failed' {
+/**
+ * The reader's sections in `language`, or 'failed' when they could not be fetched (the web,
+ * offline). A new language keeps the old texts shown until the new ones are in.
+ */
+function useReaderTexts(
+  scene: ReaderScene,
+  language: Language,
+  attempt: number,
+): Section[] | 'failed' {
   const [texts, setTexts] = useState<Section[] | 'failed'>([]);
   useEffect(() => {
     let shown = true;
-    readerTexts(scene).then(
+    readerTexts(scene, language).then(
       (sections) => shown && setTexts(sections),
       () => shown && setTexts('failed'),
     );
     return () => {
       shown = false;
     };
-  }, [scene, attempt]);
+  }, [scene, language, attempt]);
   return texts;
 }
 
@@ -72,13 +80,18 @@ const _renderContent = (section: Section, _index: number, isActive: boolean) =>
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const scene = route.name;
+  const t = useT();
+  const language = useLanguage();
   const [attempt, setAttempt] = useState(0);
-  const sections = useReaderTexts(scene, attempt);
-  const [open, setOpen] = useState<number[]>([]);
+  const sections = useReaderTexts(scene, language, attempt);
+  // A reader opened from a search result starts with that section open.
+  const opened = route.params?.open;
+  const [open, setOpen] = useState<number[]>(opened === undefined ? [] : [opened]);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const headings = useRef<(View | null)[]>([]);
   const view = useRef({ top: 0, height: 0 });
+  const shownOpened = useRef(opened === undefined);
 
   // Opening a section closes the one above it, which moves the tapped heading up, often out
   // of sight: once the sections have settled, bring it back into view.
@@ -91,8 +104,22 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
     });
   };
 
+  // ...and scrolls it to the top once its heading is laid out.
+  const onHeadingLayout = (index: number) => {
+    const heading = headings.current[index];
+    if (shownOpened.current || index !== opened || !heading || !content.current) return;
+    shownOpened.current = true;
+    heading.measureLayout(content.current, (_x, y) => {
+      scroll.current?.scrollTo({ y, animated: false });
+    });
+  };
+
   const renderHeader = (section: Section, index: number) => (
-    <View ref={(node) => void (headings.current[index] = node)} style={styles.heading}>
+    <View
+      ref={(node) => void (headings.current[index] = node)}
+      onLayout={() => onHeadingLayout(index)}
+      style={styles.heading}
+    >
       <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
       <Text style={styles.headingText}>{section.title}</Text>
     </View>
@@ -100,7 +127,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.instruction}>{instructionLine(scene)}</Text>
+      <Text style={styles.instruction}>{instructionLine(scene, language)}</Text>
       {sections === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{t('screen_not_loaded')}</Text>
