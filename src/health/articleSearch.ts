@@ -4,7 +4,7 @@ import { loadArticles, type Language, type Topic } from '../localisation';
 import { readerSections, type ReaderScene } from './readerSections';
 import { buildIndex, type SearchIndex, type SearchSection } from './search';
 
-export { search, type SearchHit } from './search';
+export { queryWords, search, type SearchHit, type SearchIndex } from './search';
 
 const scenes = Object.keys(readerSections) as ReaderScene[];
 const allTopics = [...new Set(scenes.flatMap((scene) => readerSections[scene].topics))] as Topic[];

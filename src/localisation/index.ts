@@ -24,17 +24,21 @@ const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
 
 const phoneLanguage = (): Language => languageForLocale(phoneLocale());
 
-let active: Language = phoneLanguage();
+let state: { choice: LanguageChoice; language: Language } = {
+  choice: 'phone',
+  language: phoneLanguage(),
+};
 const listeners = new Set<() => void>();
+const current = () => state;
 
 /** The language of the catalogue texts shown now. */
-export const activeLanguage = (): Language => active;
+export const activeLanguage = (): Language => state.language;
 
 /** Switches every catalogue text to `choice`; screens showing them redraw. */
 export function chooseLanguage(choice: LanguageChoice): void {
-  const next = choice === 'phone' ? phoneLanguage() : choice;
-  if (next === active) return;
-  active = next;
+  const language = choice === 'phone' ? phoneLanguage() : choice;
+  if (choice === state.choice && language === state.language) return;
+  state = { choice, language };
   for (const listener of listeners) listener();
 }
 
@@ -48,7 +52,11 @@ export const lookup = (language: Language, key: CatalogueKey): string =>
   catalogues[language][key] ?? english[key];
 
 /** The active language; the caller redraws when it changes. */
-export const useLanguage = (): Language => useSyncExternalStore(subscribe, activeLanguage);
+export const useLanguage = (): Language => useSyncExternalStore(subscribe, current).language;
+
+/** The choice that set it, as Settings shows it. */
+export const useLanguageChoice = (): LanguageChoice =>
+  useSyncExternalStore(subscribe, current).choice;
 
 /** Lookup in the active catalogue; the caller redraws when the language changes. */
 export function useT(): (key: CatalogueKey) => string {

@@ -61,6 +61,7 @@ export const screens = {
   app_version: 'Version',
   language: 'Language',
   language_phone: "Phone's language",
+  language_not_saved: 'The language could not be saved: it applies until the app is closed.',
   search_articles: 'Search the articles',
   search_nothing_found: 'No article matches your search.',
   search_not_loaded: 'The search could not be loaded. Check your connection and try again.',
