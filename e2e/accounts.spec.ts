@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  logInInApp,
-  SCREEN_TEXTS,
-  shown,
-  shownInput,
-  shownText,
-  signUpInApp,
-  storedSignIn,
-  uniqueUser,
-} from './accounts';
-import { navBarTitle, openApp, tab, tap } from './helpers';
+import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
+import { logInInApp, SCREEN_TEXTS, signUpInApp, storedSignIn, uniqueUser } from './accounts';
+import { navBarTitle, openApp, tab, tap, shown, shownInput, shownText } from './helpers';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
 
@@ -88,7 +80,7 @@ test('logout from settings asks, then signs out', async ({ page }) => {
 
   await tap(page, shown(page.getByRole('button', { name: 'Settings' })));
   await tap(page, page.getByText('Logout', { exact: true }));
-  await expect(page.getByText(/You are about to log out\./)).toBeVisible();
+  await expect(shownText(page, LOGOUT_MESSAGE)).toBeVisible();
   await tap(page, page.getByText('OK', { exact: true }));
   await expect(page.getByText('Logged out successfully!')).toBeVisible();
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);

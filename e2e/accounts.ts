@@ -1,9 +1,9 @@
 // Browser steps for accounts, shared by every browser test that signs a user up or in.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
-import { tap } from './helpers';
+import { shownInput, shownText, tap } from './helpers';
 
 export interface TestUser {
   username: string;
@@ -31,16 +31,6 @@ export async function signedUp(request: APIRequestContext): Promise<TestUser> {
   expect(created.ok()).toBe(true);
   return user;
 }
-
-/** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */
-export const shown = (target: Locator) => target.filter({ visible: true });
-
-/** The text, exactly, on the scene shown. */
-export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
-
-/** The input with this placeholder on the scene shown. */
-export const shownInput = (page: Page, placeholder: string) =>
-  shown(page.getByPlaceholder(placeholder, { exact: true }));
 
 async function fill(page: Page, placeholder: string, value: string) {
   const input = shownInput(page, placeholder);

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, tap, shownArticle } from './helpers';
+import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 
 // Opens a reader from the Info page, then one of its sections.
 async function openSection(page: Page, topic: string, title: string, heading: string) {
@@ -13,8 +14,7 @@ async function openSection(page: Page, topic: string, title: string, heading: st
 }
 
 // The fever article's text block, as the open reader shows it.
-const feverArticle = (page: Page) =>
-  page.getByText('A fever is a temperature at or above:').filter({ visible: true });
+const feverArticle = (page: Page) => shownArticle(page, firstAidInjuries.fever_content);
 
 test('Developmental Milestones shows only "Nothing yet"', async ({ page }) => {
   await openApp(page);
@@ -36,8 +36,8 @@ test('Developmental Milestones shows only "Nothing yet"', async ({ page }) => {
 test('the child-health Fever section shows the first-aid fever article', async ({ page }) => {
   await openApp(page);
   await openSection(page, 'FIRST AID', 'First Aid', 'Fever');
+  await expect(feverArticle(page)).toHaveText(firstAidInjuries.fever_content);
   const firstAid = await feverArticle(page).innerText();
-  expect(firstAid).toContain('Go to hospital at once if:');
 
   await pressBack(page);
   await openSection(page, 'CHILD HEALTH', 'Child Health', 'Fever');

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { infectiousDiseases } from '../src/localisation/fr/infectiousDiseases';
-import { navBarTitle, openApp, tap } from './helpers';
+import { navBarTitle, openApp, tap, shown, shownArticle } from './helpers';
 
 test.use({ locale: 'fr-FR' });
 
@@ -15,7 +15,7 @@ test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article op
 
   // The heading rows are the visible buttons with a text (the settings button has none);
   // each begins with its book icon, a glyph of the icon font.
-  const headings = page.getByRole('button').filter({ visible: true, hasText: /\S/ });
+  const headings = shown(page.getByRole('button').filter({ hasText: /\S/ }));
   const headingTexts = () =>
     headings.evaluateAll((rows) =>
       rows.map((row) => row.textContent!.replace(/[\uE000-\uF8FF]/g, '')),
@@ -27,7 +27,7 @@ test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article op
     .toEqual([malaria_head, turberclosis_head, typhoid_head, hepatitis_head]);
 
   await tap(page, headings.nth(1));
-  const article = page.getByText(/^La tuberculose est une maladie infectieuse/);
+  const article = shownArticle(page, infectiousDiseases.turberclosis_content);
   await expect(article).toBeVisible();
   expect(await article.textContent()).toBe(infectiousDiseases.turberclosis_content);
 

@@ -1,8 +1,7 @@
 // Booking a visit in the browser, up to the mailto: link handed to the mail application.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shown, shownInput, shownText } from './accounts';
-import { navBarTitle, openApp, selectTab, tap } from './helpers';
+import { navBarTitle, openApp, selectTab, tap, shown, shownInput, shownText } from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logInInApp, shownText, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
-import { navBarTitle, openApp, pressBack, tap } from './helpers';
+import { logInInApp, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
+import { navBarTitle, openApp, pressBack, tap, shownText, shown } from './helpers';
 import { composer, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
 const box = async (target: Locator) => {
@@ -38,12 +38,10 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   await logInInApp(page, alice);
   await expectRoom(page);
   // The room's bar has the home button on its left and no back control.
-  const home = page.getByLabel('Home').filter({ visible: true });
+  const home = shown(page.getByLabel('Home'));
   await expect(home).toHaveCount(1);
   expect((await box(home)).x).toBeLessThan((await box(navBarTitle(page, 'Discussion'))).x);
-  await expect(page.getByRole('button', { name: /back/i }).filter({ visible: true })).toHaveCount(
-    0,
-  );
+  await expect(shown(page.getByRole('button', { name: /back/i }))).toHaveCount(0);
 
   // Bob is already in the room when Alice writes.
   const bobContext = await browser.newContext(test.info().project.use);

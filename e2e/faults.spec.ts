@@ -3,15 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import {
-  logInInApp,
-  SCREEN_TEXTS,
-  shownInput,
-  shownText,
-  uniqueUser,
-  type TestUser,
-} from './accounts';
-import { navBarTitle, tab, tap, tapAtRest } from './helpers';
+import { logInInApp, SCREEN_TEXTS, uniqueUser, type TestUser } from './accounts';
+import { navBarTitle, tab, tap, tapAtRest, shownInput, shownText, shown } from './helpers';
 
 const en = SCREEN_TEXTS.en;
 const NOT_SENT = 'Message not sent. Please try again.';
@@ -66,7 +59,7 @@ async function openFirstAid(page: Page, base: string) {
 }
 
 const composer = (page: Page) => shownInput(page, 'Type message...');
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const spinners = (page: Page) => shown(page.getByRole('progressbar'));
 
 /** Nothing is left turning, and the form under the overlay can be used again. */
 async function expectSettled(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, tab, tap, shownArticle } from './helpers';
+import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 
 test('Info → FIRST AID → Fever opens its article; Back returns to the Info page', async ({
   page,
@@ -10,8 +11,9 @@ test('Info → FIRST AID → Fever opens its article; Back returns to the Info p
   await expect(page.getByText('Tap Heading to view content')).toBeVisible();
 
   await tap(page, page.getByText('Fever', { exact: true }));
-  const article = page.getByText(/hospital/i).first();
-  await expect(article).toBeVisible();
+  await expect(shownArticle(page, firstAidInjuries.fever_content)).toHaveText(
+    firstAidInjuries.fever_content,
+  );
 
   await pressBack(page);
   await expect(navBarTitle(page, 'Kliniva')).toBeVisible();

@@ -39,6 +39,23 @@ export async function openApp(page: Page): Promise<void> {
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */
+export const shown = (target: Locator) => target.filter({ visible: true });
+
+/** The text, exactly, on the scene shown. */
+export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+
+/** The input with this placeholder on the scene shown. */
+export const shownInput = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+
+/**
+ * An article's text block on the scene shown, found by its first line; assert it with
+ * toHaveText(content) to hold it to the catalogue's text in full.
+ */
+export const shownArticle = (page: Page, content: string) =>
+  shown(page.getByText(content.split('\n')[0]));
+
 /**
  * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
  * (after a reset to it) may not take the first tap yet.
@@ -61,8 +78,7 @@ export { FRESH_PROFILE } from './profiles';
 export async function expectAccessible(page: Page, parts: Locator[] = []): Promise<void> {
   for (const part of parts) await part.evaluate((el) => el.setAttribute('data-axe', ''));
   let axe = new AxeBuilder({ page });
-  // The tab bar belongs to the tab screen and is checked with it.
-  axe = parts.length > 0 ? axe.include('[data-axe]') : axe.exclude('[role="tablist"]');
+  if (parts.length > 0) axe = axe.include('[data-axe]');
   const { violations } = await axe.analyze();
   const brandBlue = (node: (typeof violations)[number]['nodes'][number]) =>
     node.any.some(({ data }) =>
@@ -79,7 +95,11 @@ export async function expectAccessible(page: Page, parts: Locator[] = []): Promi
       id: v.id,
       nodes: v.nodes
         .filter((node) => v.id !== 'color-contrast' || !brandBlue(node))
-        .map((node) => node.target.join(' ')),
+        .map((node) => {
+          const colours = node.any.find(({ data }) => data?.fgColor)?.data;
+          const where = `${node.target.join(' ')} ${node.html.slice(0, 80)}`;
+          return colours ? `${where} (${colours.fgColor} on ${colours.bgColor})` : where;
+        }),
     }))
     .filter(({ nodes }) => nodes.length > 0);
   expect(faults).toEqual([]);

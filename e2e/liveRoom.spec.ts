@@ -4,8 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { logInInApp, shownText, uniqueUser, type TestUser } from './accounts';
-import { openApp, tap } from './helpers';
+import { logInInApp, uniqueUser, type TestUser } from './accounts';
+import { openApp, tap, shownText } from './helpers';
 import { pastIntroduction } from './profiles';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 

@@ -5,8 +5,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
-import { logInInApp, shownText, signedUp } from './accounts';
-import { navBarTitle, openApp, pressBack, tab, tap, tapAtRest } from './helpers';
+import { logInInApp, signedUp } from './accounts';
+import {
+  navBarTitle,
+  openApp,
+  pressBack,
+  tab,
+  tap,
+  tapAtRest,
+  shownText,
+  shown,
+  shownArticle,
+} from './helpers';
 import { composer, expectRoom, openFirstAid } from './rooms';
 import { version } from '../package.json';
 import { en } from '../src/localisation/en';
@@ -83,7 +93,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
       const heading = shownText(page, 'Choking');
       await heading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await tap(page, heading);
-      await expect(page.getByText(/back blows/i).first()).toBeVisible();
+      await expect(shownArticle(page, en.rc_content)).toHaveText(en.rc_content);
     }
     await pressBack(page);
     await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
@@ -104,7 +114,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await tap(page, shownText(page, 'About Application'));
   await expect(navBarTitle(page, 'About Application')).toBeVisible();
   await pressBack(page);
-  await tap(page, page.getByLabel('Home').filter({ visible: true }));
+  await tap(page, shown(page.getByLabel('Home')));
 
   // The chat room says it is offline and keeps what was typed.
   await openFirstAid(page);

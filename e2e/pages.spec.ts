@@ -2,8 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { readSettings } from '../src/config';
 import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
 import { POLICY_CLOSING } from '../src/pages/policyText';
-import { shownText } from './accounts';
-import { expectAccessible, navBarTitle, openApp, pressBack, tap } from './helpers';
+import {
+  expectAccessible,
+  navBarTitle,
+  openApp,
+  pressBack,
+  tap,
+  shownText,
+  shown,
+} from './helpers';
 
 // The texts as the web build was made; only stretches without contact details are looked for.
 const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(readSettings(process.env));
@@ -57,7 +64,7 @@ const clauseStarts = (text: string) => [...text.matchAll(/^\d+\. [^:\n]+:/gm)].m
 test('Settings → "Privacy Policy" scrolls to its closing paragraph', async ({ page }) => {
   await openApp(page);
   await openFromSettings(page, 'Privacy Policy', 'Privacy Policy');
-  const policy = page.getByText(POLICY_OPENING).filter({ visible: true });
+  const policy = shown(page.getByText(POLICY_OPENING));
   await expect(policy).toBeVisible();
   await expectAccessible(page, [policy]);
   await scrollTo(page, POLICY_CLOSING);
@@ -69,7 +76,7 @@ test('the terms scroll from the title through clause 22, with no seam between th
   await openApp(page);
   await openFromSettings(page, 'Terms and Conditions', 'Terms & Conditions');
   // The page's text comes with its own file, a moment after the bar's title.
-  await expect(page.getByText(CONDITIONS_TITLE).filter({ visible: true })).toBeVisible();
+  await expect(shown(page.getByText(CONDITIONS_TITLE))).toBeVisible();
   const title = await placeOf(page, CONDITIONS_TITLE);
   expect(title.top).toBeGreaterThanOrEqual(0);
   expect(title.top).toBeLessThan(50);
@@ -85,7 +92,7 @@ test('the terms scroll from the title through clause 22, with no seam between th
     (await placeOf(page, below.slice(0, 30))).top - (await placeOf(page, above.slice(-30))).bottom;
   expect(itemD).toMatch(/^\(d\) /);
   expect(Math.abs((await gap(itemC, itemD)) - (await gap(itemB, itemC)))).toBeLessThanOrEqual(2);
-  await expectAccessible(page, [page.getByText(CONDITIONS_TITLE).filter({ visible: true })]);
+  await expectAccessible(page, [shown(page.getByText(CONDITIONS_TITLE))]);
 });
 
 test.describe('on a French browser', () => {
@@ -100,7 +107,7 @@ test.describe('on a French browser', () => {
       ["sur l'application", 'About Application', 'Getting health care is hard'],
     ]) {
       await openFromSettings(page, entry, title);
-      await expect(page.getByText(opening).filter({ visible: true })).toBeVisible();
+      await expect(shown(page.getByText(opening))).toBeVisible();
       await pressBack(page);
       await pressBack(page);
     }

@@ -3,8 +3,17 @@
 import fs from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { reminderKept } from '../src/utilities/pills/listView';
-import { shown, shownInput, shownText } from './accounts';
-import { expectAccessible, navBarTitle, openApp, tab, tap, tapAtRest } from './helpers';
+import {
+  expectAccessible,
+  navBarTitle,
+  openApp,
+  tab,
+  tap,
+  tapAtRest,
+  shown,
+  shownInput,
+  shownText,
+} from './helpers';
 
 // 10 am on 14 March 2019 in Douala (UTC+1, no summer time).
 test.use({ timezoneId: 'Africa/Douala' });

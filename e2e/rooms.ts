@@ -1,7 +1,6 @@
 // Browser steps in the discussion rooms, shared by the tests that chat.
 import { expect, type Page } from '@playwright/test';
-import { shownInput, shownText } from './accounts';
-import { navBarTitle, selectTab, tap, tapAtRest } from './helpers';
+import { navBarTitle, selectTab, tap, tapAtRest, shownInput, shownText } from './helpers';
 
 export async function openFirstAid(page: Page) {
   await selectTab(page, 'Chats');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tab, tap } from './helpers';
+import { navBarTitle, openApp, pressBack, tab, tap, shown } from './helpers';
 
 test('opens on the main tab screen with its four tabs', async ({ page }) => {
   await openApp(page);
@@ -15,7 +15,7 @@ test('settings opens, and its home button leaves one fresh tab screen', async ({
   await tap(page, page.getByLabel('Settings').last());
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
   // Scenes beneath stay in the page, hidden: only the one shown counts.
-  await expect(page.getByLabel('Settings').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page.getByLabel('Settings'))).toHaveCount(0);
 
   await tap(page, page.getByLabel('Home').last());
   await expect(navBarTitle(page, 'Kliniva')).toBeVisible();

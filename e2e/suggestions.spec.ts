@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shownInput, shownText } from './accounts';
-import { navBarTitle, openApp, selectTab, tap } from './helpers';
+import { navBarTitle, openApp, selectTab, tap, shownInput, shownText } from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 /** Utils → the "Suggestions" card. */

@@ -1,8 +1,17 @@
 // The utilities in the web build: the Utilities home, the period tracker with the browser's
 // clock fixed, and the BMI calculator.
 import { expect, test, type Page } from '@playwright/test';
-import { shown, shownInput, shownText } from './accounts';
-import { expectAccessible, navBarTitle, openApp, tab, tap, tapAtRest } from './helpers';
+import {
+  expectAccessible,
+  navBarTitle,
+  openApp,
+  tab,
+  tap,
+  tapAtRest,
+  shown,
+  shownInput,
+  shownText,
+} from './helpers';
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 

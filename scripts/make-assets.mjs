@@ -1,6 +1,6 @@
 // Draws every picture the app shows as SVG and renders it with sharp, so the images in
-// src/assets can be rebuilt byte for byte from this file. `--check` rebuilds them in memory
-// and fails when a committed file is missing or differs; `--dir <folder>` targets another folder.
+// src/assets can be rebuilt from this file. `--check` rebuilds them in memory and fails when a
+// committed file is missing or shows other pixels; `--dir <folder>` targets another folder.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
@@ -977,6 +977,40 @@ function render(name) {
     : image.flatten({ background: C.white }).jpeg({ quality: 75, mozjpeg: true }).toBuffer();
 }
 
+// Pixels, not bytes: metadata or another version of an encoder changes the file, not the
+// picture. PNG is lossless and must match exactly; a JPEG encoder of another version may move
+// pixels a little (re-encoding one at our settings moves edge pixels by up to about 40 levels).
+const JPEG_TOLERANCE = { max: 64, mean: 1 };
+
+const decode = (bytes) =>
+  sharp(bytes)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+    .catch(() => null);
+
+/** Why the committed picture is not the drawn one, or null when it is. */
+async function pixelDifference(name, committed, drawn) {
+  const [found, wanted] = await Promise.all([decode(committed), decode(drawn)]);
+  if (!found) return 'not a picture that decodes';
+  const { width, height } = wanted.info;
+  if (found.info.width !== width || found.info.height !== height)
+    return `${found.info.width}×${found.info.height}, drawn ${width}×${height}`;
+  let max = 0;
+  let sum = 0;
+  for (let i = 0; i < wanted.data.length; i += 1) {
+    const d = Math.abs(found.data[i] - wanted.data[i]);
+    sum += d;
+    if (d > max) max = d;
+  }
+  const mean = sum / wanted.data.length;
+  const { max: maxAllowed, mean: meanAllowed } = name.endsWith('.png')
+    ? { max: 0, mean: 0 }
+    : JPEG_TOLERANCE;
+  if (max <= maxAllowed && mean <= meanAllowed) return null;
+  return `pixels differ by up to ${max} levels, ${mean.toFixed(2)} on average`;
+}
+
 async function main(args) {
   const check = args.includes('--check');
   const dirAt = args.indexOf('--dir');
@@ -995,9 +1029,10 @@ async function main(args) {
         if (error.code === 'ENOENT') return null;
         throw error;
       });
+      const difference = committed && (await pixelDifference(name, committed, bytes));
       if (!committed) problems.push(`${name}: missing`);
-      else if (!committed.equals(bytes))
-        problems.push(`${name}: differs from what the script draws`);
+      else if (difference)
+        problems.push(`${name}: differs from what the script draws (${difference})`);
     } else {
       await writeFile(file, bytes);
       console.log(`${name.padEnd(18)} ${String(bytes.length).padStart(6)} bytes`);

@@ -15,7 +15,8 @@ const VIEWPORT = { width: 412, height: 860 };
 const PAINT_TIMEOUT_MS = 60_000;
 
 // Runs in the page before its own scripts: marks each element that holds text, so that its
-// first paint is reported, and keeps the reports in `window.__paints`.
+// first paint is reported, and keeps the reports in `window.__paints`. It walks text nodes
+// only, to weigh as little as it can on the page it measures.
 const MARK_TEXT_PAINTS = `(() => {
   const paints = (window.__paints = []);
   new PerformanceObserver((list) => {
@@ -23,20 +24,25 @@ const MARK_TEXT_PAINTS = `(() => {
       paints.push({ text: entry.element ? entry.element.textContent : '', time: entry.renderTime || entry.loadTime });
     }
   }).observe({ type: 'element', buffered: true });
-  const holdsText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-  const mark = (el) => {
-    for (const node of [el, ...el.querySelectorAll('*')]) {
-      if (!node.hasAttribute('elementtiming') && holdsText(node)) node.setAttribute('elementtiming', 'text');
-    }
+  const markText = (text) => {
+    const el = text.parentElement;
+    if (el && !el.hasAttribute('elementtiming') && text.data.trim()) el.setAttribute('elementtiming', 'text');
+  };
+  const mark = (node) => {
+    if (node.nodeType === 3) return markText(node);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) markText(text);
   };
   new MutationObserver((records) => {
     for (const record of records) {
-      const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-      if (target) mark(target);
-      record.addedNodes.forEach((node) => node.nodeType === 1 && mark(node));
+      if (record.type === 'characterData') mark(record.target);
+      record.addedNodes.forEach(mark);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+
+// Every run is a later start, not the first: the introduction pages, if any, were seen.
+const PAST_THE_INTRODUCTION = `localStorage.getItem('alreadyLaunched') === null && localStorage.setItem('alreadyLaunched', 'true');`;
 
 export async function launch(): Promise<Browser> {
   if (!fs.existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH)`);
@@ -45,6 +51,7 @@ export async function launch(): Promise<Browser> {
 
 export async function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
+  await context.addInitScript(PAST_THE_INTRODUCTION);
   await context.addInitScript(MARK_TEXT_PAINTS);
   return context;
 }

@@ -3,6 +3,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 import { apiRoutes } from './api';
 import { openDatabase } from './db';
+import type { Database } from './db/contract';
 import { errorBody, handleError } from './errors';
 import { limitsWith, rateLimits, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   dbPath: string;
   /** postgres://…: PostgreSQL in place of the SQLite file at `dbPath`. */
   databaseUrl?: string;
+  /** A database already open, in place of either; the server closes it when it stops. */
+  database?: Database;
   /** Folder of the web build; without it only the API is served. */
   webRoot?: string;
   logger?: { level: string; stream?: { write(line: string): void } };
@@ -60,10 +63,9 @@ export async function buildServer(options: ServerOptions) {
     // A member of the wrong type is refused, not converted.
     ajv: { customOptions: { coerceTypes: false } },
   });
-  const db = await openDatabase(
-    { sqlitePath: options.dbPath, postgresUrl: options.databaseUrl },
-    ROOMS,
-  );
+  const db =
+    options.database ??
+    (await openDatabase({ sqlitePath: options.dbPath, postgresUrl: options.databaseUrl }, ROOMS));
   app.addHook('onClose', () => db.close());
 
   app.setErrorHandler(handleError);

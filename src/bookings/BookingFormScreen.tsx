@@ -10,7 +10,7 @@ import { handOverMail } from '../platform/mail';
 import { useServices } from '../services';
 import { settings } from '../platform/settings';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
-import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
+import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
 import { AGES, GENDERS, SPECIALISTS, TIME_SLOTS } from './bookingChoices';
 import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
 
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   hospital: {
     textAlign: 'center',
     fontStyle: 'italic',
-    color: '#9e9e9e',
+    color: PLACEHOLDER_GREY,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },

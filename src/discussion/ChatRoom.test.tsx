@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
-import { FakeNetwork } from '../test/network';
+import { FakeNetwork, later } from '../test/network';
 import { renderScene } from '../test/renderScene';
 import { en } from '../localisation/en';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
@@ -392,5 +392,77 @@ describe('a live room', () => {
     expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'message', 'login']);
     await wait(120_000);
     expect(reads(network)).toHaveLength(3);
+  });
+});
+
+describe('an answer that comes after the room was left', () => {
+  const refusal = {
+    json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
+  };
+  // Leaving is the app's own Back, as the user presses it.
+  const leave = () => act(() => void navigationRef.goBack());
+
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+  });
+  afterEach(() => errors.mockRestore());
+
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['an answer that is not JSON', { text: '<html>Bad gateway</html>' }],
+    ['an expired sign-in', refusal],
+  ])('to the first load (%s) neither toasts nor navigates', async (_, failure) => {
+    const network = fakeNetwork();
+    const answer = later<Answer>();
+    network.read.push(answer.promise);
+    const { toast } = await renderScene('message', ROOM, {
+      network,
+      store: signedIn(),
+      below: ['alt_home'],
+    });
+    await settle();
+    expect(network.calls).toHaveLength(1);
+    await leave();
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    answer.resolve(failure);
+    await settle();
+    expect(toast.shown).toEqual([]);
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a refusal', { json: { error: { statusCode: 403, message: 'Not yours' } } }],
+    ['the posted message', { json: { ...posted('Bonjour', ME, 5), id: 'new' } }],
+  ])('to a post (%s) neither toasts nor navigates', async (_, outcome) => {
+    const network = fakeNetwork();
+    const answer = later<Answer>();
+    network.post.push(answer.promise);
+    const { toast } = await openRoom(network);
+    await send('Bonjour');
+    expect(network.calls.map((call) => call.method)).toEqual(['GET', 'POST']);
+    await leave();
+    answer.resolve(outcome);
+    await settle();
+    expect(toast.shown).toEqual([]);
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('to a load the user asked for shows nothing once the room is gone', async () => {
+    const network = fakeNetwork();
+    const answer = later<Answer>();
+    network.read.push({ json: [posted('A', OTHER, 1)] }, answer.promise);
+    const { toast } = await openRoom(network);
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle();
+    await leave();
+    answer.resolve(refusal);
+    await settle();
+    expect(toast.shown).toEqual([]);
+    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { useLanguage, useT } from '../localisation';
@@ -24,19 +24,29 @@ import { loadChatView } from './chatView';
 import { withNewer, withPosted } from './liveRoom';
 import { usePolling, type PollOutcome } from './usePolling';
 
-// Bubbles keep to 80% of the width, so a long message wraps instead of running off screen.
-const bubbleWidth = { maxWidth: '80%' as const, flexShrink: 1 };
+// The user's own bubbles: white text on a blue dark enough to read it (4.5:1).
+const OWN_BUBBLE_BLUE = '#3366cc';
 
 const GiftedChat = lazy(() =>
   loadChatView().then((m) => ({
     default: function BoundedChat(props: Parameters<typeof Chat<ChatMessage>>[0]) {
       const t = useT();
       const language = useLanguage();
+      // Bubbles keep to 80% of the screen's width, so a long message wraps instead of
+      // running off the screen: a share of the row alone would grow with the text.
+      const maxWidth = useWindowDimensions().width * 0.8;
+      const bounded = { maxWidth, flexShrink: 1 };
       return (
         <m.GiftedChat<ChatMessage>
           {...props}
           renderBubble={(bubble) => (
-            <m.Bubble {...bubble} wrapperStyle={{ left: bubbleWidth, right: bubbleWidth }} />
+            <m.Bubble
+              {...bubble}
+              wrapperStyle={{
+                left: bounded,
+                right: { ...bounded, backgroundColor: OWN_BUBBLE_BLUE },
+              }}
+            />
           )}
           // Health talk is full of figures ("38.5"): none of them is a telephone number.
           messageTextProps={{ phone: false }}

@@ -25,7 +25,6 @@ export function GroupList() {
         <Card key={room.roomId}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${room.title}, ${room.roomTopic}`}
             style={styles.row}
             onPress={() => loginCheck(room.roomId, room.roomTopic)}
           >

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 export function TextPage({ blocks, color }: { blocks: readonly string[]; color?: string }) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll the long texts too.
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       {blocks.map((block, index) => (
         <Text key={index} style={[styles.text, color !== undefined && { color }]}>
           {index === 0 ? block : withoutBoundaryBreak(block)}

@@ -1,5 +1,6 @@
 export const BRAND_BLUE = '#6699ff';
-export const TAB_BAR_BLUE = '#5b89e5';
+// Dark enough for the white labels on it (contrast above 4.5:1).
+export const TAB_BAR_BLUE = '#3366cc';
 // Dark enough to read on white (contrast above 4.5:1).
 export const ERROR_RED = '#D50000';
 /** Placeholders on white: dark enough to read (4.5:1). */
