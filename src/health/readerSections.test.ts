@@ -6,7 +6,6 @@ import { instructionLine, readerSections, type ReaderScene } from './readerSecti
 const scenes = Object.keys(readerSections) as ReaderScene[];
 const sections = scenes.flatMap((scene) => readerSections[scene].sections);
 
-
 describe('reader section lists', () => {
   it('has the seven readers in menu order with their section counts', () => {
     expect(scenes.map((scene) => [scene, readerSections[scene].sections.length])).toEqual([
