@@ -74,7 +74,13 @@ export function ArticleSearch({
       </View>
     );
   } else if (!ready) {
-    results = <ActivityIndicator style={styles.message} color={BRAND_BLUE} />;
+    results = (
+      <ActivityIndicator
+        accessibilityLabel={t('loading')}
+        style={styles.message}
+        color={BRAND_BLUE}
+      />
+    );
   } else if (hits.length === 0) {
     results = (
       <Text accessibilityRole="alert" style={[styles.message, styles.messageText]}>

@@ -84,42 +84,36 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const language = useLanguage();
   const [attempt, setAttempt] = useState(0);
   const sections = useReaderTexts(scene, language, attempt);
-  // A reader opened from a search result starts with that section open.
-  const opened = route.params?.open;
-  const [open, setOpen] = useState<number[]>(opened === undefined ? [] : [opened]);
+  const [open, setOpen] = useState<number[]>([]);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const headings = useRef<(View | null)[]>([]);
   const view = useRef({ top: 0, height: 0 });
-  const shownOpened = useRef(opened === undefined);
+  // A reader opened from a search result opens that section once the texts are in (the
+  // accordion sizes a section only when it opens), then brings its heading to the top.
+  const wanted = useRef(route.params?.open);
+  const loaded = sections !== 'failed' && sections.length > 0;
+  useEffect(() => {
+    if (loaded && wanted.current !== undefined) setOpen([wanted.current]);
+  }, [loaded]);
 
   // Opening a section closes the one above it, which moves the tapped heading up, often out
   // of sight: once the sections have settled, bring it back into view.
   const showOpened = (_section: Section, index: number) => {
     const heading = headings.current[index];
     if (!open.includes(index) || !heading || !content.current) return;
+    const fromSearch = wanted.current === index;
+    wanted.current = undefined;
     heading.measureLayout(content.current, (_x, y) => {
       const { top, height } = view.current;
-      if (y < top || y > top + height - 80) scroll.current?.scrollTo({ y, animated: false });
-    });
-  };
-
-  // ...and scrolls it to the top once its heading is laid out.
-  const onHeadingLayout = (index: number) => {
-    const heading = headings.current[index];
-    if (shownOpened.current || index !== opened || !heading || !content.current) return;
-    shownOpened.current = true;
-    heading.measureLayout(content.current, (_x, y) => {
-      scroll.current?.scrollTo({ y, animated: false });
+      if (fromSearch || y < top || y > top + height - 80) {
+        scroll.current?.scrollTo({ y, animated: false });
+      }
     });
   };
 
   const renderHeader = (section: Section, index: number) => (
-    <View
-      ref={(node) => void (headings.current[index] = node)}
-      onLayout={() => onHeadingLayout(index)}
-      style={styles.heading}
-    >
+    <View ref={(node) => void (headings.current[index] = node)} style={styles.heading}>
       <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
       <Text style={styles.headingText}>{section.title}</Text>
     </View>
