@@ -40,9 +40,7 @@ test.describe('on a French phone', () => {
 
     await tap(page, fever);
     await expect(navBarTitle(page, 'First Aid')).toBeVisible();
-    await expect(shownArticle(page, frFirstAid.fever_content)).toHaveText(
-      frFirstAid.fever_content,
-    );
+    await expect(shownArticle(page, frFirstAid.fever_content)).toHaveText(frFirstAid.fever_content);
     await expect(shownArticle(page, frFirstAid.fever_content)).toBeInViewport();
   });
 
