@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  activeLanguage,
   chooseLanguage,
   LANGUAGE_CHOICES,
   LANGUAGE_KEY,
+  lookup,
   useLanguageChoice,
   useT,
   type CatalogueKey,
@@ -47,7 +49,8 @@ function LanguageEntry() {
   const onChange = (value: LanguageChoice) => {
     chooseLanguage(value);
     void store.write(LANGUAGE_KEY, JSON.stringify(value)).then((error) => {
-      if (error) toast.show(t('language_not_saved'));
+      // In the language just chosen, not the one this entry was drawn in.
+      if (error) toast.show(lookup(activeLanguage(), 'language_not_saved'));
     });
   };
   return (
