@@ -7,6 +7,7 @@ import path from 'node:path';
 import { benchChatRoom } from './bench/chatRoom';
 import { benchReader } from './bench/reader';
 import { markdown, type BenchModule, type Section } from './bench/report';
+import { benchSearch } from './bench/search';
 import { benchServerLatency } from './bench/serverLatency';
 import { benchServerThroughput } from './bench/serverThroughput';
 import { benchStart } from './bench/start';
@@ -16,6 +17,7 @@ const MODULES: BenchModule[] = [
   benchStartBundle,
   benchStart,
   benchReader,
+  benchSearch,
   benchChatRoom,
   benchServerThroughput,
   benchServerLatency,

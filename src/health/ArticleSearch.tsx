@@ -42,6 +42,26 @@ function useEngine(wanted: boolean, attempt: number): Engine | 'failed' | null {
   return engine === null || engine === 'failed' || engine.language === language ? engine : null;
 }
 
+// A screenful of results first, the rest once those are drawn: on a cheap phone, drawing a
+// long list costs far more than the search itself.
+const FIRST_RESULTS = 6;
+const NO_HITS: SearchHit[] = [];
+
+function useShownInTurn(hits: SearchHit[]): SearchHit[] {
+  const [complete, setComplete] = useState(NO_HITS);
+  useEffect(() => {
+    if (hits.length <= FIRST_RESULTS) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before it is drawn, its timeout after.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setComplete(hits))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hits]);
+  return complete === hits ? hits : hits.slice(0, FIRST_RESULTS);
+}
+
 const readerTitle = (hit: SearchHit) => TOPICS.find((topic) => topic.scene === hit.scene)!.title;
 
 /** `between`: shown under the field always; `children`: shown while no search is typed. */
@@ -61,9 +81,10 @@ export function ArticleSearch({
   const ready = engine && engine !== 'failed' ? engine : null;
   const searching = ready ? ready.module.queryWords(query).length > 0 : query.trim().length > 0;
   const hits = useMemo(
-    () => (ready ? ready.module.search(ready.index, query) : []),
+    () => (ready ? ready.module.search(ready.index, query) : NO_HITS),
     [ready, query],
   );
+  const shownHits = useShownInTurn(hits);
 
   let results: React.ReactNode = null;
   if (engine === 'failed') {
@@ -88,7 +109,7 @@ export function ArticleSearch({
       </Text>
     );
   } else {
-    results = hits.map((hit) => (
+    results = shownHits.map((hit) => (
       <Pressable
         key={`${hit.scene} ${hit.index}`}
         accessibilityRole="button"

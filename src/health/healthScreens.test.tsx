@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../localisation/en';
 import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
@@ -107,6 +107,23 @@ describe('article search on the Info page', () => {
     expect(screen.getAllByText('FIRST AID').length).toBeGreaterThan(1);
     expect(screen.getAllByText('INFECTIOUS DISEASES').length).toBeGreaterThan(0);
     expect(screen.getAllByText('fever').length).toBeGreaterThan(0);
+  });
+
+  it('lists every section that matches, a screenful first and the rest straight after', async () => {
+    const { search: find, searchIndex } =
+      jest.requireActual<typeof import('./articleSearch')>('./articleSearch');
+    const titles = find(await searchIndex('en'), 'pain').map((hit) => hit.title);
+    expect(titles.length).toBeGreaterThan(10);
+    await renderScene('alt_home');
+    await search('pain');
+    const escaped = [...new Set(titles)].map((title) =>
+      title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'),
+    );
+    const shown = () =>
+      screen
+        .queryAllByText(new RegExp(`^(${escaped.join('|')})$`))
+        .map((node) => node.props.children);
+    await waitFor(() => expect(shown()).toEqual(titles));
   });
 
   it('opens the reader tapped with that section open', async () => {
