@@ -8,6 +8,7 @@ import { ModalFrame } from './ModalFrame';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 const INPUT_LABEL = { date: 'Date', time: 'Time' } as const;
+const DIALOG_LABEL = { date: 'Pick a date', time: 'Pick a time' } as const;
 
 /** The input's text put on the start value: a new day at the same time, or a new time that day. */
 function withInput(start: Date, mode: 'date' | 'time', text: string): Date {
@@ -34,7 +35,7 @@ function OpenDialog(props: DatePickerDialogProps) {
   const acceptable = text !== '' && !(min && text < min) && !(max && text > max);
 
   return (
-    <ModalFrame label={INPUT_LABEL[mode]} onDismiss={onCancel} style={styles.dialog}>
+    <ModalFrame label={DIALOG_LABEL[mode]} onDismiss={onCancel} style={styles.dialog}>
       {React.createElement('input', {
         type: mode,
         value: text,
