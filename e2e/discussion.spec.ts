@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInInApp, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
 import { navBarTitle, openApp, pressBack, tap, shownText, shown } from './helpers';
-import { composer, expectRoom, loginScreen, openFirstAid, send } from './rooms';
+import { composer, enterFirstAidAs, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
 const box = async (target: Locator) => {
   const b = await target.boundingBox();
@@ -84,10 +84,7 @@ test('a sign-in the server no longer knows leads to the login screen, then back 
   request,
 }) => {
   const user = await signedUp(request);
-  await openApp(page);
-  await openFirstAid(page);
-  await logInInApp(page, user);
-  await expectRoom(page);
+  await enterFirstAidAs(page, user);
 
   // The token dies on the server's side; the phone still holds a signed-in record.
   await page.evaluate(() => {

@@ -72,10 +72,31 @@ export const navBarTitle = (page: Page, title: string) =>
 export { FRESH_PROFILE } from './profiles';
 
 /**
+ * Waits until nothing on the page moves: the tab bar cross-fades two copies of each label,
+ * and a check in mid-fade sees both, half transparent.
+ */
+async function atRest(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) =>
+          [el.style.opacity, el.style.transform].join(' '),
+        ).join('|'),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
  * No serious or critical accessibility fault on the page as shown, or in the `parts` given.
  * Contrast on or in the brand blue is the product's look: listed, not failed on.
  */
 export async function expectAccessible(page: Page, parts: Locator[] = []): Promise<void> {
+  await atRest(page);
   for (const part of parts) await part.evaluate((el) => el.setAttribute('data-axe', ''));
   let axe = new AxeBuilder({ page });
   if (parts.length > 0) axe = axe.include('[data-axe]');

@@ -4,10 +4,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { logInInApp, uniqueUser, type TestUser } from './accounts';
-import { openApp, tap, shownText } from './helpers';
+import { uniqueUser, type TestUser } from './accounts';
+import { tap, shownText } from './helpers';
 import { pastIntroduction } from './profiles';
-import { composer, expectRoom, openFirstAid, send } from './rooms';
+import { composer, enterFirstAidAs, send } from './rooms';
 
 // A server of this file's own, next to the two the other tests share.
 const port = Number(process.env.E2E_PORT ?? 8091) + 2;
@@ -71,10 +71,7 @@ async function inRoom(browser: Browser, user: TestUser): Promise<Page> {
     storageState: pastIntroduction(origin),
   });
   const page = await context.newPage();
-  await openApp(page);
-  await openFirstAid(page);
-  await logInInApp(page, user);
-  await expectRoom(page);
+  await enterFirstAidAs(page, user);
   return page;
 }
 

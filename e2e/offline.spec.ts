@@ -5,10 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
-import { logInInApp, signedUp } from './accounts';
+import { signedUp } from './accounts';
 import {
   navBarTitle,
-  openApp,
   pressBack,
   tab,
   tap,
@@ -17,7 +16,7 @@ import {
   shown,
   shownArticle,
 } from './helpers';
-import { composer, expectRoom, openFirstAid } from './rooms';
+import { composer, enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
 import { version } from '../package.json';
 import { en } from '../src/localisation/en';
 
@@ -65,10 +64,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
 }) => {
   const user = await signedUp(request);
   // One visit, online: the user logs into a room, as people do.
-  await openApp(page);
-  await openFirstAid(page);
-  await logInInApp(page, user);
-  await expectRoom(page);
+  await enterFirstAidAs(page, user);
   await appKept(page);
   const kept = await keptPaths(page);
   expect(kept).toContain('/index.html');

@@ -1,6 +1,7 @@
 // Browser steps in the discussion rooms, shared by the tests that chat.
 import { expect, type Page } from '@playwright/test';
-import { navBarTitle, selectTab, tap, tapAtRest, shownInput, shownText } from './helpers';
+import { logInInApp, type TestUser } from './accounts';
+import { navBarTitle, openApp, selectTab, tap, tapAtRest, shownInput, shownText } from './helpers';
 
 export async function openFirstAid(page: Page) {
   await selectTab(page, 'Chats');
@@ -21,4 +22,12 @@ export async function send(page: Page, text: string) {
   await tap(page, composer(page));
   await composer(page).fill(text);
   await tap(page, shownText(page, 'Send'));
+}
+
+/** From the app's start into the First Aid room, logged in there as `user`. */
+export async function enterFirstAidAs(page: Page, user: TestUser) {
+  await openApp(page);
+  await openFirstAid(page);
+  await logInInApp(page, user);
+  await expectRoom(page);
 }

@@ -6,10 +6,7 @@ import { openedLinks, recordWindowOpen } from './mailLinks';
 async function openSuggestions(page: Page) {
   await openApp(page);
   await selectTab(page, 'Utils');
-  // The suggestions screen is reached only through the Utilities home, which lands apart.
-  const greeting = page.getByText('What do you need?', { exact: true });
-  const built = await greeting.isVisible({ timeout: 3000 }).catch(() => false);
-  test.skip(!built, 'the Utils page is still the stand-in for the Utilities home');
+  await expect(shownText(page, 'What do you need?')).toBeVisible();
   const card = page.getByText('Our users, our priority', { exact: true });
   await expect(card).toBeInViewport({ ratio: 1 });
   await tap(page, card);

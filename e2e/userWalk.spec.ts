@@ -2,17 +2,9 @@
 // the reader opens where it was tapped, and the keyboard sends the login.
 import { expect, test, type Page } from '@playwright/test';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
-import { logInInApp, SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
-import {
-  expectAccessible,
-  navBarTitle,
-  openApp,
-  shown,
-  shownInput,
-  shownText,
-  tap,
-} from './helpers';
-import { composer, expectRoom, openFirstAid, send } from './rooms';
+import { SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
+import { expectAccessible, navBarTitle, shown, shownInput, shownText, tap } from './helpers';
+import { composer, enterFirstAidAs, send } from './rooms';
 
 const en = SCREEN_TEXTS.en;
 
@@ -62,10 +54,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page);
 
     const user = await signedUp(request);
-    await openApp(page);
-    await openFirstAid(page);
-    await logInInApp(page, user);
-    await expectRoom(page);
+    await enterFirstAidAs(page, user);
     await send(page, `Hello from ${user.username}`);
     await expect(shownText(page, `Hello from ${user.username}`)).toBeVisible();
     await expectAccessible(page);
@@ -77,10 +66,7 @@ test.describe('on a 320 × 568 phone', () => {
 
   test('a 600-character message wraps inside the screen', async ({ page, request }) => {
     const user = await signedUp(request);
-    await openApp(page);
-    await openFirstAid(page);
-    await logInInApp(page, user);
-    await expectRoom(page);
+    await enterFirstAidAs(page, user);
     const words = 'Fever of 38.5 since Monday, with headache and tiredness, what should we do? ';
     const text = words.repeat(9).slice(0, 600).trim();
     await send(page, text);
@@ -128,10 +114,7 @@ test('Enter sends a chat message on the web; Shift+Enter starts a new line', asy
   request,
 }) => {
   const user = await signedUp(request);
-  await openApp(page);
-  await openFirstAid(page);
-  await logInInApp(page, user);
-  await expectRoom(page);
+  await enterFirstAidAs(page, user);
   await tap(page, composer(page));
   await composer(page).pressSequentially('first line');
   await composer(page).press('Shift+Enter');

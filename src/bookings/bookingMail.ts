@@ -1,5 +1,6 @@
 // What a booking needs before it can go, and the mail it becomes: the subject, the hospital's
 // mailbox with the product's in copy, and the HTML body the hospital reads.
+import { MONTHS, short, WEEKDAYS } from '../localisation/englishDates';
 import { htmlText, type Mail } from '../platform/mail';
 import { bookingRecipient, type BookingMailboxes } from './hospitals';
 
@@ -44,8 +45,6 @@ const REQUIRED = ['name', 'age', 'sex', 'phone', 'town', 'quarter', 'complaint',
 export const isBookable = (booking: Booking): booking is Booking & { date: Date } =>
   booking.date !== null && REQUIRED.every((field) => booking[field] !== '');
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The zone's abbreviation as Cameroonian English writes it: WAT at home, an offset elsewhere. */
@@ -59,7 +58,7 @@ export function dateTimeText(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset < 0 ? '-' : '+';
   const gmt = `GMT${sign}${two(Math.floor(Math.abs(offset) / 60))}${two(Math.abs(offset) % 60)}`;
-  const day = `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${two(date.getDate())}`;
+  const day = `${short(WEEKDAYS[date.getDay()])} ${short(MONTHS[date.getMonth()])} ${two(date.getDate())}`;
   const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
   const zone = zoneName(date);
   return `${day} ${date.getFullYear()} ${time} ${gmt}${zone ? ` (${zone})` : ''}`;

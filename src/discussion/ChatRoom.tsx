@@ -7,7 +7,7 @@ import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, MUTED_GREY, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
 import type { ApiResult } from '../api/api';
@@ -55,7 +55,7 @@ const GiftedChat = lazy(() =>
           timeFormat={language === 'fr' ? 'HH:mm' : 'LT'}
           dateFormatCalendar={{ sameDay: `[${t('chat_today')}]` }}
           // Readable times on the light received bubbles (4.5:1).
-          timeTextStyle={{ left: { color: PLACEHOLDER_GREY } }}
+          timeTextStyle={{ left: { color: MUTED_GREY } }}
         />
       );
     },

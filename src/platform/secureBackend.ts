@@ -1,8 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import type { StoreBackend } from './store';
 
-// Keychain / Keystore on phones.
-export const secureBackend: StoreBackend = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+// Keychain / Keystore on phones. The store checks its shape where it takes it.
+export const secureBackend = {
+  getItem: (key: string) => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
 };

@@ -16,6 +16,7 @@ const FIELD_IMAGES = {
   phone: require('../assets/phone.png') as ImageSourcePropType,
   map: require('../assets/map.png') as ImageSourcePropType,
   pencil: require('../assets/pencil.png') as ImageSourcePropType,
+  age: require('../assets/age.png') as ImageSourcePropType,
 };
 
 type FieldProps = Pick<
@@ -25,10 +26,12 @@ type FieldProps = Pick<
   image: keyof typeof FIELD_IMAGES;
   /** A framed box of this height taking several lines, in place of the one-line pill. */
   linesHeight?: number;
+  /** The tighter form of the utilities' forms: an 18-point picture in a 44-point row. */
+  compact?: boolean;
 };
 
 /** A text field in a grey-bordered box with its picture at the left. */
-export function FieldInput({ image, linesHeight, ...input }: FieldProps) {
+export function FieldInput({ image, linesHeight, compact = false, ...input }: FieldProps) {
   const lines = linesHeight !== undefined;
   // The focus shows along the box's rounded edge, not as a square outline inside it.
   const [focused, setFocused] = useState(false);
@@ -36,14 +39,22 @@ export function FieldInput({ image, linesHeight, ...input }: FieldProps) {
     <View
       style={[
         styles.box,
-        lines ? [styles.framed, { height: linesHeight }] : styles.pill,
+        compact && styles.compactBox,
+        lines
+          ? [styles.framed, { height: linesHeight }]
+          : [styles.pill, compact && styles.compactPill],
         focused && styles.focused,
       ]}
     >
-      <Image source={FIELD_IMAGES[image]} style={styles.image} resizeMode="contain" />
+      <Image
+        source={FIELD_IMAGES[image]}
+        style={[styles.image, compact && styles.compactImage]}
+        resizeMode="contain"
+      />
       {/* Names, addresses and passwords are taken exactly as typed. */}
       <TextInput
         {...input}
+        accessibilityLabel={input.placeholder}
         multiline={lines}
         textAlignVertical={lines ? 'top' : undefined}
         autoCapitalize="none"
@@ -53,7 +64,7 @@ export function FieldInput({ image, linesHeight, ...input }: FieldProps) {
         placeholderTextColor={PLACEHOLDER_GREY}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, compact && styles.compactInput]}
       />
     </View>
   );
@@ -74,4 +85,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: BRAND_BLUE, borderWidth: 2, paddingHorizontal: 11 },
   image: { width: 24, height: 24, marginRight: 10 },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', outlineWidth: 0 },
+  compactBox: { marginHorizontal: 12, marginVertical: 6, paddingHorizontal: 10 },
+  compactPill: { height: 44 },
+  compactImage: { width: 18, height: 18, marginRight: 8 },
+  compactInput: { fontSize: 15 },
 });

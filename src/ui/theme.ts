@@ -7,3 +7,5 @@ export const ERROR_RED = '#D50000';
 export const PLACEHOLDER_GREY = '#767676';
 /** Emergency actions: white text on it passes 4.5:1. */
 export const EMERGENCY_RED = '#c62828';
+/** Small grey text on the light grey of received chat bubbles (#f0f0f0): 4.5:1 and more. */
+export const MUTED_GREY = '#5e5e5e';

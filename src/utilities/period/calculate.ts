@@ -2,6 +2,7 @@
 // the fertile window and due date, or the completed weeks of a pregnancy.
 // Every count is of calendar days in the phone's zone, so a 23- or 25-hour day counts as one.
 import dayjs, { type Dayjs } from 'dayjs';
+import { MONTHS } from '../../localisation/englishDates';
 import type { PeriodResultsParams } from '../../navigation/SceneParams';
 
 export const CYCLE_CHOICES = [
@@ -60,21 +61,6 @@ export function periodResults(
   const due = daysAfter(first, TERM_DAYS + length - 28);
   return { day: due.format(), fertile: { start: start.format(), end: end.format() } };
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "12 March 2019" for a date-time text of that day, in every language. */
 export function formatDate(text: string): string {

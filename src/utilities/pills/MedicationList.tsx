@@ -14,7 +14,7 @@ import { CardSection } from '../../ui/CardSection';
 import { Header } from '../../ui/Header';
 import { headerDate, rowOf } from './listView';
 import { loadMedications } from './medicationRecord';
-import { MedicationField } from './MedicationField';
+import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
 
 export const NAME_MISSING = 'Please fill in the name of the medication!';
@@ -104,22 +104,25 @@ export function MedicationList() {
             <Text role="heading" style={styles.heading}>
               Register Medication
             </Text>
-            <MedicationField
+            <FieldInput
+              compact
               image="user"
               placeholder="Name of medicine*"
               value={name}
               onChangeText={setName}
             />
-            <MedicationField
+            <FieldInput
+              compact
               image="pencil"
-              multiline
+              linesHeight={120}
               placeholder="Description"
               value={description}
               onChangeText={setDescription}
             />
-            <MedicationField
+            <FieldInput
+              compact
               image="pencil"
-              multiline
+              linesHeight={120}
               placeholder="Doctors Notes"
               value={notes}
               onChangeText={setNotes}

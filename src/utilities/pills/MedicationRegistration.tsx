@@ -11,7 +11,7 @@ import { useSceneNavigation, type SceneProps } from '../../navigation/navigation
 import { ERROR_RED } from '../../ui/theme';
 import { ALERT_TITLE } from './listView';
 import { appendMedication } from './medicationRecord';
-import { MedicationField } from './MedicationField';
+import { FieldInput } from '../../ui/FieldInput';
 import {
   DURATIONS,
   evaluateDuration,
@@ -113,7 +113,8 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         style={styles.dropdown}
       />
       {duration_chosen && (
-        <MedicationField
+        <FieldInput
+          compact
           image="age"
           placeholder="Enter X days here..."
           keyboardType="number-pad"

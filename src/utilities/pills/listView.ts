@@ -1,19 +1,5 @@
 // What the medication list shows: its header date, and each stored entry as far as it goes.
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTHS, WEEKDAYS } from '../../localisation/englishDates';
 
 /** Thursday, 14 March: English in every language. */
 export const headerDate = (date: Date) =>

@@ -36,8 +36,9 @@ export function SuggestionsScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>We welcome your suggestions</Text>
-        <FieldInput image="user" placeholder="Name" value={name} onChangeText={setName} />
+        <FieldInput compact image="user" placeholder="Name" value={name} onChangeText={setName} />
         <FieldInput
+          compact
           image="pencil"
           linesHeight={200}
           placeholder="Suggestion"
