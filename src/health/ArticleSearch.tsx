@@ -1,5 +1,5 @@
 // The search field at the top of the Info page and its results. The index and the code that
-// searches it load when the field is first focused, never with the start.
+// searches it load when the field is first focused (with the readers), never with the start.
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLanguage, useT, type Language } from '../localisation';
@@ -10,11 +10,11 @@ import { PillButton } from '../ui/PillButton';
 import type { SearchHit, SearchIndex } from './articleSearch';
 import { TOPICS } from './topics';
 
-type SearchModule = typeof import('./articleSearch');
+type SearchModule = typeof import('./readers');
 let searchModule: Promise<SearchModule> | undefined;
 function loadSearch(): Promise<SearchModule> {
   if (!searchModule) {
-    searchModule = import('./articleSearch');
+    searchModule = import('./readers');
     searchModule.catch(() => (searchModule = undefined));
   }
   return searchModule;

@@ -1,5 +1,5 @@
 // The search index over every reader's sections in one language, built once per language
-// when first wanted. The Info page loads this module only when its search field is focused.
+// when first wanted; the Info page loads it, through ./readers, once its field is focused.
 import { loadArticles, type Language, type Topic } from '../localisation';
 import { readerSections, type ReaderScene } from './readerSections';
 import { buildIndex, type SearchIndex, type SearchSection } from './search';
