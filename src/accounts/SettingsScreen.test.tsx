@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { version } from '../../package.json';
 import { chooseLanguage } from '../localisation';
 import { MemoryStore } from '../test/memoryStore';
+import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { later } from '../test/network';
 import { SIGNED_IN, SIGNED_OUT, stack } from '../test/scenes';
@@ -87,30 +88,16 @@ describe('the settings screen', () => {
 describe('the language choice', () => {
   afterEach(() => act(() => chooseLanguage('phone')));
 
-  const choose = async (field: string, choice: string) => {
-    fireEvent.press(screen.getByRole('button', { name: field }));
-    await act(async () => {});
-    fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-    await act(async () => {});
-  };
-
   it("offers the phone's language first, then each language in itself", async () => {
     await renderScene('settings');
     fireEvent.press(screen.getByRole('button', { name: "Language: Phone's language" }));
     await act(async () => {});
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
-    // The last three: the field above shows the chosen one too.
-    const shown = screen.getAllByText(/^(Phone's language|English|Français)$/).slice(-3);
-    expect(shown.map((node) => node.props.children)).toEqual([
-      "Phone's language",
-      'English',
-      'Français',
-    ]);
+    expect(offeredChoices()).toEqual(["Phone's language", 'English', 'Français']);
   });
 
   it('"Français" switches the shown texts at once and is stored; the fixed ones stay English', async () => {
     const { store } = await renderScene('settings', undefined, { below: ['alt_home'] });
-    await choose("Language: Phone's language", 'Français');
+    await chooseFrom("Language: Phone's language", 'Français');
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
     expect(screen.getByText('Déconnectez')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeOnTheScreen();
@@ -138,7 +125,7 @@ describe('the language choice', () => {
     const store = new MemoryStore();
     store.failWrites = true;
     const { toast } = await renderScene('settings', undefined, { store });
-    await choose("Language: Phone's language", 'Français');
+    await chooseFrom("Language: Phone's language", 'Français');
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
     expect(toast.shown.map((shown) => shown.text)).toEqual([
       "La langue n'a pas pu être enregistrée : elle s'applique jusqu'à la fermeture de l'application.",

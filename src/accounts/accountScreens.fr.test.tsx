@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chooseLanguage } from '../localisation';
+import { chooseFrom } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { FakeNetwork } from '../test/network';
 
@@ -67,19 +68,12 @@ describe('account screens on a French phone', () => {
 describe('the language choice on a French phone', () => {
   afterEach(() => act(() => chooseLanguage('phone')));
 
-  const choose = async (field: string, choice: string) => {
-    fireEvent.press(screen.getByRole('button', { name: field }));
-    await act(async () => {});
-    fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-    await act(async () => {});
-  };
-
   it('"English" switches to English, and "Phone\'s language" back to French', async () => {
     const { store } = await renderScene('settings');
-    await choose('Langue: Langue du téléphone', 'English');
+    await chooseFrom('Langue: Langue du téléphone', 'English');
     expect(screen.getByText('Your Settings')).toBeOnTheScreen();
     expect(screen.getByText('About Us')).toBeOnTheScreen();
-    await choose('Language: English', "Phone's language");
+    await chooseFrom('Language: English', "Phone's language");
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Langue: Langue du téléphone' })).toBeOnTheScreen();
     expect(store.writes).toEqual([
