@@ -1,6 +1,6 @@
 // The search field at the top of the Info page and its results. The index and the code that
 // searches it load when the field is first focused (with the readers), never with the start.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLanguage, useT, type Language } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
@@ -52,8 +52,11 @@ function useShownInTurn(hits: SearchHit[]): SearchHit[] {
   useEffect(() => {
     if (hits.length <= FIRST_RESULTS) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before it is drawn, its timeout after.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setComplete(hits))));
+    // The frame's callback runs before it is drawn, its timeout after; the next letter typed
+    // interrupts the drawing of the rest.
+    const frame = requestAnimationFrame(
+      () => (timer = setTimeout(() => startTransition(() => setComplete(hits)))),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
