@@ -35,7 +35,13 @@ test.describe('on a French phone', () => {
     await expect(shown(page.getByRole('button', { name: /Fièvre/ })).first()).toHaveAccessibleName(
       /^PREMIERS SECOURS\s*Fièvre/,
     );
+    await expect(fever).toContainText('Il y a fièvre quand la température');
     await expect(result(page, fr.infectious_diseases, 'Fièvre typhoïde')).toBeVisible();
+    // Big enough for a thumb.
+    for (const target of [field, fever]) {
+      const box = await target.boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(44);
+    }
     await expectAccessible(page);
 
     await tap(page, fever);
