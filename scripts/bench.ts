@@ -8,6 +8,7 @@ import { benchChatRoom } from './bench/chatRoom';
 import { benchReader } from './bench/reader';
 import { markdown, type BenchModule, type Section } from './bench/report';
 import { benchScale } from './bench/scale';
+import { benchSearch } from './bench/search';
 import { benchServerLatency } from './bench/serverLatency';
 import { benchServerThroughput } from './bench/serverThroughput';
 import { benchStart } from './bench/start';
@@ -17,6 +18,7 @@ const MODULES: BenchModule[] = [
   benchStartBundle,
   benchStart,
   benchReader,
+  benchSearch,
   benchChatRoom,
   benchServerThroughput,
   benchServerLatency,

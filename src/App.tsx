@@ -1,12 +1,12 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { initialSafeArea } from './platform/safeArea';
-import { deviceServices, ServicesProvider, type Services } from './services';
+import { deviceServices, ServicesProvider, useServices, type Services } from './services';
 import { settings } from './platform/settings';
-import { activeLanguage } from './localisation';
+import { chooseLanguage, LANGUAGE_KEY, readLanguageChoice, useLanguage } from './localisation';
 import { showPageLanguage } from './platform/page';
 import { keepAppForOffline } from './platform/serviceWorker';
 import { setUpStatusBar } from './platform/statusBar';
@@ -27,10 +27,20 @@ const ControlsGallery =
 // Once per start, before the root is first drawn: the status bar, the app-wide Back and, on
 // the web, the copy of the app kept for offline use.
 setUpStatusBar(BRAND_BLUE);
-showPageLanguage(activeLanguage);
 installBackSource();
 addBackListener(popFromRoot);
 keepAppForOffline();
+
+/** Takes the language picked in Settings from the store, and tells the page the language shown. */
+function LanguageKeeper() {
+  const { store } = useServices();
+  const language = useLanguage();
+  useEffect(() => {
+    void store.read(LANGUAGE_KEY).then((read) => chooseLanguage(readLanguageChoice(read)));
+  }, [store]);
+  useEffect(() => showPageLanguage(language), [language]);
+  return null;
+}
 
 export default function App({
   services = deviceServices,
@@ -43,6 +53,7 @@ export default function App({
     <AppRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ServicesProvider services={services}>
+          <LanguageKeeper />
           {settings.controlsGallery && ControlsGallery ? (
             <Suspense fallback={null}>
               <ControlsGallery />

@@ -90,14 +90,14 @@ export async function paintedAt(page: Page, texts: readonly string[]): Promise<n
   return (await handle.jsonValue()) as number;
 }
 
-/** When the first element whose text begins with `start` was painted. */
-export async function paintOf(page: Page, start: string): Promise<number> {
+/** When the first element whose text begins with `start` was painted (after `after`, if given). */
+export async function paintOf(page: Page, start: string, after = 0): Promise<number> {
   const handle = await page.waitForFunction(
-    (prefix) => {
+    ([prefix, since]) => {
       const w = window as unknown as { __paints: { text: string; time: number }[] };
-      return w.__paints.find((paint) => paint.text.startsWith(prefix) && paint.time > 0)?.time;
+      return w.__paints.find((paint) => paint.text.startsWith(prefix) && paint.time > since)?.time;
     },
-    start,
+    [start, after] as const,
     { timeout: PAINT_TIMEOUT_MS, polling: 20 },
   );
   return (await handle.jsonValue()) as number;

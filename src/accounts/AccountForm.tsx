@@ -2,7 +2,7 @@ import React, { type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 
@@ -43,6 +43,7 @@ export function AccountForm({
   other: Action;
   busy: boolean;
 }) {
+  const t = useT();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

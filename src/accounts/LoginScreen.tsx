@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
@@ -7,6 +7,8 @@ import { login } from './login';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
+  const t = useT();
+
   const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
   const { roomId, roomTopic, message, username: signedUp } = route.params ?? {};

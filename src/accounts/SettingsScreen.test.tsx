@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { version } from '../../package.json';
+import { chooseLanguage } from '../localisation';
 import { MemoryStore } from '../test/memoryStore';
+import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { later } from '../test/network';
 import { SIGNED_IN, SIGNED_OUT, stack } from '../test/scenes';
@@ -80,5 +82,53 @@ describe('the settings screen', () => {
     await act(async () => {});
     expect(toast.shown.at(-1)).toEqual({ text: 'You are not logged in!', displayMs: undefined });
     expect(store.data.has('userData')).toBe(false);
+  });
+});
+
+describe('the language choice', () => {
+  afterEach(() => act(() => chooseLanguage('phone')));
+
+  it("offers the phone's language first, then each language in itself", async () => {
+    await renderScene('settings');
+    fireEvent.press(screen.getByRole('button', { name: "Language: Phone's language" }));
+    await act(async () => {});
+    expect(offeredChoices()).toEqual(["Phone's language", 'English', 'Français']);
+  });
+
+  it('"Français" switches the shown texts at once and is stored; the fixed ones stay English', async () => {
+    const { store } = await renderScene('settings', undefined, { below: ['alt_home'] });
+    await chooseFrom("Language: Phone's language", 'Français');
+    expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
+    expect(screen.getByText('Déconnectez')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeOnTheScreen();
+    expect(store.writes).toEqual([['language', '"fr"']]);
+    // The Info page beneath, drawn before the choice, follows too.
+    fireEvent.press(screen.getByRole('button', { name: 'Accueil' }));
+    await act(async () => {});
+    expect(screen.getByText('PREMIERS SECOURS')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Info' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"fr"', 'Vos paramètres', 'Langue: Français'],
+    ['"en"', 'Your Settings', 'Language: English'],
+    ['"phone"', 'Your Settings', "Language: Phone's language"],
+    ['"de"', 'Your Settings', "Language: Phone's language"],
+    ['fr', 'Your Settings', "Language: Phone's language"],
+  ])('a stored %s starts with %j shown', async (stored, band, field) => {
+    await renderScene('settings', undefined, { store: new MemoryStore({ language: stored }) });
+    expect(screen.getByText(band)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: field })).toBeOnTheScreen();
+  });
+
+  it('a choice that could not be stored still applies, and says it will not last', async () => {
+    const store = new MemoryStore();
+    store.failWrites = true;
+    const { toast } = await renderScene('settings', undefined, { store });
+    await chooseFrom("Language: Phone's language", 'Français');
+    expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
+    expect(toast.shown.map((shown) => shown.text)).toEqual([
+      "La langue n'a pas pu être enregistrée : elle s'applique jusqu'à la fermeture de l'application.",
+    ]);
   });
 });

@@ -1,6 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t, type CatalogueKey } from '../localisation';
+import {
+  activeLanguage,
+  chooseLanguage,
+  LANGUAGE_CHOICES,
+  LANGUAGE_KEY,
+  lookup,
+  useLanguageChoice,
+  useT,
+  type CatalogueKey,
+  type LanguageChoice,
+} from '../localisation';
+import { Dropdown } from '../platform/Dropdown';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
 import { appVersion } from '../platform/settings';
@@ -26,7 +37,40 @@ const ENTRIES: readonly Entry[] = [
   { glyph: 'ios-exit', text: 'logout' },
 ];
 
+/** Applies at once; the store keeps it for the next start. */
+function LanguageEntry() {
+  const t = useT();
+  const { store, toast } = useServices();
+  const choice = useLanguageChoice();
+  const choices = LANGUAGE_CHOICES.map(({ value, label }) => ({
+    value,
+    label: 'key' in label ? t(label.key) : label.fixed,
+  }));
+  const onChange = (value: LanguageChoice) => {
+    chooseLanguage(value);
+    void store.write(LANGUAGE_KEY, JSON.stringify(value)).then((error) => {
+      // In the language just chosen, not the one this entry was drawn in.
+      if (error) toast.show(lookup(activeLanguage(), 'language_not_saved'));
+    });
+  };
+  return (
+    <Card>
+      <CardSection>
+        <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
+        <Dropdown
+          label={t('language')}
+          choices={choices}
+          value={choice}
+          onChange={onChange}
+          style={styles.language}
+        />
+      </CardSection>
+    </Card>
+  );
+}
+
 export function SettingsScreen() {
+  const t = useT();
   const { store, dialogs, toast } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);
@@ -43,6 +87,7 @@ export function SettingsScreen() {
         <View style={styles.band}>
           <Text style={styles.bandText}>{t('your_settings')}</Text>
         </View>
+        <LanguageEntry />
         {ENTRIES.map((entry) => (
           <Card key={entry.text}>
             <Pressable
@@ -71,6 +116,8 @@ const styles = StyleSheet.create({
   bandText: { color: 'white', textAlign: 'center', fontSize: 16 },
   entry: { minHeight: 48 },
   icon: { flex: 1 },
+  languageIcon: { flex: 1, alignSelf: 'center' },
+  language: { flex: 2, marginRight: 5 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },
   entryText: {
     color: BRAND_BLUE,

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { t, type CatalogueKey } from '../localisation';
+import { useT, type CatalogueKey } from '../localisation';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
 import { createUser, SIGNED_UP_MESSAGE } from './signup';
 
 export function SignupScreen({ route }: SceneProps<'signup'>) {
+  const t = useT();
+
   const room = { roomId: route.params?.roomId, roomTopic: route.params?.roomTopic };
   const { api } = useServices();
   const { navigate } = useSceneNavigation();

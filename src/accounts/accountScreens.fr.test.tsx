@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseLanguage } from '../localisation';
+import { chooseFrom } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { FakeNetwork } from '../test/network';
 
@@ -60,5 +62,23 @@ describe('account screens on a French phone', () => {
     expect(screen.getByText('Update Profile')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your username...')).toBeOnTheScreen();
     expect(screen.getAllByPlaceholderText('Enter your password...')).toHaveLength(2);
+  });
+});
+
+describe('the language choice on a French phone', () => {
+  afterEach(() => act(() => chooseLanguage('phone')));
+
+  it('"English" switches to English, and "Phone\'s language" back to French', async () => {
+    const { store } = await renderScene('settings');
+    await chooseFrom('Langue: Langue du téléphone', 'English');
+    expect(screen.getByText('Your Settings')).toBeOnTheScreen();
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
+    await chooseFrom('Language: English', "Phone's language");
+    expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Langue: Langue du téléphone' })).toBeOnTheScreen();
+    expect(store.writes).toEqual([
+      ['language', '"en"'],
+      ['language', '"phone"'],
+    ]);
   });
 });

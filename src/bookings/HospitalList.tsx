@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
@@ -10,6 +10,8 @@ import { HOSPITALS } from './hospitals';
 
 /** The Bookings page and the `booking` scene: the picture opens the details, the button the form. */
 export function HospitalList() {
+  const t = useT();
+
   const { navigate } = useSceneNavigation();
   return (
     <View style={styles.screen}>

@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
-import { activeLanguage, t } from '../localisation';
+import { useLanguage, useT } from '../localisation';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
@@ -30,6 +30,8 @@ const OWN_BUBBLE_BLUE = '#3366cc';
 const GiftedChat = lazy(() =>
   loadChatView().then((m) => ({
     default: function BoundedChat(props: Parameters<typeof Chat<ChatMessage>>[0]) {
+      const t = useT();
+      const language = useLanguage();
       // Bubbles keep to 80% of the screen's width, so a long message wraps instead of
       // running off the screen: a share of the row alone would grow with the text.
       const maxWidth = useWindowDimensions().width * 0.8;
@@ -49,8 +51,8 @@ const GiftedChat = lazy(() =>
           // Health talk is full of figures ("38.5"): none of them is a telephone number.
           messageTextProps={{ phone: false }}
           // Day labels and times in the reader's language; a 24-hour clock in French.
-          locale={activeLanguage}
-          timeFormat={activeLanguage === 'fr' ? 'HH:mm' : 'LT'}
+          locale={language}
+          timeFormat={language === 'fr' ? 'HH:mm' : 'LT'}
           dateFormatCalendar={{ sameDay: `[${t('chat_today')}]` }}
           // Readable times on the light received bubbles (4.5:1).
           timeTextStyle={{ left: { color: MUTED_GREY } }}
@@ -100,6 +102,7 @@ function NoRoom({ roomTopic }: { roomTopic?: string }) {
 }
 
 function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: string }) {
+  const t = useT();
   const { store, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [credentials, setCredentials] = useState<Credentials>();

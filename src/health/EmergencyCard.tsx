@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { activeLanguage, t } from '../localisation';
+import { useLanguage, useT } from '../localisation';
 import { DialButton } from '../platform/DialButton';
 import { Icon } from '../platform/icons';
 import { useServices } from '../services';
@@ -9,6 +9,8 @@ import { emergencyNumbers } from './emergencyNumbers';
 
 /** Cameroon's emergency numbers, each a button that calls it. Needs no network. */
 export function EmergencyCard() {
+  const t = useT();
+  const language = useLanguage();
   const { toast } = useServices();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -23,7 +25,7 @@ export function EmergencyCard() {
         >
           <Icon glyph="ios-call" size={28} color="white" />
           <Text style={styles.number}>{number}</Text>
-          <Text style={styles.service}>{service[activeLanguage]}</Text>
+          <Text style={styles.service}>{service[language]}</Text>
         </DialButton>
       ))}
       <View style={styles.advice}>

@@ -1,42 +1,50 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
 import { EMERGENCY_RED } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
+import { ArticleSearch } from './ArticleSearch';
 import { TOPICS } from './topics';
 
+// The search field on top, the emergency button always under it, then the topics or the
+// search results.
 export function HealthTopicsMenu() {
+  const t = useT();
   const { navigate } = useSceneNavigation();
+  const emergency = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('emergency_button')}
+      style={styles.emergency}
+      onPress={() => navigate('emergency')}
+    >
+      <Icon glyph="ios-call" size={24} color="white" />
+      <Text style={styles.emergencyText}>{t('emergency_button')}</Text>
+    </Pressable>
+  );
   return (
-    <ScrollView style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('emergency_button')}
-        style={styles.emergency}
-        onPress={() => navigate('emergency')}
-      >
-        <Icon glyph="ios-call" size={24} color="white" />
-        <Text style={styles.emergencyText}>{t('emergency_button')}</Text>
-      </Pressable>
-      {TOPICS.map((topic) => (
-        <Card key={topic.scene}>
-          <View style={styles.band}>
-            <Image source={topic.image} style={styles.picture} resizeMode="cover" />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.veil}
-              onPress={() => navigate(topic.scene)}
-            >
-              <CardSection>
-                <Text style={styles.title}>{t(topic.title)}</Text>
-              </CardSection>
-            </Pressable>
-          </View>
-        </Card>
-      ))}
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ArticleSearch between={emergency}>
+        {TOPICS.map((topic) => (
+          <Card key={topic.scene}>
+            <View style={styles.band}>
+              <Image source={topic.image} style={styles.picture} resizeMode="cover" />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.veil}
+                onPress={() => navigate(topic.scene)}
+              >
+                <CardSection>
+                  <Text style={styles.title}>{t(topic.title)}</Text>
+                </CardSection>
+              </Pressable>
+            </View>
+          </Card>
+        ))}
+      </ArticleSearch>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type PressableProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { activeLanguage, t } from '../localisation';
+import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
 import { PillButton } from '../ui/PillButton';
@@ -20,32 +20,40 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
-// Each reader's texts load once, when it first opens; headings show as soon as they are in.
-// A load that failed is forgotten, so opening the reader again tries anew.
-const loads = new Map<ReaderScene, Promise<Section[]>>();
-function readerTexts(scene: ReaderScene): Promise<Section[]> {
-  let load = loads.get(scene);
+// Each reader's texts load once per language, when first wanted; headings show as soon as
+// they are in. A load that failed is forgotten, so opening the reader again tries anew.
+const loads = new Map<string, Promise<Section[]>>();
+function readerTexts(scene: ReaderScene, language: Language): Promise<Section[]> {
+  const key = `${scene} ${language}`;
+  let load = loads.get(key);
   if (!load) {
-    load = loadReaderTexts(scene, activeLanguage);
-    load.catch(() => loads.delete(scene));
-    loads.set(scene, load);
+    load = loadReaderTexts(scene, language);
+    load.catch(() => loads.delete(key));
+    loads.set(key, load);
   }
   return load;
 }
 
-/** The reader's sections, or 'failed' when they could not be fetched (the web, offline). */
-function useReaderTexts(scene: ReaderScene, attempt: number): Section[] | 'failed' {
+/**
+ * The reader's sections in `language`, or 'failed' when they could not be fetched (the web,
+ * offline). A new language keeps the old texts shown until the new ones are in.
+ */
+function useReaderTexts(
+  scene: ReaderScene,
+  language: Language,
+  attempt: number,
+): Section[] | 'failed' {
   const [texts, setTexts] = useState<Section[] | 'failed'>([]);
   useEffect(() => {
     let shown = true;
-    readerTexts(scene).then(
+    readerTexts(scene, language).then(
       (sections) => shown && setTexts(sections),
       () => shown && setTexts('failed'),
     );
     return () => {
       shown = false;
     };
-  }, [scene, attempt]);
+  }, [scene, language, attempt]);
   return texts;
 }
 
@@ -76,22 +84,35 @@ const nothingCollapsed = () => <></>;
 /** One reader for the seven topic scenes: headings that open into their articles. */
 export function TopicReader({ route }: SceneProps<ReaderScene>) {
   const scene = route.name;
+  const t = useT();
+  const language = useLanguage();
   const [attempt, setAttempt] = useState(0);
-  const sections = useReaderTexts(scene, attempt);
+  const sections = useReaderTexts(scene, language, attempt);
   const [open, setOpen] = useState<number[]>([]);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const headings = useRef<(View | null)[]>([]);
   const view = useRef({ top: 0, height: 0 });
+  // A reader opened from a search result opens that section once the texts are in (the
+  // accordion sizes a section only when it opens), then brings its heading to the top.
+  const wanted = useRef(route.params?.open);
+  const loaded = sections !== 'failed' && sections.length > 0;
+  useEffect(() => {
+    if (loaded && wanted.current !== undefined) setOpen([wanted.current]);
+  }, [loaded]);
 
   // Opening a section closes the one above it, which moves the tapped heading up, often out
   // of sight: once the sections have settled, bring it back into view.
   const showOpened = (_section: Section, index: number) => {
     const heading = headings.current[index];
     if (!open.includes(index) || !heading || !content.current) return;
+    const fromSearch = wanted.current === index;
+    wanted.current = undefined;
     heading.measureLayout(content.current, (_x, y) => {
       const { top, height } = view.current;
-      if (y < top || y > top + height - 80) scroll.current?.scrollTo({ y, animated: false });
+      if (fromSearch || y < top || y > top + height - 80) {
+        scroll.current?.scrollTo({ y, animated: false });
+      }
     });
   };
 
@@ -104,7 +125,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.instruction}>{instructionLine(scene)}</Text>
+      <Text style={styles.instruction}>{instructionLine(scene, language)}</Text>
       {sections === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{t('screen_not_loaded')}</Text>

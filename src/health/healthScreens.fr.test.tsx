@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseLanguage } from '../localisation';
+import { en } from '../localisation/en';
 import { fr } from '../localisation/fr';
+import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
@@ -45,5 +48,50 @@ describe('the emergency card on a French phone', () => {
         'Si aucune ambulance ne peut venir, allez à l’hôpital le plus proche en voiture ou en taxi.',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('article search on a French phone', () => {
+  const search = async (label: string, words: string) => {
+    const field = screen.getByLabelText(label);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, words);
+    await act(async () => {});
+  };
+
+  afterEach(() => act(() => chooseLanguage('phone')));
+
+  it.each([
+    ['fievre', 'Fièvre', 'PREMIERS SECOURS', 'firstaid', 11, fr.fever_content],
+    ['paludisme', 'Paludisme', 'MALADIES INFECTIEUSES', 'diseases', 0, fr.malaria_content],
+    ['TUBERCULOSE', 'Tuberculose', 'MALADIES INFECTIEUSES', 'diseases', 1, fr.turberclosis_content],
+  ])(
+    '%j lists %j of %s; a tap opens that section',
+    async (words, heading, reader, scene, open, body) => {
+      await renderScene('alt_home');
+      await search(fr.search_articles, words);
+      expect(screen.getAllByText(reader).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getAllByText(heading)[0]);
+      await act(async () => {});
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: scene, params: { open } });
+      expect(screen.getByText(body)).toBeOnTheScreen();
+    },
+  );
+
+  it('says nothing was found in French', async () => {
+    await renderScene('alt_home');
+    await search(fr.search_articles, 'malaria snakebite');
+    expect(screen.getByText(fr.search_nothing_found)).toBeOnTheScreen();
+  });
+
+  it('searches the English texts once English is chosen', async () => {
+    await renderScene('alt_home');
+    await search(fr.search_articles, 'paludisme');
+    expect(screen.getByText('Paludisme')).toBeOnTheScreen();
+    act(() => chooseLanguage('en'));
+    await act(async () => {});
+    expect(screen.getByText(en.search_nothing_found)).toBeOnTheScreen();
+    await search(en.search_articles, 'malaria');
+    expect(screen.getAllByText('Malaria').length).toBeGreaterThan(0);
   });
 });

@@ -1,15 +1,10 @@
 import { en } from '../localisation/en';
 import { fr } from '../localisation/fr';
-import { startWithPhoneLocale } from '../test/phoneLocale';
-import { readerSections, type ReaderScene } from './readerSections';
+import type { Language } from '../localisation';
+import { instructionLine, readerSections, type ReaderScene } from './readerSections';
 
 const scenes = Object.keys(readerSections) as ReaderScene[];
 const sections = scenes.flatMap((scene) => readerSections[scene].sections);
-
-const startReaders = (locale: string) =>
-  startWithPhoneLocale(locale, () =>
-    jest.requireActual<typeof import('./readerSections')>('./readerSections'),
-  );
 
 describe('reader section lists', () => {
   it('has the seven readers in menu order with their section counts', () => {
@@ -61,13 +56,11 @@ describe('reader section lists', () => {
 });
 
 describe('instruction line', () => {
-  it.each<[string, string, string]>([
-    ['fr-FR', "Appuyez sur l'en-tête pour afficher le contenu", 'Tap Heading to view content'],
-    ['fr-CM', "Appuyez sur l'en-tête pour afficher le contenu", 'Tap Heading to view content'],
-    ['en-GB', 'Tap Heading to view content', 'Tap Heading to view content'],
-  ])('on a phone set to %s: first aid and NCDs %j, the others %j', (locale, catalogued, fixed) => {
-    const { instructionLine } = startReaders(locale);
-    expect(scenes.map((scene) => [scene, instructionLine(scene)])).toEqual([
+  it.each<[Language, string, string]>([
+    ['fr', "Appuyez sur l'en-tête pour afficher le contenu", 'Tap Heading to view content'],
+    ['en', 'Tap Heading to view content', 'Tap Heading to view content'],
+  ])('in %s: first aid and NCDs %j, the others %j', (language, catalogued, fixed) => {
+    expect(scenes.map((scene) => [scene, instructionLine(scene, language)])).toEqual([
       ['firstaid', catalogued],
       ['hypertension', fixed],
       ['diseases', fixed],

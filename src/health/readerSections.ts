@@ -1,6 +1,6 @@
 // The sections of the seven topic readers in reading order, the catalogue topics that hold
 // their texts, and where each reader's instruction line comes from.
-import { loadArticles, t, type ArticleKey, type Language, type Topic } from '../localisation';
+import { loadArticles, lookup, type ArticleKey, type Language, type Topic } from '../localisation';
 
 export type ReaderScene =
   | 'firstaid'
@@ -154,8 +154,10 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
 };
 
 /** The line above a reader's sections; looked up each time the reader is drawn. */
-export const instructionLine = (scene: ReaderScene): string =>
-  readerSections[scene].instruction === 'catalogued' ? t('tap_heading') : fixedInstruction;
+export const instructionLine = (scene: ReaderScene, language: Language): string =>
+  readerSections[scene].instruction === 'catalogued'
+    ? lookup(language, 'tap_heading')
+    : fixedInstruction;
 
 export interface SectionText {
   title: string;

@@ -64,14 +64,14 @@ describe('lookup', () => {
 
   it('leaves texts that look like placeholders, scopes or replacement patterns alone', () => {
     const tricky = 'Take 50%{dose} {{twice}} a day. See 1.2 $& $1 %s';
-    const { t } = startWithPhoneLocale('en-GB', () => {
+    const { activeLanguage, lookup: fresh } = startWithPhoneLocale('en-GB', () => {
       jest.doMock('./en/screens', () => ({
         screens: { ...jest.requireActual('./en/screens').screens, doctor: tricky },
       }));
       return jest.requireActual<typeof import('.')>('.');
     });
     jest.dontMock('./en/screens');
-    expect(t('doctor')).toBe(tricky);
+    expect(fresh(activeLanguage(), 'doctor')).toBe(tricky);
   });
 });
 

@@ -1,17 +1,20 @@
-// Text lookup: the screen texts and labels of the phone's language, chosen once at start.
-// Article texts load with their readers (./articles.ts).
+// Text lookup: the screen texts and labels of the active language. The language follows the
+// phone unless the user picked one in Settings; screens read it through the hooks below, so a
+// new choice redraws them at once. Article texts load with their readers (./articles.ts).
+import { useCallback, useSyncExternalStore } from 'react';
 import { phoneLocale } from '../platform/locale';
 import type { CatalogueKey } from './en';
 import { labels as enLabels } from './en/labels';
 import { screens as enScreens } from './en/screens';
 import { labels as frLabels } from './fr/labels';
 import { screens as frScreens } from './fr/screens';
-import { languageForLocale, type Language } from './locales';
+import { languageForLocale, type Language, type LanguageChoice } from './locales';
 
 export type { Catalogue, CatalogueKey } from './en';
 export type { ArticleKey, Topic } from './articles';
 export { loadArticles } from './articles';
-export type { Language } from './locales';
+export type { Language, LanguageChoice } from './locales';
+export { LANGUAGE_CHOICES, LANGUAGE_KEY, readLanguageChoice } from './languageChoice';
 
 const english: Record<CatalogueKey, string> = { ...enScreens, ...enLabels };
 const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
@@ -19,11 +22,44 @@ const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
   fr: { ...frScreens, ...frLabels },
 };
 
-export const activeLanguage: Language = languageForLocale(phoneLocale());
+const phoneLanguage = (): Language => languageForLocale(phoneLocale());
+
+let state: { choice: LanguageChoice; language: Language } = {
+  choice: 'phone',
+  language: phoneLanguage(),
+};
+const listeners = new Set<() => void>();
+const current = () => state;
+
+/** The language of the catalogue texts shown now. */
+export const activeLanguage = (): Language => state.language;
+
+/** Switches every catalogue text to `choice`; screens showing them redraw. */
+export function chooseLanguage(choice: LanguageChoice): void {
+  const language = choice === 'phone' ? phoneLanguage() : choice;
+  if (choice === state.choice && language === state.language) return;
+  state = { choice, language };
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
 
 /** The text of `key` in the catalogue of `language` (else the English one), unchanged. */
 export const lookup = (language: Language, key: CatalogueKey): string =>
   catalogues[language][key] ?? english[key];
 
-/** The text of `key` in the active catalogue, unchanged. */
-export const t = (key: CatalogueKey): string => lookup(activeLanguage, key);
+/** The active language; the caller redraws when it changes. */
+export const useLanguage = (): Language => useSyncExternalStore(subscribe, current).language;
+
+/** The choice that set it, as Settings shows it. */
+export const useLanguageChoice = (): LanguageChoice =>
+  useSyncExternalStore(subscribe, current).choice;
+
+/** Lookup in the active catalogue; the caller redraws when the language changes. */
+export function useT(): (key: CatalogueKey) => string {
+  const language = useLanguage();
+  return useCallback((key: CatalogueKey) => lookup(language, key), [language]);
+}

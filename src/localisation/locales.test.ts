@@ -35,8 +35,8 @@ describe('the app picks its catalogue from the phone at start', () => {
     ['de-DE', 'en', 'FIRST AID'],
     [null, 'en', 'FIRST AID'],
   ])('a phone set to %j reads the %s catalogue', (locale, language, firstAid) => {
-    const { activeLanguage, t } = startApp(locale);
-    expect(activeLanguage).toBe(language);
-    expect(t('first_aid')).toBe(firstAid);
+    const { activeLanguage, lookup } = startApp(locale);
+    expect(activeLanguage()).toBe(language);
+    expect(lookup(activeLanguage(), 'first_aid')).toBe(firstAid);
   });
 });

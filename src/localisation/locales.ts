@@ -2,6 +2,9 @@
 // "en-CM", so a code the table lacks is served by its language, and any other language by English.
 export type Language = 'en' | 'fr';
 
+/** The user's pick in Settings: a language, or whatever the phone is set to. */
+export type LanguageChoice = Language | 'phone';
+
 const defaultLanguage: Language = 'en';
 
 const localeTable: ReadonlyMap<string, Language> = new Map([

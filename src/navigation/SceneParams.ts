@@ -30,6 +30,9 @@ export type PeriodResultsParams =
       cycle: number;
     };
 
+/** A topic reader: `open`, the index of a section to show open and in view (from a search). */
+export type ReaderParams = { open?: number } | undefined;
+
 // A type alias, not an interface: the router needs it to fit its route-list shape.
 export type SceneParams = {
   onboarding: undefined;
@@ -42,13 +45,13 @@ export type SceneParams = {
   home: undefined;
   suggestions: undefined;
   healthinfo: undefined;
-  hypertension: undefined;
-  aids: undefined;
-  diseases: undefined;
-  maternal: undefined;
-  communicable: undefined;
-  firstaid: undefined;
-  child: undefined;
+  hypertension: ReaderParams;
+  aids: ReaderParams;
+  diseases: ReaderParams;
+  maternal: ReaderParams;
+  communicable: ReaderParams;
+  firstaid: ReaderParams;
+  child: ReaderParams;
   message: RoomParams | undefined;
   group_chat: undefined;
   reminder: undefined;

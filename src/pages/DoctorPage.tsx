@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 
 export function DoctorPage() {
+  const t = useT();
+
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{t('doctor')}</Text>

@@ -7,6 +7,8 @@ import type { DatePickerDialogProps } from './datePicker';
 import { ModalFrame } from './ModalFrame';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
+const INPUT_LABEL = { date: 'Date', time: 'Time' } as const;
+const DIALOG_LABEL = { date: 'Pick a date', time: 'Pick a time' } as const;
 
 /** The input's text put on the start value: a new day at the same time, or a new time that day. */
 function withInput(start: Date, mode: 'date' | 'time', text: string): Date {
@@ -33,14 +35,14 @@ function OpenDialog(props: DatePickerDialogProps) {
   const acceptable = text !== '' && !(min && text < min) && !(max && text > max);
 
   return (
-    <ModalFrame onDismiss={onCancel} style={styles.dialog}>
+    <ModalFrame label={DIALOG_LABEL[mode]} onDismiss={onCancel} style={styles.dialog}>
       {React.createElement('input', {
         type: mode,
         value: text,
         min,
         max,
         autoFocus: true,
-        'aria-label': mode === 'date' ? 'Date' : 'Time',
+        'aria-label': INPUT_LABEL[mode],
         onChange: (e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value),
         style: inputStyle,
       })}

@@ -69,19 +69,21 @@ export function Dropdown<T extends string>({
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open && (
-        <ModalFrame onDismiss={close} style={styles.sheet}>
+        <ModalFrame label={label} onDismiss={close} style={styles.sheet}>
           <ScrollView>
-            {choices.map((choice) => (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: choice === chosen }}
-                onPress={() => pick(choice)}
-                style={[styles.choice, choice === chosen && styles.chosenChoice]}
-              >
-                <Text style={styles.choiceText}>{choice.label}</Text>
-              </Pressable>
-            ))}
+            <View accessibilityRole="menu">
+              {choices.map((choice) => (
+                <Pressable
+                  key={choice.value}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: choice === chosen }}
+                  onPress={() => pick(choice)}
+                  style={[styles.choice, choice === chosen && styles.chosenChoice]}
+                >
+                  <Text style={styles.choiceText}>{choice.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </ScrollView>
         </ModalFrame>
       )}

@@ -5,10 +5,13 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { addBackListener } from './back';
 
 export function ModalFrame({
+  label,
   onDismiss,
   style,
   children,
 }: {
+  /** What a screen reader names the dialog. */
+  label: string;
   /** Back and a tap beside the panel; without it the panel stays until its own buttons close it. */
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -23,14 +26,21 @@ export function ModalFrame({
     [onDismiss],
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
+    // On the web the modal itself is the dialog element, and takes the name.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onDismiss?.()}
+      aria-label={label}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
         accessible={false}
         testID="modal-backdrop"
       >
-        <View style={[styles.panel, style]} aria-modal onStartShouldSetResponder={() => true}>
+        <View style={[styles.panel, style]} onStartShouldSetResponder={() => true}>
           {children}
         </View>
       </Pressable>

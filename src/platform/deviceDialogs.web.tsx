@@ -34,7 +34,11 @@ export function DialogHost() {
   };
   return (
     // A dialog that cannot be dismissed still takes Back, and ignores it.
-    <ModalFrame onDismiss={current.cancelable ? closeTop : ignore} style={styles.dialog}>
+    <ModalFrame
+      label={current.title}
+      onDismiss={current.cancelable ? closeTop : ignore}
+      style={styles.dialog}
+    >
       <View accessibilityRole="alert">
         <Text style={styles.title}>{current.title}</Text>
         <Text style={styles.message}>{current.message}</Text>

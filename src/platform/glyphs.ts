@@ -26,6 +26,8 @@ export const GLYPHS = {
   'ios-calendar-outline': ['calendar-outline', 0xf1d6],
   'ios-add-circle-outline': ['add-circle-outline', 0xf105],
   'ios-call': ['call', 0xf1d8],
+  'ios-search': ['search', 0xf55f],
+  'ios-globe': ['globe', 0xf34f],
 } as const satisfies Record<string, readonly [IonName, number]>;
 
 export type Glyph = keyof typeof GLYPHS;

@@ -18,7 +18,7 @@ import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
 import { pathOfState, stackForPath } from './scenePaths';
 import { SCREENS } from './ScreenMap';
-import { t, type CatalogueKey } from '../localisation';
+import { useT, type CatalogueKey } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<SceneParams>();
@@ -51,6 +51,7 @@ function NavBarButton({
   kind: NavButton;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) {
+  const t = useT();
   const button = BUTTONS[kind];
   const onPress = () => sceneNavigation(navigation).navigate(button.to);
   if ('text' in button) {

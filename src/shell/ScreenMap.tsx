@@ -13,7 +13,7 @@ import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
 /** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
 export type ScreenMap = { readonly [K in SceneKey]: ComponentType<SceneProps<K>> };
 
-const TopicReader = lazyScreen(() => import('../health/TopicReader'), 'TopicReader');
+const TopicReader = lazyScreen(() => import('../health/readers'), 'TopicReader');
 const LoginScreen = lazyScreen(() => import('../accounts/screens'), 'LoginScreen');
 
 export const SCREENS: ScreenMap = {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../localisation';
+import { useT } from '../localisation';
 import { PillButton } from '../ui/PillButton';
 
 /**
@@ -11,6 +11,8 @@ import { PillButton } from '../ui/PillButton';
 export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N): M[N] {
   let loaded: ComponentType<object> | undefined;
   return function LazyScreen(props: object) {
+    const t = useT();
+
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);

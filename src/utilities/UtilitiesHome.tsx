@@ -1,7 +1,7 @@
 // The utilities' entry: a greeting and one card per tool. The Utils page and the `home` scene.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t, type CatalogueKey } from '../localisation';
+import { useT, type CatalogueKey } from '../localisation';
 import { Icon, type Glyph } from '../platform/icons';
 import type { SceneKey } from '../navigation/SceneParams';
 import { useSceneNavigation } from '../navigation/navigation';
@@ -44,6 +44,8 @@ const TOOLS: readonly Tool[] = [
 const TOOL_BLUE = '#3f6fe0';
 
 export function UtilitiesHome() {
+  const t = useT();
+
   const { navigate } = useSceneNavigation();
   return (
     <View style={styles.screen}>

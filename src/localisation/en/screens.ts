@@ -59,4 +59,10 @@ export const screens = {
   chat_offline:
     'You are offline. Messages will load when you are connected again; what you type is kept.',
   app_version: 'Version',
+  language: 'Language',
+  language_phone: "Phone's language",
+  language_not_saved: 'The language could not be saved: it applies until the app is closed.',
+  search_articles: 'Search the articles',
+  search_nothing_found: 'No article matches your search.',
+  search_not_loaded: 'The search could not be loaded. Check your connection and try again.',
 };

@@ -64,4 +64,11 @@ export const screens: Record<keyof typeof english, string> = {
   chat_offline:
     'Vous êtes hors ligne. Les messages se chargeront dès votre retour en ligne\xa0; ce que vous tapez est gardé.',
   app_version: 'Version',
+  language: 'Langue',
+  language_phone: 'Langue du téléphone',
+  language_not_saved:
+    "La langue n'a pas pu être enregistrée : elle s'applique jusqu'à la fermeture de l'application.",
+  search_articles: 'Rechercher dans les articles',
+  search_nothing_found: 'Aucun article ne correspond à votre recherche.',
+  search_not_loaded: "La recherche n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
 };

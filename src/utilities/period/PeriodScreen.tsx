@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { t } from '../../localisation';
+import { useT } from '../../localisation';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { MonthCalendar } from '../../platform/MonthCalendar';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -10,6 +10,8 @@ import { CYCLE_CHOICES, periodResults, pickableDays, type CycleChoice } from './
 const CYCLES = textChoices(CYCLE_CHOICES);
 
 export function PeriodScreen() {
+  const t = useT();
+
   const { navigate } = useSceneNavigation();
   const [date, setDate] = useState(() => new Date());
   const [cycle, setCycle] = useState<CycleChoice | ''>('');

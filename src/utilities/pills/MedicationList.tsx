@@ -99,7 +99,7 @@ export function MedicationList() {
         <Text style={styles.addText}>Add Meds</Text>
       </Pressable>
       {isModalVisible && (
-        <ModalFrame onDismiss={toggleForm} style={styles.form}>
+        <ModalFrame label="Register Medication" onDismiss={toggleForm} style={styles.form}>
           <ScrollView contentContainerStyle={styles.formContent}>
             <Text role="heading" style={styles.heading}>
               Register Medication

@@ -1,0 +1,98 @@
+import type { Language } from '../localisation';
+import { allSections, searchIndex } from './articleSearch';
+import { search, type SearchHit } from './search';
+
+const indexes = {} as Record<Language, Awaited<ReturnType<typeof searchIndex>>>;
+beforeAll(async () => {
+  indexes.en = await searchIndex('en');
+  indexes.fr = await searchIndex('fr');
+});
+
+const found = (language: Language, query: string) =>
+  search(indexes[language], query).map(({ scene, title }) => `${scene}: ${title}`);
+
+describe('article search over the real catalogues', () => {
+  it.each<[string, Language, string, string[]]>([
+    [
+      'accents ignored',
+      'fr',
+      'fievre',
+      ['firstaid: Fièvre', 'diseases: Fièvre typhoïde', 'child: Fièvre'],
+    ],
+    ['case ignored', 'en', 'MALARIA', ['diseases: Malaria']],
+    ['French reads French', 'fr', 'paludisme', ['diseases: Paludisme']],
+    ['typed accents too', 'fr', 'FIÈVRE TYPHOÏDE', ['diseases: Fièvre typhoïde']],
+  ])('%s: %s %j starts with %j', (_why, language, query, first) => {
+    expect(found(language, query).slice(0, first.length)).toEqual(first);
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'zyzzyva'],
+    ['fr', 'zyzzyva'],
+    ['en', 'paludisme'],
+    ['fr', 'malaria snakebite'],
+  ])('in %s, %j is in no section', (language, query) => {
+    expect(search(indexes[language], query)).toEqual([]);
+  });
+
+  it.each<[string]>([[''], ['f'], [' é '], ['- ,']])(
+    '%j is too short to list anything',
+    (query) => {
+      expect(search(indexes.en, query)).toEqual([]);
+    },
+  );
+
+  it.each<[Language, string]>([
+    ['en', 'snake bite'],
+    ['en', 'fever child'],
+    ['fr', 'morsure serpent'],
+  ])('in %s, every word of %j is in each hit, heading or body', async (language, query) => {
+    const sections = await allSections(language);
+    const hits = search(indexes[language], query);
+    expect(hits.length).toBeGreaterThan(0);
+    const words = query.split(' ');
+    for (const hit of hits) {
+      const { title, content } = sections.find(
+        (s) => s.scene === hit.scene && s.index === hit.index,
+      )!;
+      const text = `${title} ${content}`.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+      expect(words.filter((word) => !text.includes(word))).toEqual([]);
+    }
+    // A section that misses one of the words is not listed.
+    const missing = sections.filter((s) => {
+      const text = `${s.title} ${s.content}`.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+      return words.every((word) => text.includes(word));
+    });
+    expect(hits).toHaveLength(missing.length);
+  });
+
+  it.each<Language>(['en', 'fr'])('in %s, heading matches come before body matches', (language) => {
+    const hits = search(indexes[language], language === 'en' ? 'fever' : 'fièvre');
+    const inHeading = hits.map((hit) => /fi[eè]vre|fever/i.test(hit.title));
+    expect(inHeading.slice(0, 2)).toEqual([true, true]);
+    expect(inHeading.indexOf(false)).toBeGreaterThan(0);
+    expect(inHeading.slice(inHeading.indexOf(false))).not.toContain(true);
+  });
+
+  it('matches a ligature spelled out, and shows it as written', () => {
+    const hits = search(indexes.fr, 'coeur');
+    expect(hits.length).toBeGreaterThan(0);
+    expect(new Set(hits.map((hit) => hit.line.match.toLowerCase()))).toEqual(new Set(['cœur']));
+  });
+
+  it('shows the line around the first match, the match as written', () => {
+    const [hit] = search(indexes.fr, 'paludisme');
+    const { line } = hit as SearchHit;
+    expect(line.match.toLowerCase()).toBe('paludisme');
+    expect(`${line.before}${line.match}${line.after}`.length).toBeLessThanOrEqual(100);
+    expect(`${line.before}${line.match}${line.after}`).not.toMatch(/\n/);
+  });
+
+  it('opens each hit at its own section of its reader', async () => {
+    const sections = await allSections('en');
+    for (const hit of search(indexes.en, 'bleeding')) {
+      const section = sections.find((s) => s.scene === hit.scene && s.index === hit.index);
+      expect(section?.title.trim()).toBe(hit.title);
+    }
+  });
+});
