@@ -4,8 +4,9 @@ import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 // Expo reads a deployment's settings from these files when it builds.
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 // Writes the manifest and the service worker over a finished export.

@@ -3,9 +3,10 @@
 // so that after one visit the app opens without a network. Run with the export's folder.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const BRAND_BLUE = '#6699ff';
 const ICONS = [
   { source: 'src/assets/icon-192.png', file: 'icons/icon-192.png', size: 192 },

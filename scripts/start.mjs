@@ -3,9 +3,11 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
+// From the file's URL, not import.meta.dirname: an older Node must live to hear it is too old.
+const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 function fail(message) {
   console.error(message);
