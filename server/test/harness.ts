@@ -30,8 +30,17 @@ export interface Running {
   close(): Promise<void>;
 }
 
+// Folders made for a test file go when it ends, so runs leave nothing behind in the system's
+// temporary folder.
+const made: string[] = [];
+afterAll(() => {
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 export function tempDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-server-'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-server-'));
+  made.push(dir);
+  return dir;
 }
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
