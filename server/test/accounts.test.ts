@@ -1,31 +1,20 @@
 import { Writable } from 'node:stream';
-import { openDatabase } from '../src/db';
 import { ROOMS } from '../src/rooms';
 import {
+  account,
   expectRefusal,
   manualClock,
   PASSWORD,
+  readPath,
   signUpAndLogIn,
   startServer,
+  storedCredentials,
   type Running,
 } from './harness';
 
-const account = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
-  username: 'amina',
-  email: 'amina@example.org',
-  password: 'open sesame',
-  role: 'Patient',
-  ...overrides,
-});
-
-async function storedCredentials(server: Running, username: string) {
-  const db = await openDatabase({ sqlitePath: server.dbPath }, ROOMS);
-  try {
-    return await db.credentials(username);
-  } finally {
-    await db.close();
-  }
-}
+// Amina's password is her own: the login cases below type it.
+const amina = (overrides: Record<string, unknown> = {}) =>
+  account('amina', { password: 'open sesame', ...overrides });
 
 describe('sign-up', () => {
   let server: Running;
@@ -35,7 +24,7 @@ describe('sign-up', () => {
   afterEach(() => server.close());
 
   it('creates a patient account and answers without the password or its hash', async () => {
-    const answer = await server.request('POST', '/api/Users', account());
+    const answer = await server.request('POST', '/api/Users', amina());
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({
       id: expect.stringMatching(/^[0-9a-f]{24}$/),
@@ -45,17 +34,17 @@ describe('sign-up', () => {
     });
     expect(answer.text).not.toContain('open sesame');
     expect(answer.text).not.toContain('scrypt');
-    const stored = await storedCredentials(server, 'amina');
+    const stored = await storedCredentials(server.dbPath, 'amina');
     expect(stored?.passwordHash).toMatch(/^scrypt\$10\$8\$1\$/);
     expect(stored?.passwordHash).not.toContain('open sesame');
   });
 
   it('keeps user names unique and leaves the first account as it was', async () => {
-    await server.request('POST', '/api/Users', account());
+    await server.request('POST', '/api/Users', amina());
     const again = await server.request(
       'POST',
       '/api/Users',
-      account({ email: 'other@example.org', password: 'another password' }),
+      amina({ email: 'other@example.org', password: 'another password' }),
     );
     expectRefusal(again, 409);
     const first = await server.request('POST', '/api/Users/login', {
@@ -67,12 +56,11 @@ describe('sign-up', () => {
 
   it('takes the texts exactly as typed: names differing in case or spaces are different', async () => {
     for (const username of ['amina', 'Amina', ' amina']) {
-      expect((await server.request('POST', '/api/Users', account({ username }))).status).toBe(200);
+      expect((await server.request('POST', '/api/Users', amina({ username }))).status).toBe(200);
     }
   });
 
-  const eve = (overrides: Record<string, unknown> = {}) =>
-    account({ username: 'eve', ...overrides });
+  const eve = (overrides: Record<string, unknown> = {}) => account('eve', overrides);
   const without = (member: string) => {
     const { [member]: _, ...rest } = eve();
     return rest;
@@ -102,18 +90,18 @@ describe('sign-up', () => {
   ])('refuses %s and stores nothing', async (_, body) => {
     expectRefusal(await server.request('POST', '/api/Users', body));
     const username = typeof body === 'string' ? 'eve' : body.username;
-    expect(await storedCredentials(server, 'eve')).toBeUndefined();
+    expect(await storedCredentials(server.dbPath, 'eve')).toBeUndefined();
     if (typeof username === 'string') {
-      expect(await storedCredentials(server, username)).toBeUndefined();
+      expect(await storedCredentials(server.dbPath, username)).toBeUndefined();
     }
   });
 
   it('refuses a body that is not declared as JSON', async () => {
-    const answer = await server.request('POST', '/api/Users', JSON.stringify(account()), {
+    const answer = await server.request('POST', '/api/Users', JSON.stringify(amina()), {
       headers: { 'Content-Type': 'text/plain' },
     });
     expectRefusal(answer);
-    expect(await storedCredentials(server, 'amina')).toBeUndefined();
+    expect(await storedCredentials(server.dbPath, 'amina')).toBeUndefined();
   });
 });
 
@@ -126,7 +114,7 @@ describe('login', () => {
       now: clock.now,
       loginLimits: { perName: 100, perAddress: 100, windowMs: 1 },
     });
-    await server.request('POST', '/api/Users', account());
+    await server.request('POST', '/api/Users', amina());
   });
   afterAll(() => server.close());
 
@@ -176,7 +164,7 @@ describe('slowing of failed logins', () => {
     clock = manualClock();
     server = await startServer({ now: clock.now, loginLimits });
     for (const username of ['amina', 'bello']) {
-      await server.request('POST', '/api/Users', account({ username, password: PASSWORD }));
+      await server.request('POST', '/api/Users', account(username));
     }
   };
   beforeEach(() => start());
@@ -261,7 +249,7 @@ describe('secrets in the log', () => {
     const server = await startServer({ logger: { level: 'trace', stream } });
     try {
       const { token } = await signUpAndLogIn(server, 'amina');
-      await server.request('GET', `/api/rooms/${ROOMS[0].id}/messages?access_token=${token}`);
+      await server.request('GET', readPath(ROOMS[0].id, token));
       await server.request('POST', '/api/Users/login', { username: 'amina', password: 'guess!!!' });
       expect(log).toContain('/api/rooms/');
       expect(log).not.toContain(token);
@@ -278,7 +266,7 @@ describe('password hashing at full cost', () => {
     const server = await startServer({ scryptCost: undefined });
     try {
       await signUpAndLogIn(server, 'amina');
-      const stored = await storedCredentials(server, 'amina');
+      const stored = await storedCredentials(server.dbPath, 'amina');
       expect(stored?.passwordHash).toMatch(/^scrypt\$17\$8\$1\$/);
     } finally {
       await server.close();

@@ -1,16 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { openSqlite } from '../src/db/sqlite';
 import { DEFAULT_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
 import { parseTrustProxy } from '../src/security';
 import {
+  account,
   expectRefusal,
   logSink,
+  message,
   PASSWORD,
+  postPath,
   rawConnection,
+  readPath,
   signUpAndLogIn,
   startServer,
+  storedCredentials,
   tempDir,
   type Answer,
   type Running,
@@ -18,32 +22,6 @@ import {
 
 const FIRST_AID = ROOMS[0].id;
 const LONE_SURROGATE = 'a\ud800b';
-
-const account = (username: string) => ({
-  username,
-  email: `${username}@example.org`,
-  password: PASSWORD,
-  role: 'Patient',
-});
-const message = (userId: string, content = 'Bonjour') => ({
-  content,
-  posted_on: '2024-01-15T09:30:00.000Z',
-  userId,
-  roomId: FIRST_AID,
-  user: { _id: userId },
-});
-const readPath = (token: string, roomId = FIRST_AID) =>
-  `/api/rooms/${roomId}/messages?access_token=${token}`;
-const postPath = (token: string) => `/api/messages?access_token=${token}`;
-
-async function storedUser(server: Running, username: string) {
-  const db = openSqlite(server.dbPath, ROOMS);
-  try {
-    return await db.credentials(username);
-  } finally {
-    await db.close();
-  }
-}
 
 /** The error shape, from a raw HTTP answer. */
 function expectRawRefusal(raw: string, status: number) {
@@ -160,24 +138,28 @@ describe('ill-formed Unicode', () => {
         ] as const,
     ),
     ...['content', 'posted_on', 'userId', 'roomId'].map(
-      (member) => [`message ${member}`, () => post(bad(message(amina.userId), member))] as const,
+      (member) =>
+        [`message ${member}`, () => post(bad(message(amina.userId, FIRST_AID), member))] as const,
     ),
-    ['message user._id', () => post({ ...message(amina.userId), user: { _id: LONE_SURROGATE } })],
-    ['member name', () => post({ ...message(amina.userId), [LONE_SURROGATE]: 1 })],
+    [
+      'message user._id',
+      () => post({ ...message(amina.userId, FIRST_AID), user: { _id: LONE_SURROGATE } }),
+    ],
+    ['member name', () => post({ ...message(amina.userId, FIRST_AID), [LONE_SURROGATE]: 1 })],
   ] as const)('is refused in the %s, and nothing is stored', async (_, send) => {
     const answer: Answer = await send();
     expectRefusal(answer, 400);
     expect(answer.json.error.message).toBe('The request holds text that is not valid Unicode.');
-    expect((await server.request('GET', readPath(amina.token))).json).toEqual([]);
-    expect(await storedUser(server, 'eve')).toBeUndefined();
+    expect((await server.request('GET', readPath(FIRST_AID, amina.token))).json).toEqual([]);
+    expect(await storedCredentials(server.dbPath, 'eve')).toBeUndefined();
   });
 
   it('leaves well-formed text beyond the basic plane as it was typed', async () => {
     const content = 'Fièvre 🤒 — ça va ? 𝄞';
-    const answer = await post(message(amina.userId, content));
+    const answer = await post(message(amina.userId, FIRST_AID, content));
     expect(answer.status).toBe(200);
     expect(answer.json.content).toBe(content);
-    const read = await server.request('GET', readPath(amina.token));
+    const read = await server.request('GET', readPath(FIRST_AID, amina.token));
     expect(read.json.map((m: { content: string }) => m.content)).toEqual([content]);
   });
 });
@@ -362,12 +344,21 @@ describe('posts per user', () => {
     });
     for (let i = 0; i < 3; i++) {
       expect(
-        (await server.request('POST', postPath(amina.token), message(amina.userId, `m${i}`)))
-          .status,
+        (
+          await server.request(
+            'POST',
+            postPath(amina.token),
+            message(amina.userId, FIRST_AID, `m${i}`),
+          )
+        ).status,
       ).toBe(200);
     }
     for (const token of [amina.token, second.json.id]) {
-      const refused = await server.request('POST', postPath(token), message(amina.userId, 'flood'));
+      const refused = await server.request(
+        'POST',
+        postPath(token),
+        message(amina.userId, FIRST_AID, 'flood'),
+      );
       expectRefusal(refused, 429);
       expect(refused.json.error.message).toBe(
         'You are posting too fast; wait a moment before sending again.',
@@ -375,14 +366,15 @@ describe('posts per user', () => {
       expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     }
     expect(
-      (await server.request('POST', postPath(bello.token), message(bello.userId, 'hi'))).status,
+      (await server.request('POST', postPath(bello.token), message(bello.userId, FIRST_AID, 'hi')))
+        .status,
     ).toBe(200);
-    const room = await server.request('GET', readPath(bello.token));
+    const room = await server.request('GET', readPath(FIRST_AID, bello.token));
     expect(room.json.map((m: { content: string }) => m.content)).toEqual(['m0', 'm1', 'm2', 'hi']);
   });
 
   it('still asks for a valid token first', async () => {
-    expectRefusal(await server.request('POST', postPath('forged'), message('x')), 401);
+    expectRefusal(await server.request('POST', postPath('forged'), message('x', FIRST_AID)), 401);
   });
 });
 

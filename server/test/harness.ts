@@ -6,6 +6,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type ServerOptions } from '../src/app';
+import { openDatabase } from '../src/db';
+import { ROOMS } from '../src/rooms';
 
 // Cheap hashing keeps the suite fast; the stored hash carries its cost, so nothing else changes.
 export const TEST_SCRYPT_COST = { log2N: 10, r: 8, p: 1 };
@@ -45,42 +47,43 @@ export function tempDir(): string {
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-/** `body` goes out as is when it is a text, as compact JSON otherwise. */
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<Running> {
   const dbPath = options.dbPath ?? path.join(tempDir(), 'test.db');
   const app = await buildServer({ scryptCost: TEST_SCRYPT_COST, ...options, dbPath });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, dbPath, close: () => app.close(), request: requester(url) };
+}
+
+/** Requests to the server at `url`; `body` goes out as is when it is a text, as compact JSON otherwise. */
+export function requester(url: string): Running['request'] {
   const { port } = new URL(url);
-  return {
-    url,
-    dbPath,
-    close: () => app.close(),
-    request: (method, urlPath, body, { headers = JSON_HEADERS, from } = {}) =>
-      new Promise((resolve, reject) => {
-        const payload =
-          body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-        const req = http.request(
-          { host: '127.0.0.1', port, method, path: urlPath, headers, localAddress: from },
-          (res) => {
-            const chunks: Buffer[] = [];
-            res.on('data', (chunk: Buffer) => chunks.push(chunk));
-            res.on('end', () => {
-              const bytes = Buffer.concat(chunks);
-              const text = bytes.toString('utf8');
-              let json: unknown;
-              try {
-                json = JSON.parse(text);
-              } catch {
-                json = undefined;
-              }
-              resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json });
-            });
-          },
-        );
-        req.on('error', reject);
-        req.end(payload);
-      }),
-  };
+  return (method, urlPath, body, { headers = JSON_HEADERS, from } = {}) =>
+    new Promise((resolve, reject) => {
+      const payload =
+        body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+      const req = http.request(
+        { host: '127.0.0.1', port, method, path: urlPath, headers, localAddress: from },
+        (res) => {
+          const chunks: Buffer[] = [];
+          // An answer cut short (a killed server) fails, rather than never ending.
+          res.on('error', reject);
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
+            let json: unknown;
+            try {
+              json = JSON.parse(text);
+            } catch {
+              json = undefined;
+            }
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
 }
 
 /** A clock that tests move by hand. */
@@ -96,18 +99,47 @@ export function manualClock(start = Date.UTC(2024, 0, 15, 9, 0, 0)) {
 
 export const PASSWORD = 'correct horse';
 
-export async function signUpAndLogIn(server: Running, username: string) {
-  const email = `${username}@example.org`;
-  const signUp = await server.request('POST', '/api/Users', {
-    username,
-    email,
-    password: PASSWORD,
-    role: 'Patient',
-  });
+/** A sign-up body for `username`, with `PASSWORD`. */
+export const account = (
+  username: string,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> => ({
+  username,
+  email: `${username}@example.org`,
+  password: PASSWORD,
+  role: 'Patient',
+  ...overrides,
+});
+
+export const readPath = (roomId: string, token: string) =>
+  `/api/rooms/${roomId}/messages?access_token=${token}`;
+export const postPath = (token: string) => `/api/messages?access_token=${token}`;
+
+/** A message as the app posts it. */
+export const message = (userId: string, roomId: string, content = 'Bonjour à tous') => ({
+  content,
+  posted_on: '2024-01-15T09:30:00.000Z',
+  userId,
+  roomId,
+  user: { _id: userId },
+});
+
+export async function signUpAndLogIn(server: Pick<Running, 'request'>, username: string) {
+  const signUp = await server.request('POST', '/api/Users', account(username));
   if (signUp.status !== 200) throw new Error(`sign-up failed: ${signUp.text}`);
   const login = await server.request('POST', '/api/Users/login', { username, password: PASSWORD });
   if (login.status !== 200) throw new Error(`login failed: ${login.text}`);
   return { token: login.json.id as string, userId: login.json.userId as string };
+}
+
+/** What the database at `dbPath` holds for `username`, read outside the server. */
+export async function storedCredentials(dbPath: string, username: string) {
+  const db = await openDatabase({ sqlitePath: dbPath }, ROOMS);
+  try {
+    return await db.credentials(username);
+  } finally {
+    await db.close();
+  }
 }
 
 /** A refusal: a 4xx status (this one, when given) and the one error shape naming it. */

@@ -3,7 +3,17 @@ import net from 'node:net';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { ROOMS } from '../src/rooms';
-import { JSON_HEADERS, PASSWORD, startProcess, tempDir } from './harness';
+import {
+  account,
+  message,
+  postPath,
+  readPath,
+  requester,
+  signUpAndLogIn,
+  startProcess,
+  tempDir,
+  type Running,
+} from './harness';
 
 describe('npm run server', () => {
   it('creates the database folder, serves the web build and the API, and stops on SIGTERM', async () => {
@@ -26,40 +36,21 @@ describe('npm run server', () => {
   }, 30_000);
 });
 
-const call = async (url: string, method: string, address: string, body?: unknown) => {
-  const res = await fetch(`${url}${address}`, {
-    method,
-    headers: JSON_HEADERS,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-};
-
-async function signUpAndLogIn(url: string, username: string) {
-  const user = { username, email: `${username}@example.org`, password: PASSWORD, role: 'Patient' };
-  expect((await call(url, 'POST', '/api/Users', user)).status).toBe(200);
-  const login = await call(url, 'POST', '/api/Users/login', { username, password: PASSWORD });
-  expect(login.status).toBe(200);
-  return { token: login.json.id as string, userId: login.json.userId as string };
-}
-
-const post = (url: string, user: { token: string; userId: string }, roomId: string, n: number) =>
-  call(url, 'POST', `/api/messages?access_token=${user.token}`, {
-    content: `message ${n}`,
-    posted_on: new Date().toISOString(),
-    userId: user.userId,
-    roomId,
-    user: { _id: user.userId },
-  });
+const post = (
+  api: Pick<Running, 'request'>,
+  user: { token: string; userId: string },
+  roomId: string,
+  n: number,
+) => api.request('POST', postPath(user.token), message(user.userId, roomId, `message ${n}`));
 
 describe('a server killed in the middle of a stream of posts', () => {
   it('keeps every post it answered, and serves again on the same database', async () => {
     const dbPath = path.join(tempDir(), 'kliniva.db');
     let server = startProcess({ KLINIVA_DB: dbPath });
-    let url = await server.address;
+    let api = { request: requester(await server.address) };
     // Several users, each within the per-user post limit.
     const users = await Promise.all(
-      Array.from({ length: 8 }, (_, i) => signUpAndLogIn(url, `crash${i}`)),
+      Array.from({ length: 8 }, (_, i) => signUpAndLogIn(api, `crash${i}`)),
     );
     const answered = new Set<string>();
     for (let round = 0; round < 2; round++) {
@@ -69,7 +60,7 @@ describe('a server killed in the middle of a stream of posts', () => {
         while (!killed) {
           const n = sent++;
           try {
-            const answer = await post(url, users[n % users.length], ROOMS[n % ROOMS.length].id, n);
+            const answer = await post(api, users[n % users.length], ROOMS[n % ROOMS.length].id, n);
             if (answer.status === 200) answered.add(answer.json.id);
           } catch {
             return; // the server is gone
@@ -88,14 +79,10 @@ describe('a server killed in the middle of a stream of posts', () => {
       db.close();
 
       server = startProcess({ KLINIVA_DB: dbPath });
-      url = await server.address;
+      api = { request: requester(await server.address) };
       const stored: string[] = [];
       for (const room of ROOMS) {
-        const read = await call(
-          url,
-          'GET',
-          `/api/rooms/${room.id}/messages?access_token=${users[0].token}`,
-        );
+        const read = await api.request('GET', readPath(room.id, users[0].token));
         expect(read.status).toBe(200);
         stored.push(...read.json.map((m: { id: string }) => m.id));
       }
@@ -104,8 +91,8 @@ describe('a server killed in the middle of a stream of posts', () => {
       expect([...answered].filter((id) => !kept.has(id))).toEqual([]);
     }
     try {
-      const fresh = await signUpAndLogIn(url, 'after');
-      expect((await post(url, fresh, ROOMS[0].id, 0)).status).toBe(200);
+      const fresh = await signUpAndLogIn(api, 'after');
+      expect((await post(api, fresh, ROOMS[0].id, 0)).status).toBe(200);
     } finally {
       server.child.kill('SIGTERM');
     }
@@ -116,15 +103,9 @@ describe('a server killed in the middle of a stream of posts', () => {
 describe('stopping on SIGTERM', () => {
   it('finishes the request in flight, then exits', async () => {
     const server = startProcess({ KLINIVA_DB: path.join(tempDir(), 'kliniva.db') });
-    const url = await server.address;
-    const user = {
-      username: 'amina',
-      email: 'amina@example.org',
-      password: PASSWORD,
-      role: 'Patient',
-    };
+    const request = requester(await server.address);
     // A sign-up at full scrypt cost is still hashing when the signal comes.
-    const signUp = call(url, 'POST', '/api/Users', user);
+    const signUp = request('POST', '/api/Users', account('amina'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     server.child.kill('SIGTERM');
     expect((await signUp).status).toBe(200);

@@ -2,7 +2,10 @@ import { ROOMS } from '../src/rooms';
 import {
   expectRefusal,
   manualClock,
+  message,
   PASSWORD,
+  postPath,
+  readPath,
   signUpAndLogIn,
   startServer,
   type Running,
@@ -10,18 +13,6 @@ import {
 
 const FIRST_AID = '5a3bd09fdf1dac4fc0ede046';
 const SEXUAL_HEALTH = '5a69bf41734d1d0dbaa0f0f2';
-
-const readPath = (roomId: string, token: string) =>
-  `/api/rooms/${roomId}/messages?access_token=${token}`;
-const postPath = (token: string) => `/api/messages?access_token=${token}`;
-
-const message = (userId: string, roomId: string, content = 'Bonjour à tous') => ({
-  content,
-  posted_on: '2024-01-15T09:30:00.000Z',
-  userId,
-  roomId,
-  user: { _id: userId },
-});
 
 describe('rooms and messages', () => {
   let server: Running;

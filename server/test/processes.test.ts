@@ -1,22 +1,31 @@
 // Two server processes on one PostgreSQL database behave as one server.
-import { startProcess } from './harness';
+import { ROOMS } from '../src/rooms';
+import {
+  account,
+  message,
+  PASSWORD,
+  postPath,
+  readPath,
+  requester,
+  startProcess,
+  type Running,
+} from './harness';
 import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
 
-const FIRST_AID = '5a3bd09fdf1dac4fc0ede046';
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const FIRST_AID = ROOMS[0].id;
 
 describePostgres('two server processes on one PostgreSQL database', () => {
   // The processes hash passwords at full cost.
   jest.setTimeout(60_000);
   let database: TestDatabase;
   let servers: ReturnType<typeof startProcess>[];
-  let urls: string[];
+  let requests: Running['request'][];
 
   beforeAll(async () => {
     database = await freshPostgres();
     // Both at once: the migrations must take turns.
     servers = [0, 1].map(() => startProcess({ KLINIVA_DATABASE_URL: database.url }));
-    urls = await Promise.all(servers.map((s) => s.address));
+    requests = (await Promise.all(servers.map((s) => s.address))).map(requester);
   }, 30_000);
   afterAll(async () => {
     for (const server of servers ?? []) server.child.kill('SIGTERM');
@@ -24,38 +33,23 @@ describePostgres('two server processes on one PostgreSQL database', () => {
     await database?.drop();
   }, 30_000);
 
-  const call = async (server: number, method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${urls[server]}/api/${path}`, {
-      method,
-      headers: JSON_HEADERS,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: await res.json() };
-  };
   const signUp = (server: number, username: string) =>
-    call(server, 'POST', 'Users', {
-      username,
-      email: `${username}@example.org`,
-      password: 'correct horse',
-      role: 'Patient',
-    });
+    requests[server]('POST', '/api/Users', account(username));
   const logIn = (server: number, username: string, password: string) =>
-    call(server, 'POST', 'Users/login', { username, password });
+    requests[server]('POST', '/api/Users/login', { username, password });
 
   it('reads through one what was posted through the other, and knows one account once', async () => {
     expect((await signUp(0, 'amina')).status).toBe(200);
     expect((await signUp(1, 'amina')).status).toBe(409);
-    const { json: login } = await logIn(1, 'amina', 'correct horse');
+    const { json: login } = await logIn(1, 'amina', PASSWORD);
     const read = async (server: number) =>
-      (await call(server, 'GET', `rooms/${FIRST_AID}/messages?access_token=${login.id}`)).json;
+      (await requests[server]('GET', readPath(FIRST_AID, login.id))).json;
     const post = async (server: number, content: string) => {
-      const posted = await call(server, 'POST', `messages?access_token=${login.id}`, {
-        content,
-        posted_on: '2024-01-15T09:30:00.000Z',
-        userId: login.userId,
-        roomId: FIRST_AID,
-        user: { _id: login.userId },
-      });
+      const posted = await requests[server](
+        'POST',
+        postPath(login.id),
+        message(login.userId, FIRST_AID, content),
+      );
       expect(posted.status).toBe(200);
       return posted.json;
     };
@@ -74,7 +68,7 @@ describePostgres('two server processes on one PostgreSQL database', () => {
     for (const server of [0, 1, 0, 1, 1]) {
       expect((await logIn(server, 'bello', 'a wrong guess')).status).toBe(401);
     }
-    expect((await logIn(0, 'bello', 'correct horse')).status).toBe(429);
-    expect((await logIn(1, 'bello', 'correct horse')).status).toBe(429);
+    expect((await logIn(0, 'bello', PASSWORD)).status).toBe(429);
+    expect((await logIn(1, 'bello', PASSWORD)).status).toBe(429);
   });
 });

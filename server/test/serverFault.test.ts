@@ -3,7 +3,18 @@ import path from 'node:path';
 import type { Database } from '../src/db/contract';
 import { openSqlite } from '../src/db/sqlite';
 import { ROOMS } from '../src/rooms';
-import { logSink, PASSWORD, signUpAndLogIn, startServer, tempDir, type Running } from './harness';
+import {
+  account,
+  logSink,
+  message,
+  PASSWORD,
+  postPath,
+  readPath,
+  signUpAndLogIn,
+  startServer,
+  tempDir,
+  type Running,
+} from './harness';
 
 const FIRST_AID = ROOMS[0].id;
 
@@ -28,40 +39,18 @@ type Request = (signedIn: {
 }) => [method: string, address: string, body?: unknown];
 
 const CASES: [string, keyof Database, Request][] = [
-  [
-    'reading a room',
-    'tokenUser',
-    ({ token }) => ['GET', `/api/rooms/${FIRST_AID}/messages?access_token=${token}`],
-  ],
+  ['reading a room', 'tokenUser', ({ token }) => ['GET', readPath(FIRST_AID, token)]],
   [
     'posting a message',
     'addMessage',
-    ({ token, userId }) => [
-      'POST',
-      `/api/messages?access_token=${token}`,
-      {
-        content: 'Bonjour',
-        posted_on: '2024-01-15T09:30:00.000Z',
-        userId,
-        roomId: FIRST_AID,
-        user: { _id: userId },
-      },
-    ],
+    ({ token, userId }) => ['POST', postPath(token), message(userId, FIRST_AID)],
   ],
   [
     'logging in',
     'credentials',
     () => ['POST', '/api/Users/login', { username: 'amina', password: PASSWORD }],
   ],
-  [
-    'signing up',
-    'addUser',
-    () => [
-      'POST',
-      '/api/Users',
-      { username: 'binta', email: 'binta@example.org', password: PASSWORD, role: 'Patient' },
-    ],
-  ],
+  ['signing up', 'addUser', () => ['POST', '/api/Users', account('binta')]],
 ];
 
 describe('an unexpected fault in a route', () => {
