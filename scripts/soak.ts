@@ -1,12 +1,9 @@
 // npm run soak: many clients at once against the companion server on 127.0.0.1, bounded in
 // time and count. It checks that every acknowledged message is stored exactly once and in
 // order, and prints the figures the README's "Reliability" section quotes.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { buildServer } from '../server/src/app';
-import { LOAD_TEST_LIMITS } from '../server/src/limits';
 import { ROOMS } from '../server/src/rooms';
+import { median, percentile } from './bench/report';
+import { companion } from './bench/servers';
 
 const CLIENTS = 50;
 const POSTS_PER_CLIENT = 200;
@@ -16,13 +13,7 @@ const FLOOD = 20;
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-const percentile = (values: number[], p: number) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => percentile(values, 50);
 const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
 
 interface Sent {
@@ -33,15 +24,8 @@ interface Sent {
 }
 
 async function main() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-soak-'));
-  const app = await buildServer({
-    dbPath: path.join(dir, 'soak.db'),
-    limits: LOAD_TEST_LIMITS,
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  const base = `http://127.0.0.1:${address.port}/api/`;
+  const server = await companion();
+  const base = `${server.url}/api/`;
 
   let peakRss = 0;
   const sampler = setInterval(() => {
@@ -187,8 +171,7 @@ async function main() {
   const duplicated = [...storedCount.values()].filter((count) => count > 1).length;
 
   clearInterval(sampler);
-  await app.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  await server.close();
 
   const floodStatuses = floodAnswers.map((a) => a.status);
   const count = (status: number) => floodStatuses.filter((s) => s === status).length;

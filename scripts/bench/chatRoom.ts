@@ -12,7 +12,7 @@ const SMALL = 50;
 const LARGE = 5000;
 
 export async function benchChatRoom(): Promise<Section> {
-  const server = await companion(builds().app);
+  const server = await companion({ webRoot: builds().app });
   const user = await signedInUser(server.url, 'benchchat');
   const rooms = [
     { count: SMALL, room: ROOMS[0] },

@@ -11,7 +11,7 @@ const TAPS = 5;
 const BUDGET_MS = 100;
 
 export async function benchReader(): Promise<Section> {
-  const server = await companion(builds().app);
+  const server = await companion({ webRoot: builds().app });
   const browser = await launch();
   const heading = infectiousDiseases.turberclosis_head;
   const body = infectiousDiseases.turberclosis_content;

@@ -8,14 +8,12 @@ import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import pg from 'pg';
-import { buildServer, type ServerOptions } from '../../server/src/app';
 import { openDatabase } from '../../server/src/db';
 import { withLocalDefaults } from '../../server/src/db/postgres';
-import { LOAD_TEST_LIMITS } from '../../server/src/limits';
 import { ROOMS } from '../../server/src/rooms';
 import { freshPostgres } from '../../server/test/postgres';
 import { median, ratioBudget, type Row, type Section } from './report';
-import { call, companionProcess, messageBody, signedInUser, tempDir } from './servers';
+import { call, companion, companionProcess, messageBody, signedInUser, tempDir } from './servers';
 
 const [SMALL_ROOM, BIG_ROOM] = [ROOMS[2].id, ROOMS[3].id];
 const SIZES = { [SMALL_ROOM]: 50, [BIG_ROOM]: 50_000 };
@@ -25,12 +23,12 @@ const CONNECTIONS = 40;
 
 const p50 = (value: number) => `p50 ${value.toFixed(2)} ms`;
 
-async function readAfterLast(engine: string, options: ServerOptions): Promise<Row> {
-  const app = await buildServer({ ...options, limits: LOAD_TEST_LIMITS });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  const base = `http://127.0.0.1:${address.port}`;
+async function readAfterLast(
+  engine: string,
+  options: { dbPath: string; databaseUrl?: string },
+): Promise<Row> {
+  const server = await companion(options);
+  const base = server.url;
   const { token, userId } = await signedInUser(base, 'reader');
 
   // Filled through the data layer: 50,000 posts over HTTP would only time the filling.
@@ -65,7 +63,7 @@ async function readAfterLast(engine: string, options: ServerOptions): Promise<Ro
       }
     }
   } finally {
-    await app.close();
+    await server.close();
   }
   const [small, big] = [median(timings[SMALL_ROOM]), median(timings[BIG_ROOM])];
   return {

@@ -24,7 +24,7 @@ const QUERIES: readonly { query: string; heading: string; why: string }[] = [
 const NOTHING = 'zq';
 
 export async function benchSearch(): Promise<Section> {
-  const server = await companion(builds().app);
+  const server = await companion({ webRoot: builds().app });
   const browser = await launch();
   const first = new Map<string, number[]>(QUERIES.map(({ query }) => [query, []]));
   const whole = new Map<string, number[]>(QUERIES.map(({ query }) => [query, []]));

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { buildServer } from '../../server/src/app';
+import { buildServer, type ServerOptions } from '../../server/src/app';
 import { LOAD_TEST_LIMITS } from '../../server/src/limits';
 import { ROOT } from './builds';
 
@@ -20,12 +20,17 @@ export const tempDir = (name: string) => {
   return dir;
 };
 
-/** The companion server (API, and the web build at `webRoot` if given) in this process. */
-export async function companion(webRoot?: string): Promise<Running> {
+/**
+ * The companion server in this process: the API, the web build at `webRoot` if given, on a
+ * SQLite file in a temporary folder unless `dbPath` or `databaseUrl` says otherwise.
+ */
+export async function companion(
+  options: Partial<Pick<ServerOptions, 'webRoot' | 'dbPath' | 'databaseUrl'>> = {},
+): Promise<Running> {
   // One machine plays every client: the per-address and per-user limits would measure themselves.
   const app = await buildServer({
-    dbPath: path.join(tempDir('db'), 'bench.db'),
-    webRoot,
+    ...options,
+    dbPath: options.dbPath ?? path.join(tempDir('db'), 'bench.db'),
     limits: LOAD_TEST_LIMITS,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

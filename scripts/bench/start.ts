@@ -23,8 +23,8 @@ export const cardTitles = (): string[] =>
 export async function benchStart(): Promise<Section> {
   const { app, floor } = builds();
   const apps = [
-    { name: 'floor', server: await companion(floor), texts: FLOOR_TEXTS },
-    { name: 'kliniva', server: await companion(app), texts: cardTitles() },
+    { name: 'floor', server: await companion({ webRoot: floor }), texts: FLOOR_TEXTS },
+    { name: 'kliniva', server: await companion({ webRoot: app }), texts: cardTitles() },
   ] as const;
   const times = {
     floor: { cold: [] as number[], warm: [] as number[] },
