@@ -155,12 +155,15 @@ export async function apiRoutes(
     },
   );
 
-  app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request, reply) => {
+  app.post<{ Body: LoginBody }>('/Users/login', { schema: loginSchema }, async (request) => {
     const { username, password } = request.body;
     const attempt = await limiter.begin(username, request.ip);
     if (attempt.blocked) {
-      reply.header('Retry-After', Math.ceil(attempt.retryAfterMs / 1000));
-      throw new ApiError(429, 'Too many failed logins; try again later.');
+      throw new ApiError(
+        429,
+        'Too many failed logins; try again later.',
+        Math.ceil(attempt.retryAfterMs / 1000),
+      );
     }
     const credentials = await db.credentials(username);
     const stored = credentials?.passwordHash ?? (await dummyHash);

@@ -22,7 +22,7 @@ export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
-    /** Sent as Retry-After: when a refusal is about load, not about the request. */
+    /** Sent as Retry-After: when the same request may succeed later (load, or a limit on tries). */
     readonly retryAfterSeconds?: number,
   ) {
     super(message);
