@@ -38,10 +38,8 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   if (error instanceof ApiError && error.retryAfterSeconds !== undefined) {
     reply.header('Retry-After', error.retryAfterSeconds);
   }
-  if (status === 503 && error instanceof ApiError) {
-    return reply.status(503).send(errorBody(503, error.message));
-  }
-  if (status >= 400 && status < 500) {
+  // A refusal we raised ourselves, or the framework's own 4xx, is sent as it is.
+  if (error instanceof ApiError || (status >= 400 && status < 500)) {
     return reply.status(status).send(errorBody(status, error.message));
   }
   request.log.error({ err: error }, 'request failed');
