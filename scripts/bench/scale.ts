@@ -7,11 +7,10 @@
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import pg from 'pg';
+import { escapeIdentifier } from 'pg';
 import { openDatabase } from '../../server/src/db';
-import { withLocalDefaults } from '../../server/src/db/postgres';
 import { ROOMS } from '../../server/src/rooms';
-import { freshPostgres } from '../../server/test/postgres';
+import { freshPostgres, sqlOn } from '../../server/test/postgres';
 import { median, ratioBudget, type Row, type Section } from './report';
 import { call, companion, companionProcess, messageBody, signedInUser, tempDir } from './servers';
 
@@ -121,16 +120,8 @@ async function postingThroughput(databaseUrl: string): Promise<Row> {
 }
 
 async function withoutFlushWaits(url: string) {
-  const client = new pg.Client({ connectionString: withLocalDefaults(url) });
-  await client.connect();
-  try {
-    const name = decodeURIComponent(new URL(url).pathname.slice(1));
-    await client.query(
-      `ALTER DATABASE ${client.escapeIdentifier(name)} SET synchronous_commit = off`,
-    );
-  } finally {
-    await client.end();
-  }
+  const name = decodeURIComponent(new URL(url).pathname.slice(1));
+  await sqlOn(url, `ALTER DATABASE ${escapeIdentifier(name)} SET synchronous_commit = off`);
 }
 
 export async function benchScale(): Promise<Section> {

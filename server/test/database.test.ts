@@ -1,14 +1,12 @@
 // One contract, both engines: what the routes rely on from storage.
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import pg from 'pg';
-import { withLocalDefaults } from '../src/db/postgres';
 import { openDatabase, type Database, type Message } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrations';
 import { RoomAnswers } from '../src/roomAnswers';
 import { ROOMS } from '../src/rooms';
 import { tempDir } from './harness';
-import { describePostgres, freshPostgres } from './postgres';
+import { describePostgres, freshPostgres, sqlOn } from './postgres';
 
 interface Fixture {
   open(): Promise<Database>;
@@ -28,7 +26,9 @@ const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promi
         sql: async (text) => {
           const db = new BetterSqlite3(file);
           try {
-            return /^\s*SELECT/i.test(text) ? db.prepare(text).all() : (db.exec(text), []);
+            return /^\s*SELECT/i.test(text)
+              ? db.prepare<[], Record<string, unknown>>(text).all()
+              : (db.exec(text), []);
           } finally {
             db.close();
           }
@@ -44,15 +44,7 @@ const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promi
       const { url, drop } = await freshPostgres();
       return {
         open: () => openDatabase({ sqlitePath: '', postgresUrl: url }, ROOMS),
-        sql: async (text) => {
-          const client = new pg.Client({ connectionString: withLocalDefaults(url) });
-          await client.connect();
-          try {
-            return (await client.query(text)).rows;
-          } finally {
-            await client.end();
-          }
-        },
+        sql: (text) => sqlOn(url, text),
         drop,
       };
     },

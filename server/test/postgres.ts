@@ -25,11 +25,12 @@ export function describePostgres(name: string, body: () => void) {
   return describe(name, () => it.skip(SKIPPED, () => {}));
 }
 
-async function onServer(sql: string) {
-  const client = new pg.Client({ connectionString: withLocalDefaults(baseUrl ?? '') });
+/** `text` run on the database at `url` over a connection of its own; the rows it answers. */
+export async function sqlOn(url: string, text: string): Promise<Record<string, unknown>[]> {
+  const client = new pg.Client({ connectionString: withLocalDefaults(url) });
   await client.connect();
   try {
-    await client.query(sql);
+    return (await client.query(text)).rows;
   } finally {
     await client.end();
   }
@@ -43,11 +44,13 @@ export interface TestDatabase {
 export async function freshPostgres(): Promise<TestDatabase> {
   if (!baseUrl) throw new Error('KLINIVA_TEST_POSTGRES_URL is not set.');
   const name = `kliniva_test_${process.pid}_${randomBytes(4).toString('hex')}`;
-  await onServer(`CREATE DATABASE ${name}`);
+  await sqlOn(baseUrl, `CREATE DATABASE ${name}`);
   const url = new URL(baseUrl);
   url.pathname = `/${name}`;
   return {
     url: url.href,
-    drop: () => onServer(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+    drop: async () => {
+      await sqlOn(baseUrl, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+    },
   };
 }
