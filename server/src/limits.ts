@@ -19,8 +19,6 @@ export interface Limits {
   requestMs: number;
   /** Silence on a connection before it is cut. */
   connectionMs: number;
-  /** How long a stop waits for requests in flight before cutting them. */
-  shutdownMs: number;
   /** Per client address; looser than one person needs, as many phones share an address. */
   signUps: Window;
   /** Per user, so that one account cannot flood a room. */
@@ -35,7 +33,6 @@ export interface Limits {
 export const DEFAULT_LIMITS: Limits = {
   requestMs: 30_000,
   connectionMs: 60_000,
-  shutdownMs: 10_000,
   signUps: { max: 60, windowMs: 15 * 60 * 1000 },
   posts: { max: 30, windowMs: 60 * 1000 },
   hashing: { signUps: { concurrent: 2, queued: 8 }, logins: { concurrent: 2, queued: 32 } },

@@ -2,7 +2,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './app';
-import { DEFAULT_LIMITS } from './limits';
 import { parseTrustProxy } from './security';
 import { stopOnSignals } from './shutdown';
 
@@ -24,7 +23,7 @@ async function main() {
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
     trustProxy: parseTrustProxy(process.env.TRUST_PROXY),
   });
-  stopOnSignals(app, DEFAULT_LIMITS.shutdownMs);
+  stopOnSignals(app);
   await app.listen({ port, host });
   if (!hasWeb) app.log.info(`no web build in ${webRoot}/: serving the API alone`);
 }

@@ -3,6 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './errors';
 
+// How long a stop waits for requests in flight before cutting them.
+const SHUTDOWN_MS = 10_000;
 // Once the connections are cut, the database only has to close; this is for that alone.
 const AFTER_CUT_MS = 2_000;
 const SWEEP_MS = 100;
@@ -41,12 +43,12 @@ export async function closeWithin(app: FastifyInstance, deadlineMs: number): Pro
 }
 
 /** On SIGINT or SIGTERM: close within the deadline, then exit (1 when something was cut). */
-export function stopOnSignals(app: FastifyInstance, deadlineMs: number) {
+export function stopOnSignals(app: FastifyInstance) {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.log.info(`${signal}: shutting down`);
-      setTimeout(() => process.exit(1), deadlineMs + AFTER_CUT_MS).unref();
-      closeWithin(app, deadlineMs).then(
+      setTimeout(() => process.exit(1), SHUTDOWN_MS + AFTER_CUT_MS).unref();
+      closeWithin(app, SHUTDOWN_MS).then(
         (clean) => process.exit(clean ? 0 : 1),
         (error: unknown) => {
           app.log.error({ err: error }, 'shutdown failed');
