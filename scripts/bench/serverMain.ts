@@ -3,6 +3,7 @@
 // the limits raised as one machine plays every client.
 import { buildServer } from '../../server/src/app';
 import { LOAD_TEST_LIMITS } from '../../server/src/limits';
+import { stopOnSignals } from '../../server/src/shutdown';
 
 async function main() {
   const app = await buildServer({
@@ -10,9 +11,7 @@ async function main() {
     databaseUrl: process.env.KLINIVA_DATABASE_URL || undefined,
     limits: LOAD_TEST_LIMITS,
   });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void app.close().then(() => process.exit(0)));
-  }
+  stopOnSignals(app);
   await app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' });
 }
 
