@@ -3,6 +3,7 @@
 // Timing entries (every element holding text is marked before it is first painted).
 import fs from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ALREADY_LAUNCHED_KEY, LAUNCHED } from '../../src/shell/onboarding/firstLaunch';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SLOW_4G = {
@@ -41,9 +42,6 @@ const MARK_TEXT_PAINTS = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-// Every run is a later start, not the first: the introduction pages, if any, were seen.
-const PAST_THE_INTRODUCTION = `localStorage.getItem('alreadyLaunched') === null && localStorage.setItem('alreadyLaunched', 'true');`;
-
 export async function launch(): Promise<Browser> {
   if (!fs.existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH)`);
   return chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
@@ -51,7 +49,13 @@ export async function launch(): Promise<Browser> {
 
 export async function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
-  await context.addInitScript(PAST_THE_INTRODUCTION);
+  // Every run is a later start, not the first: the introduction pages, if any, were seen.
+  await context.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [ALREADY_LAUNCHED_KEY, LAUNCHED] as const,
+  );
   await context.addInitScript(MARK_TEXT_PAINTS);
   return context;
 }

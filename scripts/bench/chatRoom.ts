@@ -1,6 +1,7 @@
 // A room of 5,000 messages against one of 50: from opening the room's address (the app
 // itself cached) to its newest message drawn, and the page's JavaScript heap afterwards.
 import { ROOMS } from '../../server/src/rooms';
+import { signedInRecord, USER_DATA_KEY } from '../../src/accounts/signInRecord';
 import { pathOf } from '../../src/shell/scenePaths';
 import { heapAfterCollection, launch, paintOf, phoneContext, slowPage } from './browser';
 import { builds } from './builds';
@@ -24,16 +25,11 @@ export async function benchChatRoom(): Promise<Section> {
   const browser = await launch();
   try {
     const context = await phoneContext(browser, 'en-GB');
-    const record = {
-      accessToken: user.token,
-      userId: user.userId,
-      chatUserName: 'bench',
-      loggedIn: true,
-    };
-    await context.addInitScript(
-      (value) => localStorage.setItem('userData', value),
+    const record = signedInRecord(user.token, user.userId, 'bench');
+    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      USER_DATA_KEY,
       JSON.stringify(record),
-    );
+    ] as const);
     // The app's own files, the chat view's among them, come from the cache, as for anyone
     // who has opened a room before.
     const warm = await context.newPage();
