@@ -95,8 +95,9 @@ export async function rateLimits(app: FastifyInstance) {
 }
 
 /**
- * For load measurements on one machine: every client shares one address and posts far
- * faster than a person, so the per-address and per-user limits would measure themselves.
+ * For load measurements and generated requests on one machine: every client shares one
+ * address and posts far faster than a person, so the per-address and per-user limits would
+ * measure themselves, or hide what the routes check.
  */
 export const LOAD_TEST_LIMITS: Partial<Limits> = {
   signUps: { max: 1_000_000, windowMs: 60_000 },

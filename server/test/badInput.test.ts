@@ -2,6 +2,7 @@
 // the database as it was, and no token may reach the log.
 import { createHash } from 'node:crypto';
 import BetterSqlite3 from 'better-sqlite3';
+import { LOAD_TEST_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
 import {
   JSON_HEADERS,
@@ -73,10 +74,7 @@ describe('generated bad input', () => {
       now: clock.now,
       logger: { level: 'trace', stream: log.stream },
       // The limits have tests of their own; here they would only hide the routes' checks.
-      limits: {
-        signUps: { max: 100_000, windowMs: 60_000 },
-        posts: { max: 100_000, windowMs: 60_000 },
-      },
+      limits: LOAD_TEST_LIMITS,
     });
     expired = (await signUpAndLogIn(server, 'old')).token;
     clock.advance(15 * DAY_MS);
