@@ -13,7 +13,7 @@ const RUNS = 5;
 
 // The card titles, by the catalogue keys the topics table names (it also loads images, which
 // plain Node cannot, so it is read as text).
-export const cardTitles = (): string[] =>
+const cardTitles = (): string[] =>
   [
     ...fs
       .readFileSync(path.join(ROOT, 'src', 'health', 'topics.ts'), 'utf8')

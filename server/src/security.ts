@@ -98,7 +98,7 @@ export function clientErrorHandler(
 }
 
 /** True when every text in `value`, member names included, is well-formed Unicode. */
-export function isWellFormedDeep(value: unknown): boolean {
+function isWellFormedDeep(value: unknown): boolean {
   // A loop, not recursion: a deeply nested body must not overflow the stack.
   const pending: unknown[] = [value];
   while (pending.length > 0) {

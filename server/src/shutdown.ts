@@ -24,7 +24,7 @@ export function refuseWhenStopping(app: FastifyInstance) {
 }
 
 /** Resolves true when everything closed in time, false when connections had to be cut. */
-export async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<boolean> {
+async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<boolean> {
   let cut = false;
   // A keep-alive connection whose request has just been answered would otherwise linger.
   const sweep = setInterval(() => app.server.closeIdleConnections(), SWEEP_MS);
