@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
+import { top } from '../test/scenes';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
-const top = () => {
-  const route = navigationRef.getCurrentRoute();
-  return [route?.name, route?.params];
-};
 
 const LIST_NAMES = [
   'Visite à domicile',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
+import { top } from '../test/scenes';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
 
@@ -10,8 +10,6 @@ const TOOLS = [
   ['BMI Calculator', 'Know Your Numbers', 'bmi'],
   ['Suggestions', 'Our users, our priority', 'suggestions'],
 ] as const;
-
-const top = () => navigationRef.getCurrentRoute()?.name;
 
 describe.each([
   ['the home scene', () => renderScene('home', undefined, { below: ['alt_home'] })],
@@ -35,7 +33,6 @@ describe.each([
     await open();
     fireEvent.press(screen.getByText(subtitle));
     await act(async () => {});
-    expect(top()).toBe(scene);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(top()).toEqual([scene, {}]);
   });
 });
