@@ -8,7 +8,6 @@ import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
 import { BOOKING_ERROR } from './BookingFormScreen';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 
 const MBOPPI = { hospitalName: 'Mboppi', hospitalKey: 'mboppi' };

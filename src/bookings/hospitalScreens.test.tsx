@@ -3,8 +3,6 @@ import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
 import { top } from '../test/scenes';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const LIST_NAMES = [
   'Visite à domicile',
   'Mboppi Baptist Hospital, Douala',

@@ -7,8 +7,6 @@ import { routes, stack } from '../test/scenes';
 import { en } from '../localisation/en';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 // The app's place in front or behind, moved by the tests.
 const mockAppState = { foreground: true, listeners: new Set<(foreground: boolean) => void>() };
 jest.mock('../platform/appState', () => ({

@@ -5,8 +5,6 @@ import { renderScene } from '../test/renderScene';
 import { SIGNED_IN, top } from '../test/scenes';
 import { ROOMS } from './rooms';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const record = (members: object) => JSON.stringify(members);
 
 async function tapRoom(title: string) {

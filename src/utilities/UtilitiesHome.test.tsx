@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
 import { top } from '../test/scenes';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const TOOLS = [
   ['Period Tracker', 'Know Your Fertile Days', 'period'],
   ['Pill Reminder', '24/7 Availability', 'reminder'],

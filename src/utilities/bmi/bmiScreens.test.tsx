@@ -4,8 +4,6 @@ import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { renderScene } from '../../test/renderScene';
 import { stack, top } from '../../test/scenes';
 
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const ERROR_TEXT =
   'Error calculating your BMI. Please make sure you have provided the information needed!';
 

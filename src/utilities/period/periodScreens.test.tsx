@@ -5,8 +5,6 @@ import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { renderScene } from '../../test/renderScene';
 import { stack, top } from '../../test/scenes';
 
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const TODAY = new Date(2019, 2, 10, 9, 30);
 beforeEach(() => jest.useFakeTimers({ now: TODAY, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());

@@ -4,8 +4,6 @@ import { renderScene } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
 import { SUGGESTION_ERROR } from './SuggestionsScreen';
 
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const BOOKING_TEXT = 'Error booking a visit. Please ensure all the non optional fields are filled!';
 
 async function open(answer: RecordingMailComposer['answer'] = 'handed-over') {
