@@ -1,8 +1,7 @@
 // What a tap on the login button leads to: the error text, nothing at all, or signed in.
 // The login screen shows the outcome; the store and the request come in as arguments.
 import type { KeyValueStore } from '../platform/store';
-import type { Api } from '../api/api';
-import { refusalReason } from './signup';
+import { isUnreachable, type Api } from '../api/api';
 import {
   drawChatUserName,
   readSignInRecord,
@@ -27,7 +26,7 @@ export async function login(
   // Only the empty text is missing: a name of blanks is sent as typed.
   if (username === '' || password === '') return 'error';
   const answer = await api.logIn(username, password);
-  if (!answer.ok) return refusalReason(answer) === 'cannot_reach_kliniva' ? 'unreachable' : 'error';
+  if (!answer.ok) return isUnreachable(answer) ? 'unreachable' : 'error';
   // Without a record (the login screen writes one when first shown) nothing is stored.
   const { id, userId } = (answer.body ?? {}) as { id?: unknown; userId?: unknown };
   // An answer without a token signs nobody in, whatever its status.

@@ -1,6 +1,6 @@
 // What a tap on the create button leads to: the account made, or the error text with the
 // server's reason, told plainly, when its refusal gives one. The sign-up screen shows the outcome.
-import type { Api, ApiResult } from '../api/api';
+import { isUnreachable, type Api, type ApiResult } from '../api/api';
 import type { CatalogueKey } from '../localisation';
 
 /** Shown on the login screen after an account was made; the same English text in every language. */
@@ -11,10 +11,9 @@ export type SignupOutcome = { created: true } | { created: false; reason?: Catal
 /** The server's refusal told as a plain sentence of the catalogue; none for a reason it did not give. */
 export function refusalReason(answer: ApiResult): CatalogueKey | undefined {
   if (answer.ok) return undefined;
-  if (answer.reason !== 'refused') return 'cannot_reach_kliniva';
+  if (isUnreachable(answer)) return 'cannot_reach_kliniva';
   const error = (answer.body as { error?: unknown } | null | undefined)?.error;
   const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
-  if (typeof statusCode === 'number' && statusCode >= 500) return 'cannot_reach_kliniva';
   if (statusCode === 409) return 'signup_name_taken';
   const text = typeof message === 'string' ? message : '';
   if (/email/i.test(text)) return 'signup_email_invalid';

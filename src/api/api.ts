@@ -1,5 +1,6 @@
-// The app's four requests to the backend, byte for byte as the server expects them, and the
-// one rule for telling a refusal. Only the answer's body counts: the status code is not read.
+// The app's four requests to the backend, byte for byte as the server expects them, the one
+// rule for telling a refusal and the one for telling the server out of reach. Only the answer's
+// body counts: the status code is not read.
 export type ApiResult =
   | { ok: true; body: unknown }
   | { ok: false; reason: 'no-answer' | 'not-json' | 'refused'; body?: unknown };
@@ -23,6 +24,15 @@ export interface ApiTransport {
 /** True when a JSON answer carries `error` with a value other than null, false, 0 or "". */
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
+
+/** True for no answer, an answer that is not JSON, or a refusal for the server's own fault (5xx). */
+export function isUnreachable(result: ApiResult): boolean {
+  if (result.ok) return false;
+  if (result.reason !== 'refused') return true;
+  const error = (result.body as { error?: unknown } | null | undefined)?.error;
+  const { statusCode } = (error ?? {}) as { statusCode?: unknown };
+  return typeof statusCode === 'number' && statusCode >= 500;
+}
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

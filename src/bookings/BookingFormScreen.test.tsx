@@ -1,20 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../navigation/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../test/back';
 import { datePickerDouble } from '../test/datePicker';
 import { RecordingMailComposer } from '../test/doubles';
+import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
+import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
 import { BOOKING_ERROR } from './BookingFormScreen';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 
 const MBOPPI = { hospitalName: 'Mboppi', hospitalKey: 'mboppi' };
 const DAY = new Date(2018, 2, 5, 9, 41, 7);
 const NO_MAIL_APP = 'You probably do not have an email client installed. Please install one';
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function open(mail = new RecordingMailComposer()) {
   return renderScene('bookingForm', MBOPPI, { below: ['alt_home', 'booking'], mail });
@@ -23,11 +21,6 @@ async function open(mail = new RecordingMailComposer()) {
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
-function choose(label: string, choice: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-}
-
 function pickDay(day = DAY) {
   datePickerDouble.willPick(day);
   fireEvent.press(screen.getByText('Select Date'));
@@ -35,7 +28,7 @@ function pickDay(day = DAY) {
 }
 
 /** Every required field, the day and the slot; `skip` leaves those out. */
-function fillRequired(skip: string[] = []) {
+async function fillRequired(skip: string[] = []) {
   const texts: [string, string][] = [
     ['Name*', 'Amina'],
     ['Phone Number*', '677000000'],
@@ -44,9 +37,9 @@ function fillRequired(skip: string[] = []) {
     ['Complaint*', 'pain < 3 days\nand fever'],
   ];
   for (const [placeholder, text] of texts) if (!skip.includes(placeholder)) type(placeholder, text);
-  if (!skip.includes('Gender*')) choose('Gender*', 'Female');
-  if (!skip.includes('Age*')) choose('Age*', '34');
-  if (!skip.includes('Time*')) choose('Time*', '10:00 - 12:00');
+  if (!skip.includes('Gender*')) await chooseFrom('Gender*', 'Female');
+  if (!skip.includes('Age*')) await chooseFrom('Age*', '34');
+  if (!skip.includes('Time*')) await chooseFrom('Time*', '10:00 - 12:00');
   if (!skip.includes('day')) pickDay();
 }
 
@@ -110,10 +103,7 @@ describe('the booking form', () => {
   ])('offers the choices of %s in order', async (label, choices) => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    const offered = screen
-      .getAllByRole('menuitem')
-      .map((item) => within(item).getByText(/./).props.children);
-    expect(offered).toEqual(choices);
+    expect(offeredChoices()).toEqual(choices);
   });
 
   it('shows the picked day in the long form; a cancelled pick keeps it', async () => {
@@ -131,9 +121,9 @@ describe('the booking form', () => {
 describe('booking a visit', () => {
   it('hands the complete mail over and stays on the form as filled', async () => {
     const { mail, dialogs } = await open();
-    fillRequired();
+    await fillRequired();
     type('Email Address(optional)', 'amina@example.org');
-    choose('Specialist Needed*', 'Gynecologist');
+    await chooseFrom('Specialist Needed*', 'Gynecologist');
     type('Name(optional)', 'Paul');
     await book();
     expect(mail.mails).toEqual([
@@ -167,7 +157,7 @@ describe('booking a visit', () => {
     ['no quarter', ['Quarter*']],
   ])('with %s is refused with the error text, and nothing is mailed', async (_, skip) => {
     const { mail } = await open();
-    fillRequired(skip);
+    await fillRequired(skip);
     await book();
     expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
     expect(mail.mails).toEqual([]);
@@ -177,7 +167,7 @@ describe('booking a visit', () => {
 
   it('takes a name of blanks as typed', async () => {
     const { mail } = await open();
-    fillRequired();
+    await fillRequired();
     type('Name*', '   ');
     await book();
     expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
@@ -186,9 +176,9 @@ describe('booking a visit', () => {
 
   it('keeps the error text after a later booking that goes through', async () => {
     const { mail } = await open();
-    fillRequired(['Time*']);
+    await fillRequired(['Time*']);
     await book();
-    choose('Time*', '16:00 - 18:00');
+    await chooseFrom('Time*', '16:00 - 18:00');
     await book();
     expect(mail.mails).toHaveLength(1);
     expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
@@ -200,7 +190,7 @@ describe('without a mail application', () => {
     const composer = new RecordingMailComposer();
     composer.answer = 'no-mail-application';
     const rendered = await open(composer);
-    fillRequired();
+    await fillRequired();
     await book();
     return rendered;
   }
@@ -228,7 +218,7 @@ describe('without a mail application', () => {
     const composer = new RecordingMailComposer();
     composer.answer = 'failed';
     const { dialogs } = await open(composer);
-    fillRequired();
+    await fillRequired();
     await book();
     expect(composer.mails).toHaveLength(1);
     expect(dialogs.shown).toEqual([]);

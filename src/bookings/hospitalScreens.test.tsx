@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
-
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
-const top = () => {
-  const route = navigationRef.getCurrentRoute();
-  return [route?.name, route?.params];
-};
+import { top } from '../test/scenes';
 
 const LIST_NAMES = [
   'Visite à domicile',

@@ -3,10 +3,9 @@ import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { FakeNetwork, later } from '../test/network';
 import { renderScene } from '../test/renderScene';
+import { routes, stack } from '../test/scenes';
 import { en } from '../localisation/en';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
-
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
 
 // The app's place in front or behind, moved by the tests.
 const mockAppState = { foreground: true, listeners: new Set<(foreground: boolean) => void>() };
@@ -65,6 +64,11 @@ const posted = (content: string, userId: string, minute: number) => ({
 /** An answer the fake network gives: a JSON value, a raw text, or no answer at all. */
 type Answer = { json: unknown } | { text: string } | 'no-answer';
 
+/** The server's refusal of an expired sign-in. */
+const TOKEN_REFUSED: Answer = {
+  json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
+};
+
 /** Answers each request from a queue per kind (room reads, posts), recording it. */
 function fakeNetwork() {
   const queues = {
@@ -105,8 +109,6 @@ async function send(text: string) {
   fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
   await settle();
 }
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 
 describe('chat room loading', () => {
   it('shows the room topic and the messages, newest next to the input', async () => {
@@ -178,9 +180,7 @@ describe('chat room loading', () => {
 
   it('sends an expired sign-in to the login screen with this room', async () => {
     const network = fakeNetwork();
-    network.read.push({
-      json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
-    });
+    network.read.push(TOKEN_REFUSED);
     const { toast } = await renderScene('message', ROOM, {
       network,
       store: signedIn(),
@@ -188,10 +188,10 @@ describe('chat room loading', () => {
     });
     await settle();
     expect(toast.shown.map((s) => s.text)).toEqual([SIGN_IN_EXPIRED]);
-    expect(stack()).toEqual([
-      ['alt_home', undefined],
-      ['message', ROOM],
-      ['login', ROOM],
+    expect(routes()).toEqual([
+      { name: 'alt_home', params: undefined },
+      { name: 'message', params: ROOM },
+      { name: 'login', params: ROOM },
     ]);
   });
 
@@ -209,8 +209,8 @@ describe('chat room loading', () => {
 describe('chat room sending', () => {
   it('posts the message and shows it once the server has answered', async () => {
     const network = fakeNetwork();
-    let answer!: (a: Answer) => void;
-    network.post.push(new Promise<Answer>((resolve) => (answer = resolve)));
+    const answer = later<Answer>();
+    network.post.push(answer.promise);
     await openRoom(network);
     await send('Bonjour');
     expect(screen.queryByText('Bonjour')).toBeNull();
@@ -226,7 +226,7 @@ describe('chat room sending', () => {
       roomId: ROOM.roomId,
       user: { _id: ME },
     });
-    answer({ json: { ...body, id: 'new' } });
+    answer.resolve({ json: { ...body, id: 'new' } });
     await settle();
     expect(screen.getByText('Bonjour')).toBeOnTheScreen();
     // Own messages carry no badge.
@@ -293,7 +293,7 @@ describe('chat room without a room', () => {
     expect(screen.getByText(NO_ROOM)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('GO BACK'));
     await settle();
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'login']);
+    expect(stack()).toEqual(['alt_home', 'login']);
     expect(network.calls).toEqual([]);
   });
 });
@@ -379,26 +379,20 @@ describe('a live room', () => {
 
   it('reads the whole room after a refused read, and sends an expired sign-in to log in', async () => {
     const network = fakeNetwork();
-    const refusal = {
-      json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
-    };
-    network.read.push({ json: [posted('A', OTHER, 1)] }, refusal, refusal);
+    network.read.push({ json: [posted('A', OTHER, 1)] }, TOKEN_REFUSED, TOKEN_REFUSED);
     const { toast } = await openRoom(network);
     await wait(5_000);
     expect(toast.shown).toEqual([]);
     await wait(10_000);
     expect(reads(network)).toEqual([whole, after('m1'), whole]);
     expect(toast.shown.map((t) => t.text)).toEqual([SIGN_IN_EXPIRED]);
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home', 'message', 'login']);
+    expect(stack()).toEqual(['alt_home', 'message', 'login']);
     await wait(120_000);
     expect(reads(network)).toHaveLength(3);
   });
 });
 
 describe('an answer that comes after the room was left', () => {
-  const refusal = {
-    json: { error: { statusCode: 401, message: 'A valid access_token is needed.' } },
-  };
   // Leaving is the app's own Back, as the user presses it.
   const leave = () => act(() => void navigationRef.goBack());
 
@@ -411,7 +405,7 @@ describe('an answer that comes after the room was left', () => {
   it.each([
     ['no answer', 'no-answer' as const],
     ['an answer that is not JSON', { text: '<html>Bad gateway</html>' }],
-    ['an expired sign-in', refusal],
+    ['an expired sign-in', TOKEN_REFUSED],
   ])('to the first load (%s) neither toasts nor navigates', async (_, failure) => {
     const network = fakeNetwork();
     const answer = later<Answer>();
@@ -424,11 +418,11 @@ describe('an answer that comes after the room was left', () => {
     await settle();
     expect(network.calls).toHaveLength(1);
     await leave();
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(stack()).toEqual(['alt_home']);
     answer.resolve(failure);
     await settle();
     expect(toast.shown).toEqual([]);
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(stack()).toEqual(['alt_home']);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -447,7 +441,7 @@ describe('an answer that comes after the room was left', () => {
     answer.resolve(outcome);
     await settle();
     expect(toast.shown).toEqual([]);
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(stack()).toEqual(['alt_home']);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -459,10 +453,10 @@ describe('an answer that comes after the room was left', () => {
     fireEvent.press(screen.getByText('Load earlier messages'));
     await settle();
     await leave();
-    answer.resolve(refusal);
+    answer.resolve(TOKEN_REFUSED);
     await settle();
     expect(toast.shown).toEqual([]);
-    expect(stack()?.map(([name]) => name)).toEqual(['alt_home']);
+    expect(stack()).toEqual(['alt_home']);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -127,11 +127,6 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     [],
   );
 
-  const feedNow = useRef(feed);
-  useEffect(() => {
-    feedNow.current = feed;
-  }, [feed]);
-
   const signInExpired = useCallback(() => {
     if (!open.current) return;
     toast.show(SIGN_IN_EXPIRED);
@@ -154,7 +149,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   // Quietly, unlike a load the user asked for: a failure only spaces the next try further.
   const poll = useCallback(async (): Promise<PollOutcome> => {
     if (!credentials) return 'stop';
-    const { cursor } = feedNow.current;
+    const cursor = feed.cursor;
     const outcome = loadOutcome(
       heard(await api.readRoomMessages(roomId, credentials.accessToken, cursor)),
     );
@@ -170,7 +165,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     }
     setFeed((shown) => (cursor === undefined ? outcome.feed : withNewer(shown, outcome.feed)));
     return 'ok';
-  }, [api, credentials, roomId, signInExpired, heard]);
+  }, [api, credentials, roomId, signInExpired, heard, feed.cursor]);
   usePolling(poll, live);
 
   useEffect(() => {

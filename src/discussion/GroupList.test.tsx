@@ -2,17 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
+import { SIGNED_IN, top } from '../test/scenes';
 import { ROOMS } from './rooms';
 
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
 const record = (members: object) => JSON.stringify(members);
-const SIGNED_IN = record({ accessToken: 't', userId: 'u', chatUserName: 'abc', loggedIn: true });
-
-const top = () => {
-  const route = navigationRef.getCurrentRoute();
-  return [route?.name, route?.params];
-};
 
 async function tapRoom(title: string) {
   fireEvent.press(screen.getByText(title));

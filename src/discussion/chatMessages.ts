@@ -26,13 +26,13 @@ const isMessageRecord = (value: unknown): value is MessageRecord =>
   isObject(value.user) &&
   (typeof value.user._id === 'string' || typeof value.user._id === 'number');
 
+const answerElements = (answer: unknown): unknown[] =>
+  Array.isArray(answer) ? answer : isObject(answer) ? Object.values(answer) : [];
+
 /**
  * The room's answer, oldest first, as the chat view's list, newest first. A message keeps its
  * position in the answer as its id; elements that are not messages are left out.
  */
-const answerElements = (answer: unknown): unknown[] =>
-  Array.isArray(answer) ? answer : isObject(answer) ? Object.values(answer) : [];
-
 export function toChatMessages(answer: unknown): ChatMessage[] {
   return answerElements(answer)
     .flatMap((element: unknown, position): ChatMessage[] =>

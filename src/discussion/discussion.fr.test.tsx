@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
+import { SIGNED_IN } from '../test/scenes';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
@@ -13,9 +14,7 @@ describe('discussion groups on a French phone', () => {
   });
 
   it('opens a room under its French name, with the fixed English input hint', async () => {
-    const store = new MemoryStore({
-      userData: JSON.stringify({ accessToken: 't', userId: 'u', chatUserName: '', loggedIn: true }),
-    });
+    const store = new MemoryStore({ userData: SIGNED_IN });
     await renderScene('group_chat', undefined, { store, below: ['alt_home'] });
     fireEvent.press(screen.getByText('First Aid'));
     await act(async () => {});

@@ -2,8 +2,8 @@
 // joins what is shown without doubling or reordering it.
 import { serverId, type ChatMessage, type RoomFeed } from './chatMessages';
 
-export const POLL_MS = 5_000;
-export const MAX_POLL_MS = 60_000;
+const POLL_MS = 5_000;
+const MAX_POLL_MS = 60_000;
 
 /** The wait before the next read, after this many failed reads in a row. */
 export const pollDelay = (failures: number): number =>

@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderScene } from '../test/renderScene';
-import { navigationRef } from '../navigation/navigation';
+import { stack } from '../test/scenes';
 import { ABOUT_TEXT } from './aboutText';
 import { CONDITIONS_PARTS } from './ConditionsPage';
 import { DEVELOPERS_TEXT } from './DevelopersPage';
 import { POLICY_TEXT } from './PolicyPage';
-
-const top = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 describe('information pages', () => {
   it.each([
@@ -17,7 +15,7 @@ describe('information pages', () => {
     ['about', [ABOUT_TEXT]],
   ] as const)('%s shows its whole text, block by block, under its title', async (key, blocks) => {
     await renderScene(key, undefined, { below: ['alt_home', 'settings'] });
-    expect(top()).toBe(key);
+    expect(stack()?.at(-1)).toBe(key);
     for (const block of blocks) expect(screen.getByText(block)).toBeOnTheScreen();
   });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-/** Opens the dropdown named `field` (its label, and its value once chosen) and picks `choice`. */
+/** Opens the dropdown whose name starts with `field` and picks `choice`; a chosen one is named "label: value". */
 export async function chooseFrom(field: string, choice: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: field }));
+  const startsWithField = new RegExp(`^${field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  fireEvent.press(screen.getByRole('button', { name: startsWithField }));
   await act(async () => {});
   fireEvent.press(screen.getByRole('menuitem', { name: choice }));
   await act(async () => {});

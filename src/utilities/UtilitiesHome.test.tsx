@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
-
-jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+import { top } from '../test/scenes';
 
 const TOOLS = [
   ['Period Tracker', 'Know Your Fertile Days', 'period'],
@@ -10,8 +8,6 @@ const TOOLS = [
   ['BMI Calculator', 'Know Your Numbers', 'bmi'],
   ['Suggestions', 'Our users, our priority', 'suggestions'],
 ] as const;
-
-const top = () => navigationRef.getCurrentRoute()?.name;
 
 describe.each([
   ['the home scene', () => renderScene('home', undefined, { below: ['alt_home'] })],
@@ -35,7 +31,6 @@ describe.each([
     await open();
     fireEvent.press(screen.getByText(subtitle));
     await act(async () => {});
-    expect(top()).toBe(scene);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(top()).toEqual([scene, {}]);
   });
 });

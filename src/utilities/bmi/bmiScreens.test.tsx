@@ -1,35 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigation';
 import { pressBack } from '../../test/back';
+import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { renderScene } from '../../test/renderScene';
-
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+import { stack, top } from '../../test/scenes';
 
 const ERROR_TEXT =
   'Error calculating your BMI. Please make sure you have provided the information needed!';
-
-const top = () => {
-  const route = navigationRef.getCurrentRoute();
-  return [route?.name, route?.params];
-};
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
   await act(async () => {});
 }
 
-async function choose(label: string, unit: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
-  fireEvent.press(screen.getByRole('menuitem', { name: unit }));
-  await act(async () => {});
-}
-
 async function fillIn(weight: string, weightUnit: string, height: string, heightUnit: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Weight'), weight);
-  if (weightUnit) await choose('Weight Metric', weightUnit);
+  if (weightUnit) await chooseFrom('Weight Metric', weightUnit);
   fireEvent.changeText(screen.getByPlaceholderText('Height'), height);
-  if (heightUnit) await choose('Height Metric', heightUnit);
+  if (heightUnit) await chooseFrom('Height Metric', heightUnit);
 }
 
 const openInput = () => renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
@@ -45,9 +32,7 @@ describe('the BMI input screen', () => {
       ['Height Metric', ['Metres', 'inches']],
     ] as const) {
       fireEvent.press(screen.getByLabelText(label));
-      expect(
-        screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
-      ).toEqual(units);
+      expect(offeredChoices()).toEqual(units);
       fireEvent.press(screen.getByRole('menuitem', { name: units[0] }));
     }
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();

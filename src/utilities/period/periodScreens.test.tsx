@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PeriodResultsParams } from '../../navigation/SceneParams';
 import { pressBack } from '../../test/back';
+import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { renderScene } from '../../test/renderScene';
-
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+import { stack, top } from '../../test/scenes';
 
 const TODAY = new Date(2019, 2, 10, 9, 30);
 beforeEach(() => jest.useFakeTimers({ now: TODAY, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const top = () => {
-  const route = navigationRef.getCurrentRoute();
-  return [route?.name, route?.params];
-};
 const day = (date: string) => screen.getByTestId(`period-calendar.day_${date}`);
 const earlierMonth = () => fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
 
@@ -22,11 +17,7 @@ async function press(text: string) {
   await act(async () => {});
 }
 
-async function chooseCycle(cycle: string) {
-  fireEvent.press(screen.getByLabelText(/^Days in your cycle\(28\)/));
-  fireEvent.press(screen.getByRole('menuitem', { name: cycle }));
-  await act(async () => {});
-}
+const chooseCycle = (cycle: string) => chooseFrom('Days in your cycle(28)', cycle);
 
 const openInput = () => renderScene('period', undefined, { below: ['alt_home', 'home'] });
 
@@ -42,10 +33,7 @@ describe('the period input screen', () => {
   it('offers the cycle lengths 28, then 20 to 27, then 29 to 35', async () => {
     await openInput();
     fireEvent.press(screen.getByLabelText('Days in your cycle(28)'));
-    const lengths = screen
-      .getAllByRole('menuitem')
-      .map((item) => within(item).getByText(/^\d+$/).props.children);
-    expect(lengths).toEqual([
+    expect(offeredChoices()).toEqual([
       ...['28', '20', '21', '22', '23', '24', '25', '26', '27'],
       ...['29', '30', '31', '32', '33', '34', '35'],
     ]);
@@ -143,13 +131,7 @@ describe('the results screen', () => {
     await openResults();
     await press('Calculate Again');
     expect(top()).toEqual(['period', {}]);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'alt_home',
-      'home',
-      'period',
-      'period_results',
-      'period',
-    ]);
+    expect(stack()).toEqual(['alt_home', 'home', 'period', 'period_results', 'period']);
     expect(day('2019-03-10')).toHaveAccessibleName(/selected/);
     expect(screen.getByLabelText('Days in your cycle(28)')).toBeOnTheScreen();
   });

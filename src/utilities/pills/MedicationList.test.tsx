@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigation';
 import { RecordingCalendar } from '../../test/calendar';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
+import { routes } from '../../test/scenes';
 import { MEDICATION_KEY } from './medicationRecord';
 import { NAME_MISSING } from './MedicationList';
 import { reminderKept, REMOVE_FAILED } from './listView';
@@ -20,9 +20,6 @@ const entry = (name: string, interval: string, notes: string, id = `event-${name
 });
 const COARTEM = entry('Coartem', 'daily', 'After meals');
 const PANADOL = entry('Panadol', 'hourly', '');
-
-const routes = () =>
-  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 
 const openList = (store = new MemoryStore()) =>
   renderScene('reminder', undefined, { below: ['alt_home'], store });

@@ -56,7 +56,6 @@ export function MedicationList() {
       return;
     }
     const meds = { name, description, notes };
-    clearFields();
     setVisible(false);
     toggleForm();
     navigate('medication', { meds });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../../test/back';
 import { RecordingCalendar } from '../../test/calendar';
 import { datePickerDouble } from '../../test/datePicker';
+import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
+import { stack } from '../../test/scenes';
 import { MEDICATION_KEY } from './medicationRecord';
 import {
   ADDED,
@@ -31,8 +32,6 @@ const EARLIER = {
 const PICKED = new Date(2019, 2, 14, 20, 30);
 const LOCAL_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
 async function open(
   doubles: { store?: MemoryStore; calendar?: RecordingCalendar } = {},
   meds = MEDS,
@@ -44,11 +43,6 @@ async function open(
     { meds },
     { below: ['alt_home', 'reminder'], ...doubles, store },
   );
-}
-
-function choose(label: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${label.replace('*', '\\*')}`)));
-  fireEvent.press(screen.getByRole('menuitem', { name: choice }));
 }
 
 function pickStart(time = PICKED) {
@@ -63,8 +57,8 @@ async function register() {
 }
 
 async function fillAndRegister(times = 'Daily', duration = '3 days') {
-  choose('Time intervals', times);
-  choose('Duration of medication*', duration);
+  await chooseFrom('Time intervals', times);
+  await chooseFrom('Duration of medication*', duration);
   pickStart();
   await register();
 }
@@ -77,19 +71,13 @@ describe('the registration form', () => {
     expect(screen.queryByText(/ (am|pm)$/)).toBeNull();
     expect(screen.queryByText(FIELDS_MISSING)).toBeNull();
     fireEvent.press(screen.getByLabelText('Time intervals'));
-    const items = screen.getAllByRole('menuitem');
-    expect(items.map((item) => within(item).getByText(/ly$/).props.children)).toEqual([
-      'Daily',
-      'Weekly',
-      'Hourly',
-    ]);
+    expect(offeredChoices()).toEqual(['Daily', 'Weekly', 'Hourly']);
   });
 
   it('offers the fifteen durations in order', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Duration of medication*'));
-    const names = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/day/));
-    expect(names.map((n) => n.props.children)).toEqual([
+    expect(offeredChoices()).toEqual([
       '1 day',
       ...Array.from({ length: 13 }, (_, i) => `${i + 2} days`),
       'X days',
@@ -120,51 +108,51 @@ describe('the registration form', () => {
   it('shows the typed-days field on "X days", hides it on "X days" again, keeps it on "5 days"', async () => {
     await open();
     const field = () => screen.queryByPlaceholderText('Enter X days here...');
-    choose('Duration of medication*', 'X days');
+    await chooseFrom('Duration of medication*', 'X days');
     expect(field()).toBeOnTheScreen();
-    choose('Duration of medication*', 'X days');
+    await chooseFrom('Duration of medication*', 'X days');
     expect(field()).toBeNull();
-    choose('Duration of medication*', 'X days');
-    choose('Duration of medication*', '5 days');
+    await chooseFrom('Duration of medication*', 'X days');
+    await chooseFrom('Duration of medication*', '5 days');
     expect(field()).toBeOnTheScreen();
   });
 
   it.each([
-    ['nothing chosen', () => {}],
+    ['nothing chosen', async () => {}],
     [
       'no start time',
-      () => {
-        choose('Time intervals', 'Daily');
-        choose('Duration of medication*', '3 days');
+      async () => {
+        await chooseFrom('Time intervals', 'Daily');
+        await chooseFrom('Duration of medication*', '3 days');
       },
     ],
     [
       'no repetition',
-      () => {
-        choose('Duration of medication*', '3 days');
+      async () => {
+        await chooseFrom('Duration of medication*', '3 days');
         pickStart();
       },
     ],
     [
       'X days with the field empty',
-      () => {
-        choose('Time intervals', 'Daily');
-        choose('Duration of medication*', 'X days');
+      async () => {
+        await chooseFrom('Time intervals', 'Daily');
+        await chooseFrom('Duration of medication*', 'X days');
         pickStart();
       },
     ],
     [
       'X days with 2.5 typed',
-      () => {
-        choose('Time intervals', 'Daily');
-        choose('Duration of medication*', 'X days');
+      async () => {
+        await chooseFrom('Time intervals', 'Daily');
+        await chooseFrom('Duration of medication*', 'X days');
         fireEvent.changeText(screen.getByPlaceholderText('Enter X days here...'), '2.5');
         pickStart();
       },
     ],
   ])('with %s shows the message, asks the calendar nothing and stores nothing', async (_, fill) => {
     const { calendar, store } = await open();
-    fill();
+    await fill();
     await register();
     expect(screen.getByText(FIELDS_MISSING)).toBeOnTheScreen();
     expect([calendar.permissionAsked, calendar.saved, store.writes]).toEqual([0, [], []]);
@@ -182,7 +170,7 @@ describe('the registration form', () => {
 
   it('"Cancel" returns to a fresh tab screen and stores nothing', async () => {
     const { store, calendar } = await open();
-    choose('Time intervals', 'Daily');
+    await chooseFrom('Time intervals', 'Daily');
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {});
     expect(stack()).toEqual(['alt_home']);
@@ -253,8 +241,8 @@ describe('registering', () => {
 
   it('with X days uses the typed number', async () => {
     const { calendar } = await open();
-    choose('Time intervals', 'Daily');
-    choose('Duration of medication*', 'X days');
+    await chooseFrom('Time intervals', 'Daily');
+    await chooseFrom('Duration of medication*', 'X days');
     fireEvent.changeText(screen.getByPlaceholderText('Enter X days here...'), '10');
     pickStart();
     await register();
@@ -269,8 +257,8 @@ describe('registering', () => {
 
   it('saves one event for a double tap', async () => {
     const { calendar } = await open();
-    choose('Time intervals', 'Daily');
-    choose('Duration of medication*', '3 days');
+    await chooseFrom('Time intervals', 'Daily');
+    await chooseFrom('Duration of medication*', '3 days');
     pickStart();
     fireEvent.press(screen.getByText('Register Med'));
     fireEvent.press(screen.getByText('Register Med'));

@@ -9,7 +9,7 @@ export const REPETITIONS = ['Daily', 'Weekly', 'Hourly'] as const;
 export type Repetition = (typeof REPETITIONS)[number];
 
 /** The frequency word given to the calendar and stored in the list. */
-export const FREQUENCY_OF: Record<Repetition, RepeatFrequency> = {
+const FREQUENCY_OF: Record<Repetition, RepeatFrequency> = {
   Daily: 'daily',
   Weekly: 'weekly',
   Hourly: 'hourly',
@@ -21,12 +21,12 @@ export const DURATIONS: readonly string[] = [
   ...Array.from({ length: 13 }, (_, i) => `${i + 2} days`),
   TYPED_DAYS,
 ];
-export const MOST_TYPED_DAYS = 365;
+const MOST_TYPED_DAYS = 365;
 
 /** Every occurrence is a short event; its alarm rings a minute before it. */
-export const OCCURRENCE_MINUTES = 15;
-export const ALARM_MINUTES_BEFORE = 1;
-export const EVENT_LOCATION = 'Buea';
+const OCCURRENCE_MINUTES = 15;
+const ALARM_MINUTES_BEFORE = 1;
+const EVENT_LOCATION = 'Buea';
 
 export interface DurationChoice {
   duration: string;
@@ -83,7 +83,7 @@ export function scheduleOf(choices: ScheduleChoices): Schedule | null {
 }
 
 /** Local date and time to the second with the UTC offset: 2019-03-14T20:30:00+01:00. */
-export const isoLocal = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+const isoLocal = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
 export const reminderEvent = (meds: Meds, schedule: Schedule): ReminderEvent => ({
   title: meds.name,

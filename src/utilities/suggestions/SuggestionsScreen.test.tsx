@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigation';
 import { RecordingMailComposer } from '../../test/doubles';
 import { renderScene } from '../../test/renderScene';
+import { stack } from '../../test/scenes';
 import { SUGGESTION_ERROR } from './SuggestionsScreen';
 
-jest.mock('../../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const BOOKING_TEXT = 'Error booking a visit. Please ensure all the non optional fields are filled!';
 
 async function open(answer: RecordingMailComposer['answer'] = 'handed-over') {
