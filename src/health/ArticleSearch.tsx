@@ -6,7 +6,7 @@ import { useLanguage, useT, type Language } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
-import { PillButton } from '../ui/PillButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import type { SearchHit, SearchIndex } from './articleSearch';
 import { TOPICS } from './topics';
 
@@ -91,12 +91,7 @@ export function ArticleSearch({
 
   let results: React.ReactNode = null;
   if (engine === 'failed') {
-    results = (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>{t('search_not_loaded')}</Text>
-        <PillButton text={t('try_again')} onPress={() => setAttempt((n) => n + 1)} />
-      </View>
-    );
+    results = <LoadFailed text={t('search_not_loaded')} onRetry={() => setAttempt((n) => n + 1)} />;
   } else if (!ready) {
     results = (
       <ActivityIndicator

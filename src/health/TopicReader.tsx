@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
-import { PillButton } from '../ui/PillButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import {
   instructionLine,
@@ -127,10 +127,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
     <View style={styles.screen}>
       <Text style={styles.instruction}>{instructionLine(scene, language)}</Text>
       {sections === 'failed' ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{t('screen_not_loaded')}</Text>
-          <PillButton text={t('try_again')} onPress={() => setAttempt((n) => n + 1)} />
-        </View>
+        <LoadFailed text={t('screen_not_loaded')} onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
         <ScrollView
           ref={scroll}
@@ -169,8 +166,6 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     paddingVertical: 8,
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { fontSize: 16, textAlign: 'center', color: '#333' },
   scroll: { paddingBottom: 40 },
   heading: {
     flexDirection: 'row',
