@@ -8,17 +8,11 @@ import { Icon } from '../platform/icons';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import { LoadFailed } from '../ui/LoadFailed';
 import type { SearchHit, SearchIndex } from './articleSearch';
+import { remembered } from './remembered';
 import { TOPICS } from './topics';
 
 type SearchModule = typeof import('./readers');
-let searchModule: Promise<SearchModule> | undefined;
-function loadSearch(): Promise<SearchModule> {
-  if (!searchModule) {
-    searchModule = import('./readers');
-    searchModule.catch(() => (searchModule = undefined));
-  }
-  return searchModule;
-}
+const loadSearch = remembered(() => import('./readers'));
 
 type Engine = { language: Language; index: SearchIndex; module: SearchModule };
 

@@ -8,7 +8,7 @@ import { LoadFailed } from '../ui/LoadFailed';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import {
   instructionLine,
-  loadReaderTexts,
+  readerTexts,
   type ReaderScene,
   type SectionText as Section,
 } from './readerSections';
@@ -20,23 +20,10 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
-// Each reader's texts load once per language, when first wanted; headings show as soon as
-// they are in. A load that failed is forgotten, so opening the reader again tries anew.
-const loads = new Map<string, Promise<Section[]>>();
-function readerTexts(scene: ReaderScene, language: Language): Promise<Section[]> {
-  const key = `${scene} ${language}`;
-  let load = loads.get(key);
-  if (!load) {
-    load = loadReaderTexts(scene, language);
-    load.catch(() => loads.delete(key));
-    loads.set(key, load);
-  }
-  return load;
-}
-
 /**
  * The reader's sections in `language`, or 'failed' when they could not be fetched (the web,
- * offline). A new language keeps the old texts shown until the new ones are in.
+ * offline); headings show as soon as they are in. A new language keeps the old texts shown
+ * until the new ones are in.
  */
 function useReaderTexts(
   scene: ReaderScene,
