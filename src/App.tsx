@@ -63,7 +63,7 @@ export default function App({
           <DialogHost />
         </ServicesProvider>
         <Suspense fallback={null}>
-          <ToastHost />
+          <ToastHost accent={BRAND_BLUE} />
         </Suspense>
       </SafeAreaProvider>
     </AppRoot>

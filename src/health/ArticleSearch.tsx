@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useLanguage, useT, type Language } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, DARK_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import { LoadFailed } from '../ui/LoadFailed';
 import type { SearchHit, SearchIndex } from './articleSearch';
 import { remembered } from './remembered';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#e8f0fe' },
   reader: { fontSize: 12, fontWeight: 'bold', color: '#595959' },
-  title: { fontSize: 18, color: '#3366cc', marginVertical: 2 },
+  title: { fontSize: 18, color: DARK_BLUE, marginVertical: 2 },
   line: { fontSize: 14, color: '#333' },
   match: { fontWeight: 'bold' },
 });

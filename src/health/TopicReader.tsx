@@ -5,7 +5,7 @@ import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
 import { LoadFailed } from '../ui/LoadFailed';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, DARK_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import {
   instructionLine,
   readerTexts,
@@ -43,8 +43,6 @@ function useReaderTexts(
   }, [scene, language, attempt]);
   return texts;
 }
-
-const HEADING_BLUE = '#3366cc';
 
 // The accordion's touchable: Pressable, lit in the brand blue while touched.
 function HeadingTouchable({
@@ -105,7 +103,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
 
   const renderHeader = (section: Section, index: number) => (
     <View ref={(node) => void (headings.current[index] = node)} style={styles.heading}>
-      <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
+      <Icon glyph="ios-book" size={22} color={DARK_BLUE} />
       <Text style={styles.headingText}>{section.title}</Text>
     </View>
   );
@@ -163,6 +161,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
-  headingText: { flex: 1, color: HEADING_BLUE, fontSize: 18, textAlign: 'left' },
+  headingText: { flex: 1, color: DARK_BLUE, fontSize: 18, textAlign: 'left' },
   body: { fontSize: 15, lineHeight: 24, color: '#333', paddingHorizontal: 14, paddingBottom: 14 },
 });
