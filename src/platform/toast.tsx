@@ -6,7 +6,7 @@ export interface Toaster {
   show(text: string, displayMs?: number): void;
 }
 
-export const TOAST_DEFAULT_MS = 5000;
+const TOAST_DEFAULT_MS = 5000;
 
 // The first screen shows no toast: the library loads just after the start, in a file of its
 // own on the web, and its host is drawn once it is in.

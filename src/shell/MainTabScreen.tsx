@@ -18,7 +18,7 @@ interface Tab {
   page: ComponentType;
 }
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline', page: HospitalList },
