@@ -1,6 +1,7 @@
 // The sign-in record under `userData`: whether the user is signed in, and the token and user
 // id the chat room sends. The store keeps this key in the phone's secure storage.
-import { storedJson, type KeyValueStore } from '../platform/store';
+import type { KeyValueStore } from '../platform/store';
+import { storedJson } from '../platform/storedJson';
 
 export const USER_DATA_KEY = 'userData';
 

@@ -1,6 +1,7 @@
 // The language picked in Settings, kept in the store as JSON text ("phone", "en" or "fr"), and
 // the choices Settings offers. Anything else read back means the phone's language.
-import { storedJson, type StoreRead } from '../platform/store';
+import type { StoreRead } from '../platform/store';
+import { storedJson } from '../platform/storedJson';
 import type { LanguageChoice } from './locales';
 import type { CatalogueKey } from './en';
 

@@ -8,27 +8,6 @@ export interface StoreRead {
   error: Error | null;
 }
 
-/**
- * A value kept as JSON text, as read back: JSON null counts as nothing stored; a read that
- * failed, or a text that is not JSON, as unreadable. Callers pick their own defaults.
- */
-export type StoredJson =
-  | { state: 'absent' }
-  | { state: 'unreadable'; error: Error | null }
-  | { state: 'present'; value: unknown };
-
-export function storedJson({ value, error }: StoreRead): StoredJson {
-  if (error) return { state: 'unreadable', error };
-  if (value === null) return { state: 'absent' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return { state: 'unreadable', error: null };
-  }
-  return parsed === null ? { state: 'absent' } : { state: 'present', value: parsed };
-}
-
 /** Never rejects: a failing read or write comes back as `error`. */
 export interface KeyValueStore {
   read(key: string): Promise<StoreRead>;

@@ -1,5 +1,6 @@
 // Whether this start is the app's first: decided from the store's answer for the flag.
-import { storedJson, type StoreRead } from '../../platform/store';
+import type { StoreRead } from '../../platform/store';
+import { storedJson } from '../../platform/storedJson';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The flag's only value the app writes: JSON true. */

@@ -1,7 +1,8 @@
 // The `medication` record: the registered medicines, oldest first, as JSON text in the
 // key-value store. The list screen reads it, a registration appends, a removal takes one out.
 import type { RepeatFrequency } from '../../platform/calendar';
-import { storedJson, type KeyValueStore } from '../../platform/store';
+import type { KeyValueStore } from '../../platform/store';
+import { storedJson } from '../../platform/storedJson';
 import type { Meds } from '../../navigation/SceneParams';
 
 export const MEDICATION_KEY = 'medication';
