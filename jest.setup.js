@@ -18,3 +18,13 @@ jest.mock(
 );
 // Our own seams: Back presses come from the tests.
 jest.mock('./src/platform/back', () => require('./src/test/back'));
+// Every build embeds the app's config (app.config.ts), where Constants.expoConfig finds the
+// app's version; the tests' phone has it too.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { ...actual.default.expoConfig, version: require('./package.json').version };
+  const constants = new Proxy(actual.default, {
+    get: (target, name) => (name === 'expoConfig' ? expoConfig : Reflect.get(target, name)),
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -5,7 +5,6 @@ import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { initialSafeArea } from './platform/safeArea';
 import { deviceServices, ServicesProvider, useServices, type Services } from './services';
-import { settings } from './platform/settings';
 import { chooseLanguage, LANGUAGE_KEY, readLanguageChoice, useLanguage } from './localisation';
 import { showPageLanguage } from './platform/page';
 import { keepAppForOffline } from './platform/serviceWorker';
@@ -54,7 +53,7 @@ export default function App({
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ServicesProvider services={services}>
           <LanguageKeeper />
-          {settings.controlsGallery && ControlsGallery ? (
+          {ControlsGallery ? (
             <Suspense fallback={null}>
               <ControlsGallery />
             </Suspense>
@@ -64,7 +63,7 @@ export default function App({
           <DialogHost />
         </ServicesProvider>
         <Suspense fallback={null}>
-          <ToastHost />
+          <ToastHost accent={BRAND_BLUE} />
         </Suspense>
       </SafeAreaProvider>
     </AppRoot>

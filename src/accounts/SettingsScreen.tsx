@@ -17,7 +17,7 @@ import { Icon, type Glyph } from '../platform/icons';
 import { appVersion } from '../platform/settings';
 import { useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
-import { BRAND_BLUE, TAB_BAR_BLUE } from '../ui/theme';
+import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { logout } from './accountSettings';
@@ -112,7 +112,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { height: 40, backgroundColor: TAB_BAR_BLUE, justifyContent: 'center' },
+  band: { height: 40, backgroundColor: DARK_BLUE, justifyContent: 'center' },
   bandText: { color: 'white', textAlign: 'center', fontSize: 16 },
   entry: { minHeight: 48 },
   icon: { flex: 1 },

@@ -1,6 +1,7 @@
 // The sign-in record under `userData`: whether the user is signed in, and the token and user
 // id the chat room sends. The store keeps this key in the phone's secure storage.
 import type { KeyValueStore } from '../platform/store';
+import { storedJson } from '../platform/storedJson';
 
 export const USER_DATA_KEY = 'userData';
 
@@ -42,17 +43,14 @@ export const drawChatUserName = (random: () => number = Math.random): string =>
 
 /** Present when the stored text parses to a JSON value other than null. */
 export async function readSignInRecord(store: KeyValueStore): Promise<SignInRead> {
-  const { value, error } = await store.read(USER_DATA_KEY);
-  if (error) return { state: 'absent', error };
-  if (value === null) return { state: 'absent' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return { state: 'absent' };
+  const stored = storedJson(await store.read(USER_DATA_KEY));
+  if (stored.state === 'present') {
+    const { value } = stored;
+    return { state: 'present', record: typeof value === 'object' ? (value as StoredRecord) : {} };
   }
-  if (parsed === null) return { state: 'absent' };
-  return { state: 'present', record: typeof parsed === 'object' ? (parsed as StoredRecord) : {} };
+  return stored.state === 'unreadable' && stored.error
+    ? { state: 'absent', error: stored.error }
+    : { state: 'absent' };
 }
 
 /** Written whole, members in their fixed order. */

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '../platform/settings';
 import { deviceServices } from '../services';
-import { carriesError, createApi, type ApiTransport } from './api';
+import { carriesError, createApi, type Api, type ApiTransport } from './api';
 
 const BASE = 'https://clinic.example.org/api/';
 const ROOM = '5a3bd09fdf1dac4fc0ede046';
@@ -23,37 +23,35 @@ describe('requests on the wire', () => {
   it.each([
     [
       'create account',
-      (api: ReturnType<typeof createApi>) =>
-        api.createAccount(' Amina N. ', 'Amina@Example.org', 'pa"ss\\wörd '),
+      (api: Api) => api.createAccount(' Amina N. ', 'Amina@Example.org', 'pa"ss\\wörd '),
       'POST',
       `${BASE}Users`,
       '{"username":" Amina N. ","email":"Amina@Example.org","password":"pa\\"ss\\\\wörd ","role":"Patient"}',
     ],
     [
       'log in',
-      (api: ReturnType<typeof createApi>) => api.logIn('amina', ' secret '),
+      (api: Api) => api.logIn('amina', ' secret '),
       'POST',
       `${BASE}Users/login`,
       '{"username":"amina","password":" secret "}',
     ],
     [
       'read room messages',
-      (api: ReturnType<typeof createApi>) => api.readRoomMessages(ROOM, TOKEN),
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN),
       'GET',
       `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}`,
       undefined,
     ],
     [
       'read newer messages',
-      (api: ReturnType<typeof createApi>) =>
-        api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
       'GET',
       `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}&after=65a4f2c1e4b0a1b2c3d4e5f6`,
       undefined,
     ],
     [
       'post message',
-      (api: ReturnType<typeof createApi>) =>
+      (api: Api) =>
         api.postMessage(TOKEN, {
           content: '  Bonjour\n"à tous"  ',
           posted_on: '2024-01-15T09:30:00.000Z',

@@ -7,7 +7,7 @@ import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
-import { BRAND_BLUE, MUTED_GREY, PLACEHOLDER_GREY } from '../ui/theme';
+import { BRAND_BLUE, DARK_BLUE, MUTED_GREY, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
 import type { ApiResult } from '../api/api';
@@ -23,9 +23,6 @@ import {
 import { loadChatView } from './chatView';
 import { withNewer, withPosted } from './liveRoom';
 import { usePolling, type PollOutcome } from './usePolling';
-
-// The user's own bubbles: white text on a blue dark enough to read it (4.5:1).
-const OWN_BUBBLE_BLUE = '#3366cc';
 
 const GiftedChat = lazy(() =>
   loadChatView().then((m) => ({
@@ -44,7 +41,7 @@ const GiftedChat = lazy(() =>
               {...bubble}
               wrapperStyle={{
                 left: bounded,
-                right: { ...bounded, backgroundColor: OWN_BUBBLE_BLUE },
+                right: { ...bounded, backgroundColor: DARK_BLUE },
               }}
             />
           )}

@@ -5,20 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useLanguage, useT, type Language } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
-import { PillButton } from '../ui/PillButton';
+import { BRAND_BLUE, DARK_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { LoadFailed } from '../ui/LoadFailed';
 import type { SearchHit, SearchIndex } from './articleSearch';
+import { remembered } from './remembered';
 import { TOPICS } from './topics';
 
 type SearchModule = typeof import('./readers');
-let searchModule: Promise<SearchModule> | undefined;
-function loadSearch(): Promise<SearchModule> {
-  if (!searchModule) {
-    searchModule = import('./readers');
-    searchModule.catch(() => (searchModule = undefined));
-  }
-  return searchModule;
-}
+const loadSearch = remembered(() => import('./readers'));
 
 type Engine = { language: Language; index: SearchIndex; module: SearchModule };
 
@@ -91,12 +85,7 @@ export function ArticleSearch({
 
   let results: React.ReactNode = null;
   if (engine === 'failed') {
-    results = (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>{t('search_not_loaded')}</Text>
-        <PillButton text={t('try_again')} onPress={() => setAttempt((n) => n + 1)} />
-      </View>
-    );
+    results = <LoadFailed text={t('search_not_loaded')} onRetry={() => setAttempt((n) => n + 1)} />;
   } else if (!ready) {
     results = (
       <ActivityIndicator
@@ -177,7 +166,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#e8f0fe' },
   reader: { fontSize: 12, fontWeight: 'bold', color: '#595959' },
-  title: { fontSize: 18, color: '#3366cc', marginVertical: 2 },
+  title: { fontSize: 18, color: DARK_BLUE, marginVertical: 2 },
   line: { fontSize: 14, color: '#333' },
   match: { fontWeight: 'bold' },
 });

@@ -4,11 +4,11 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
-import { PillButton } from '../ui/PillButton';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
+import { LoadFailed } from '../ui/LoadFailed';
+import { BRAND_BLUE, DARK_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import {
   instructionLine,
-  loadReaderTexts,
+  readerTexts,
   type ReaderScene,
   type SectionText as Section,
 } from './readerSections';
@@ -20,23 +20,10 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
-// Each reader's texts load once per language, when first wanted; headings show as soon as
-// they are in. A load that failed is forgotten, so opening the reader again tries anew.
-const loads = new Map<string, Promise<Section[]>>();
-function readerTexts(scene: ReaderScene, language: Language): Promise<Section[]> {
-  const key = `${scene} ${language}`;
-  let load = loads.get(key);
-  if (!load) {
-    load = loadReaderTexts(scene, language);
-    load.catch(() => loads.delete(key));
-    loads.set(key, load);
-  }
-  return load;
-}
-
 /**
  * The reader's sections in `language`, or 'failed' when they could not be fetched (the web,
- * offline). A new language keeps the old texts shown until the new ones are in.
+ * offline); headings show as soon as they are in. A new language keeps the old texts shown
+ * until the new ones are in.
  */
 function useReaderTexts(
   scene: ReaderScene,
@@ -56,8 +43,6 @@ function useReaderTexts(
   }, [scene, language, attempt]);
   return texts;
 }
-
-const HEADING_BLUE = '#3366cc';
 
 // The accordion's touchable: Pressable, lit in the brand blue while touched.
 function HeadingTouchable({
@@ -118,7 +103,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
 
   const renderHeader = (section: Section, index: number) => (
     <View ref={(node) => void (headings.current[index] = node)} style={styles.heading}>
-      <Icon glyph="ios-book" size={22} color={HEADING_BLUE} />
+      <Icon glyph="ios-book" size={22} color={DARK_BLUE} />
       <Text style={styles.headingText}>{section.title}</Text>
     </View>
   );
@@ -127,10 +112,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
     <View style={styles.screen}>
       <Text style={styles.instruction}>{instructionLine(scene, language)}</Text>
       {sections === 'failed' ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{t('screen_not_loaded')}</Text>
-          <PillButton text={t('try_again')} onPress={() => setAttempt((n) => n + 1)} />
-        </View>
+        <LoadFailed text={t('screen_not_loaded')} onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
         <ScrollView
           ref={scroll}
@@ -169,8 +151,6 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     paddingVertical: 8,
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { fontSize: 16, textAlign: 'center', color: '#333' },
   scroll: { paddingBottom: 40 },
   heading: {
     flexDirection: 'row',
@@ -181,6 +161,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
-  headingText: { flex: 1, color: HEADING_BLUE, fontSize: 18, textAlign: 'left' },
+  headingText: { flex: 1, color: DARK_BLUE, fontSize: 18, textAlign: 'left' },
   body: { fontSize: 15, lineHeight: 24, color: '#333', paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -1,6 +1,7 @@
 // The sections of the seven topic readers in reading order, the catalogue topics that hold
 // their texts, and where each reader's instruction line comes from.
 import { loadArticles, lookup, type ArticleKey, type Language, type Topic } from '../localisation';
+import { remembered } from './remembered';
 
 export type ReaderScene =
   | 'firstaid'
@@ -164,12 +165,14 @@ export interface SectionText {
   content: string;
 }
 
-/** The reader's headings and bodies in `language`, exactly as stored. */
-export async function loadReaderTexts(
-  scene: ReaderScene,
-  language: Language,
-): Promise<SectionText[]> {
-  const { topics, sections } = readerSections[scene];
-  const text = await loadArticles(language, topics);
-  return sections.map(({ heading, body }) => ({ title: text(heading), content: text(body) }));
-}
+/**
+ * The reader's headings and bodies in `language`, exactly as stored: loaded once per reader
+ * and language, for the reader and the search alike.
+ */
+export const readerTexts = remembered(
+  async (scene: ReaderScene, language: Language): Promise<SectionText[]> => {
+    const { topics, sections } = readerSections[scene];
+    const text = await loadArticles(language, topics);
+    return sections.map(({ heading, body }) => ({ title: text(heading), content: text(body) }));
+  },
+);

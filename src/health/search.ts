@@ -33,7 +33,7 @@ export interface SearchIndex {
 }
 
 /** Fewer letters than this list nothing. */
-export const MIN_LETTERS = 2;
+const MIN_LETTERS = 2;
 const LINE_CHARS = 90;
 
 const foldedChars = new Map<string, string>();

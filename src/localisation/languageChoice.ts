@@ -1,6 +1,7 @@
 // The language picked in Settings, kept in the store as JSON text ("phone", "en" or "fr"), and
 // the choices Settings offers. Anything else read back means the phone's language.
 import type { StoreRead } from '../platform/store';
+import { storedJson } from '../platform/storedJson';
 import type { LanguageChoice } from './locales';
 import type { CatalogueKey } from './en';
 
@@ -16,12 +17,8 @@ export const LANGUAGE_CHOICES: readonly {
   { value: 'fr', label: { fixed: 'Français' } },
 ];
 
-export function readLanguageChoice({ value, error }: StoreRead): LanguageChoice {
-  if (error || value === null) return 'phone';
-  try {
-    const choice: unknown = JSON.parse(value);
-    return LANGUAGE_CHOICES.find((c) => c.value === choice)?.value ?? 'phone';
-  } catch {
-    return 'phone';
-  }
+export function readLanguageChoice(read: StoreRead): LanguageChoice {
+  const stored = storedJson(read);
+  if (stored.state !== 'present') return 'phone';
+  return LANGUAGE_CHOICES.find((c) => c.value === stored.value)?.value ?? 'phone';
 }

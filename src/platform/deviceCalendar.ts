@@ -30,7 +30,7 @@ async function writableCalendarId(): Promise<string> {
  * Phone calendars repeat by the day at most. An hourly reminder becomes one daily series per
  * hour of the day, which together ring every hour up to the end.
  */
-export function seriesOf(event: ReminderEvent): ReminderEvent[] {
+function seriesOf(event: ReminderEvent): ReminderEvent[] {
   const { frequency, until } = event.recurrence;
   if (frequency !== 'hourly') return [event];
   const series: ReminderEvent[] = [];

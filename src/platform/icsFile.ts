@@ -14,7 +14,7 @@ const utc = (date: Date) =>
     .replace(/\.\d{3}/, '');
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
-export const escapeText = (text: string) =>
+const escapeText = (text: string) =>
   text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r\n|\r|\n/g, '\\n');
 
 /** Splits a content line into lines of at most 75 octets, never inside a character. */

@@ -4,8 +4,7 @@ import type { RefObject } from 'react';
 export interface PagerInput {
   /** The paged list; on the web its scrolling element is a DOM element. */
   list: RefObject<{ getScrollableNode(): unknown } | null>;
-  numPages: number;
-  /** Scrolls, with animation, to a page index inside the list. */
+  /** Scrolls, with animation, to a page; an index past either end stops at that end. */
   scrollToPage(index: number): void;
   onPrevious(): void;
   onNext(): void;

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { version } from '../../package.json';
 import { readSettings, type Settings } from '../config';
 import { defaultApiBaseUrl } from './apiOrigin';
 
@@ -9,5 +8,5 @@ export const settings: Settings =
 
 export const apiBaseUrl = (): string => settings.apiBaseUrl || defaultApiBaseUrl();
 
-/** The app's version, the one app.config.ts gives the phone builds. */
-export const appVersion: string = version;
+/** The app's version, which app.config.ts gives every build (on the web, inside the bundle). */
+export const appVersion: string = Constants.expoConfig?.version ?? '';

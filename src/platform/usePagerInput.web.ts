@@ -63,9 +63,8 @@ export function usePagerInput(input: PagerInput): void {
       const startPage = Math.round(drag.left / width);
       const moved = (drag.left - node.scrollLeft) / width;
       const turn = Math.abs(moved) < TURN_SHARE ? 0 : -Math.sign(moved);
-      const { numPages, scrollToPage } = latest.current;
       drag = null;
-      scrollToPage(Math.max(0, Math.min(numPages - 1, startPage + turn)));
+      latest.current.scrollToPage(startPage + turn);
       restoreSnapAtRest();
     };
     const onScroll = () => {

@@ -5,7 +5,7 @@ import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../services';
 import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
-import { TAB_BAR_BLUE } from '../ui/theme';
+import { DARK_BLUE } from '../ui/theme';
 import type { SceneProps } from '../navigation/navigation';
 import type { TabKey } from '../navigation/SceneParams';
 import { useBackHandler } from '../navigation/useBackHandler';
@@ -18,7 +18,7 @@ interface Tab {
   page: ComponentType;
 }
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
   { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
   { key: 'third', label: 'Bookings', glyph: 'ios-book-outline', page: HospitalList },
@@ -50,7 +50,7 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
         // The other pages are drawn when first shown, not during the start.
         lazy: true,
         tabBarShowIcon: true,
-        tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
+        tabBarStyle: { backgroundColor: DARK_BLUE },
         tabBarIndicatorStyle: { backgroundColor: '#db3236' },
         tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
         tabBarActiveTintColor: 'white',

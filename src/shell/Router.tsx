@@ -16,7 +16,7 @@ import {
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
-import { pathOfState, stackForPath } from './scenePaths';
+import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { SCREENS } from './ScreenMap';
 import { useT, type CatalogueKey } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
@@ -117,7 +117,7 @@ function pageTitle(_options: unknown, route: { name: string } | undefined): stri
 }
 
 /** A stack to start from instead of the initial scene (tests open a scene directly). */
-export type StartStack = { name: SceneKey; params?: object }[];
+export type StartStack = SceneRoute[];
 
 export function Router({ start }: { start?: StartStack }) {
   const stack = start ?? stackForPath(openedAt() ?? '/');

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useT } from '../localisation';
-import { PillButton } from '../ui/PillButton';
+import { LoadFailed } from '../ui/LoadFailed';
 
 /**
  * A screen whose code loads when its scene first opens (on the web, a file of its own).
@@ -37,11 +37,10 @@ export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N
     }
     if (!failed) return <View style={styles.screen} />;
     return (
-      <View style={[styles.screen, styles.failed]}>
-        <Text style={styles.text}>{t('screen_not_loaded')}</Text>
-        <PillButton
-          text={t('try_again')}
-          onPress={() => {
+      <View style={styles.screen}>
+        <LoadFailed
+          text={t('screen_not_loaded')}
+          onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
@@ -53,6 +52,4 @@ export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 16, textAlign: 'center', color: '#333' },
 });

@@ -75,10 +75,10 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   },
   group_chat: plain('chats/rooms'),
   reminder: plain('utils/pill-reminder'),
+  // Registration needs the medicine named on the list: its address is the list's.
   medication: plain('utils/pill-reminder'),
   add_reminder: plain('utils/pill-reminder/add'),
   due_today: plain('utils/pill-reminder/due-today'),
-  // Registration needs the medicine named on the list: its address is the list's.
   add_medications: plain('utils/pill-reminder/new'),
   period: plain('utils/period'),
   period_results: plain('utils/period'),

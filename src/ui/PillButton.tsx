@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { BUTTON_BLUE } from './theme';
 
 /** Takes only its text and action: callers cannot restyle it. */
 export function PillButton({ text, onPress }: { text: string; onPress?: () => void }) {
@@ -14,7 +15,7 @@ export function PillButton({ text, onPress }: { text: string; onPress?: () => vo
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#0066FF',
+    backgroundColor: BUTTON_BLUE,
     borderRadius: 999,
     paddingVertical: 10,
     paddingHorizontal: 30,

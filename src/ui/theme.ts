@@ -1,6 +1,8 @@
 export const BRAND_BLUE = '#6699ff';
-// Dark enough for the white labels on it (contrast above 4.5:1).
-export const TAB_BAR_BLUE = '#3366cc';
+// Dark enough for white text on it, and to read on white (contrast above 4.5:1).
+export const DARK_BLUE = '#3366cc';
+/** Buttons: white on it, and it on white, pass 4.5:1. */
+export const BUTTON_BLUE = '#0066FF';
 // Dark enough to read on white (contrast above 4.5:1).
 export const ERROR_RED = '#D50000';
 /** Placeholders on white: dark enough to read (4.5:1). */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-
-const BLUE = '#0066FF';
+import { BUTTON_BLUE } from '../ui/theme';
 
 /** A button with rounded ends, outlined or filled, for the utilities' second actions. */
 export function RoundButton({
@@ -28,13 +27,13 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: BUTTON_BLUE,
     borderRadius: 999,
     paddingVertical: 9,
     paddingHorizontal: 26,
     margin: 8,
   },
-  filled: { backgroundColor: BLUE },
-  text: { color: BLUE, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  filled: { backgroundColor: BUTTON_BLUE },
+  text: { color: BUTTON_BLUE, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   filledText: { color: 'white' },
 });

@@ -7,7 +7,7 @@ import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
 import type { PageRecord } from './OnboardingPage';
 import { OnboardingPager } from './OnboardingPager';
 
-export const INTRO_PAGES: readonly PageRecord[] = [
+const INTRO_PAGES: readonly PageRecord[] = [
   {
     backgroundColor: '#fff',
     image: require('../../assets/doctor.png'),

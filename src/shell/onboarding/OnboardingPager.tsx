@@ -62,7 +62,6 @@ export function OnboardingPager({
 
   usePagerInput({
     list,
-    numPages: pages.length,
     scrollToPage,
     onPrevious: () => scrollToPage(currentPage - 1),
     onNext: goNext,

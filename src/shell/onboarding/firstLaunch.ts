@@ -1,5 +1,6 @@
 // Whether this start is the app's first: decided from the store's answer for the flag.
 import type { StoreRead } from '../../platform/store';
+import { storedJson } from '../../platform/storedJson';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 /** The flag's only value the app writes: JSON true. */
@@ -10,11 +11,4 @@ export const LAUNCHED = 'true';
  * later one. A store that cannot be read, or a value that is not JSON, proves nothing, so
  * the pages show again and the flag is written afresh.
  */
-export function isFirstLaunch({ value, error }: StoreRead): boolean {
-  if (error || value === null) return true;
-  try {
-    return JSON.parse(value) === null;
-  } catch {
-    return true;
-  }
-}
+export const isFirstLaunch = (read: StoreRead): boolean => storedJson(read).state !== 'present';

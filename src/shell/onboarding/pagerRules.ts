@@ -2,7 +2,7 @@
 // and which colours a page's texts take from the brightness of its background.
 
 /** 8-bit red, green and blue of a colour text: "#rgb", "#rrggbb" (alpha digits ignored) or "rgb(…)". */
-export function colourComponents(colour: string): [number, number, number] {
+function colourComponents(colour: string): [number, number, number] {
   const text = colour.trim().toLowerCase();
   const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text)?.[1];
   if (hex) {

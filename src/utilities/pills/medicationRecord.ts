@@ -2,6 +2,7 @@
 // key-value store. The list screen reads it, a registration appends, a removal takes one out.
 import type { RepeatFrequency } from '../../platform/calendar';
 import type { KeyValueStore } from '../../platform/store';
+import { storedJson } from '../../platform/storedJson';
 import type { Meds } from '../../navigation/SceneParams';
 
 export const MEDICATION_KEY = 'medication';
@@ -17,17 +18,11 @@ type Held = { kind: 'absent' } | { kind: 'list'; entries: unknown[] } | { kind: 
 const UNUSABLE: Held = { kind: 'unusable' };
 
 async function readRecord(store: KeyValueStore): Promise<Held> {
-  const { value, error } = await store.read(MEDICATION_KEY);
-  if (error) return UNUSABLE;
-  if (value === null) return { kind: 'absent' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return UNUSABLE;
-  }
-  if (parsed === null) return { kind: 'absent' };
-  return Array.isArray(parsed) ? { kind: 'list', entries: parsed } : UNUSABLE;
+  const stored = storedJson(await store.read(MEDICATION_KEY));
+  if (stored.state === 'absent') return { kind: 'absent' };
+  return stored.state === 'present' && Array.isArray(stored.value)
+    ? { kind: 'list', entries: stored.value }
+    : UNUSABLE;
 }
 
 const write = (store: KeyValueStore, entries: unknown[]) =>
