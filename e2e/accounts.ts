@@ -12,7 +12,7 @@ export interface TestUser {
 }
 
 /** The texts of the screens in the browser's language. */
-export type ScreenTexts = typeof en;
+type ScreenTexts = typeof en;
 export const SCREEN_TEXTS: Record<'en' | 'fr', ScreenTexts> = { en, fr };
 
 let made = 0;

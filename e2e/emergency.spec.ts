@@ -7,11 +7,11 @@ import { navBarTitle, openApp, tap } from './helpers';
 // The card's links are named by what they show: the number, then its service.
 const callLinks = (page: Page) => page.getByRole('link', { name: /\b11\d\b/ });
 
-async function openFromFirstAid(page: Page, button: string) {
+async function openFromFirstAid(page: Page) {
   await openApp(page);
-  await tap(page, page.getByRole('button', { name: /^(FIRST AID|PREMIERS SECOURS)$/ }));
+  await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
   await expect(navBarTitle(page, 'First Aid')).toBeVisible();
-  const inBar = page.getByRole('button', { name: button, exact: true });
+  const inBar = page.getByRole('button', { name: 'Emergency', exact: true });
   const box = await inBar.boundingBox();
   // Big enough for a shaking thumb, as the card's own buttons below.
   expect(box!.width).toBeGreaterThanOrEqual(44);
@@ -23,7 +23,7 @@ async function openFromFirstAid(page: Page, button: string) {
 test('the red button of the First Aid bar opens the card: tel: links to the table’s numbers', async ({
   page,
 }) => {
-  await openFromFirstAid(page, 'Emergency');
+  await openFromFirstAid(page);
   const links = callLinks(page);
   await expect(links).toHaveCount(emergencyNumbers.length);
   const hrefs = await links.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('href')));
