@@ -24,11 +24,11 @@ export function uniqueUser(): TestUser {
   return { username, email: `${username}@example.org`, password: `pw-${username}` };
 }
 
-/** A user the server already knows, signed up through the API. */
-export async function signedUp(request: APIRequestContext): Promise<TestUser> {
+/** A user the server at `base` (the shared one unless given) knows, signed up through the API. */
+export async function signedUp(request: APIRequestContext, base = ''): Promise<TestUser> {
   const user = uniqueUser();
-  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
-  expect(created.ok()).toBe(true);
+  const created = await request.post(`${base}/api/Users`, { data: { ...user, role: 'Patient' } });
+  expect(created.status()).toBe(200);
   return user;
 }
 

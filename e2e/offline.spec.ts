@@ -1,10 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { buildServer } from '../server/src/app';
 import { signedUp } from './accounts';
 import {
   navBarTitle,
@@ -17,6 +15,7 @@ import {
   shownArticle,
 } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
+import { ownServer } from './servers';
 import { version } from '../package.json';
 import { en } from '../src/localisation/en';
 
@@ -129,12 +128,10 @@ test('a new build is taken at the next start, without waiting for the tab to clo
   // A server of this test's own, over a copy of the build, so that the build can change.
   const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-update-'));
   fs.cpSync('dist', webRoot, { recursive: true });
-  const server = await buildServer({ dbPath: path.join(webRoot, 'kliniva.db'), webRoot });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  const server = await ownServer({ db: path.join(webRoot, 'kliniva.db'), webRoot });
   try {
-    const { port } = server.server.address() as AddressInfo;
     // The Info page's own address: past the first-start pages of this new origin.
-    await page.goto(`http://127.0.0.1:${port}/info`);
+    await page.goto(`${server.url}/info`);
     await expect(tab(page, 'Info')).toBeVisible();
     await appKept(page);
 
@@ -165,7 +162,7 @@ test('a new build is taken at the next start, without waiting for the tab to clo
       .toBe('next');
     await expect(tab(page, 'Info')).toBeVisible();
   } finally {
-    await server.close();
+    await server.stop();
     fs.rmSync(webRoot, { recursive: true, force: true });
   }
 });
