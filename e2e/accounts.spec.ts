@@ -1,18 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
 import { logInInApp, SCREEN_TEXTS, signUpInApp, storedSignIn, uniqueUser } from './accounts';
-import { navBarTitle, openApp, tab, tap, shown, shownInput, shownText } from './helpers';
+import { navBarTitle, openApp, tap, shown, shownInput, shownText } from './helpers';
+import { expectRoom, openFirstAid } from './rooms';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
 
 /** Chats → "First Aid" while signed out opens the login screen. */
 async function openLoginFromRoom(page: Page, placeholder = SCREEN_TEXTS.en.username) {
   await openApp(page);
-  await tap(page, tab(page, 'Chats'));
-  // The pages slide: tap the room once it has come fully into view.
-  const room = page.getByText('First Aid', { exact: true });
-  await expect(room).toBeInViewport({ ratio: 1 });
-  await tap(page, room);
+  await openFirstAid(page);
   await expect(shownInput(page, placeholder)).toBeVisible();
 }
 
@@ -28,8 +25,7 @@ test('from a room: sign up, land on login with the name filled in, log in and re
   await logInInApp(page, user);
 
   // The room the user was heading for was carried through sign-up.
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(shownText(page, 'Premiers secours')).toBeVisible();
+  await expectRoom(page);
   const record = await storedSignIn(page);
   expect(record).toMatchObject({
     loggedIn: true,

@@ -46,10 +46,7 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   // Bob is already in the room when Alice writes.
   const bobContext = await browser.newContext(test.info().project.use);
   const bobPage = await bobContext.newPage();
-  await openApp(bobPage);
-  await openFirstAid(bobPage);
-  await logInInApp(bobPage, bob);
-  await expectRoom(bobPage);
+  await enterFirstAidAs(bobPage, bob);
 
   const text = `Bonjour from ${alice.username}`;
   await send(page, text);

@@ -1,21 +1,20 @@
 // The app when the server fails it: stopped outright, or answering what is not our API.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { logInInApp, SCREEN_TEXTS, signedUp, uniqueUser, type TestUser } from './accounts';
-import { navBarTitle, tab, tap, tapAtRest, shownInput, shownText, shown } from './helpers';
+import { tab, tap, shownInput, shownText, shown } from './helpers';
+import { composer, expectRoom, openFirstAid, send } from './rooms';
 import { ownServer } from './servers';
 
 const en = SCREEN_TEXTS.en;
 const NOT_SENT = 'Message not sent. Please try again.';
 
 /** Opens the app at `base` and the "First Aid" room, which asks for a login. */
-async function openFirstAid(page: Page, base: string) {
+async function openFirstAidAt(page: Page, base: string) {
   // The Chats page's own address: straight there, past the first-start pages of a new origin.
   await page.goto(`${base}/chats`);
-  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
-  await tapAtRest(page, shownText(page, 'First Aid'));
+  await openFirstAid(page);
 }
 
-const composer = (page: Page) => shownInput(page, 'Type message...');
 const spinners = (page: Page) => shown(page.getByRole('progressbar'));
 
 /** Nothing is left turning, and the form under the overlay can be used again. */
@@ -49,9 +48,7 @@ async function trySignUp(page: Page, user: TestUser) {
 
 /** In the room: a message that cannot go out is told, and its text stays in the composer. */
 async function trySend(page: Page, text: string) {
-  await tap(page, composer(page));
-  await composer(page).fill(text);
-  await tap(page, shownText(page, 'Send'));
+  await send(page, text);
   await expect(shownText(page, NOT_SENT)).toBeVisible();
   await expect(composer(page)).toHaveValue(text);
   // Not drawn as sent: the composer is the one place the text is.
@@ -69,10 +66,9 @@ async function tryReload(page: Page) {
 }
 
 async function enterRoom(page: Page, base: string, user: TestUser) {
-  await openFirstAid(page, base);
+  await openFirstAidAt(page, base);
   await logInInApp(page, user);
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(composer(page)).toBeVisible();
+  await expectRoom(page);
   await expectSettled(page);
 }
 
@@ -82,7 +78,7 @@ test.describe('with the server stopped', () => {
   }) => {
     const server = await ownServer();
     try {
-      await openFirstAid(page, server.url);
+      await openFirstAidAt(page, server.url);
       await expect(shownInput(page, en.username)).toBeVisible();
       await server.stop();
       await tryLogIn(page, uniqueUser());
@@ -131,7 +127,7 @@ for (const [name, answer] of GARBAGE) {
       baseURL,
       request,
     }) => {
-      await openFirstAid(page, String(baseURL));
+      await openFirstAidAt(page, String(baseURL));
       await page.route('**/api/**', answer);
       await tryLogIn(page, await signedUp(request));
       await trySignUp(page, uniqueUser());
@@ -175,9 +171,7 @@ test('the web build runs under its Content-Security-Policy', async ({ page, base
   const user = await signedUp(request);
   await enterRoom(page, String(baseURL), user);
   const text = `Under the policy, ${user.username}`;
-  await tap(page, composer(page));
-  await composer(page).fill(text);
-  await tap(page, shownText(page, 'Send'));
+  await send(page, text);
   await expect(shownText(page, text)).toBeVisible();
 
   expect(violations).toEqual([]);
