@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
-import { logInInApp, SCREEN_TEXTS, signUpInApp, storedSignIn, uniqueUser } from './accounts';
+import {
+  logInInApp,
+  SCREEN_TEXTS,
+  sendSignUp,
+  signedUp,
+  signUpInApp,
+  storedSignIn,
+  uniqueUser,
+} from './accounts';
 import { navBarTitle, openApp, tap, shown, shownInput, shownText } from './helpers';
 import { expectRoom, openFirstAid } from './rooms';
 
@@ -37,10 +45,7 @@ test('from a room: sign up, land on login with the name filled in, log in and re
 });
 
 test('a wrong password shows the error text and stores nothing', async ({ page, request }) => {
-  const user = uniqueUser();
-  expect((await request.post('/api/Users', { data: { ...user, role: 'Patient' } })).ok()).toBe(
-    true,
-  );
+  const user = await signedUp(request);
   await openLoginFromRoom(page);
   await logInInApp(page, { ...user, password: `${user.password}!` });
   await expect(shownText(page, SCREEN_TEXTS.en.error_logging_in)).toBeVisible();
@@ -52,16 +57,7 @@ test('a sign-up the server refuses shows the error text and its reason in a plai
   page,
 }) => {
   await openLoginFromRoom(page);
-  const user = { ...uniqueUser(), password: 'short' };
-  await tap(page, shownText(page, SCREEN_TEXTS.en.no_account));
-  for (const [placeholder, value] of [
-    [SCREEN_TEXTS.en.username, user.username],
-    [SCREEN_TEXTS.en.email, user.email],
-    [SCREEN_TEXTS.en.password, user.password],
-  ]) {
-    await shownInput(page, placeholder).fill(value);
-  }
-  await tap(page, shownText(page, SCREEN_TEXTS.en.create_account));
+  await sendSignUp(page, { ...uniqueUser(), password: 'short' });
   await expect(shownText(page, SCREEN_TEXTS.en.error_creating_account)).toBeVisible();
   await expect(shownText(page, SCREEN_TEXTS.en.signup_password_short)).toBeVisible();
   await expect(page.getByText(/body\/password/)).toHaveCount(0);

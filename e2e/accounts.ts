@@ -38,17 +38,19 @@ async function fill(page: Page, placeholder: string, value: string) {
   await input.fill(value);
 }
 
-/**
- * From the login screen: opens sign-up, creates the account and waits for the login screen
- * that says so.
- */
-export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+/** From the login screen: opens sign-up, fills in the user and sends the form. */
+export async function sendSignUp(page: Page, user: TestUser, texts: ScreenTexts = en) {
   await tap(page, shownText(page, texts.no_account));
   await expect(shownText(page, texts.create_account)).toBeVisible();
   await fill(page, texts.username, user.username);
   await fill(page, texts.email, user.email);
   await fill(page, texts.password, user.password);
   await tap(page, shownText(page, texts.create_account));
+}
+
+/** From the login screen: creates the account and waits for the login screen that says so. */
+export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+  await sendSignUp(page, user, texts);
   await expect(shownText(page, SIGNED_UP_MESSAGE)).toBeVisible();
 }
 

@@ -1,6 +1,13 @@
 // The app when the server fails it: stopped outright, or answering what is not our API.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { logInInApp, SCREEN_TEXTS, signedUp, uniqueUser, type TestUser } from './accounts';
+import {
+  logInInApp,
+  SCREEN_TEXTS,
+  sendSignUp,
+  signedUp,
+  uniqueUser,
+  type TestUser,
+} from './accounts';
 import { tab, tap, shownInput, shownText, shown } from './helpers';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 import { ownServer } from './servers';
@@ -31,15 +38,7 @@ async function tryLogIn(page: Page, user: TestUser) {
 }
 
 async function trySignUp(page: Page, user: TestUser) {
-  await tap(page, shownText(page, en.no_account));
-  for (const [placeholder, value] of [
-    [en.username, user.username],
-    [en.email, user.email],
-    [en.password, user.password],
-  ]) {
-    await shownInput(page, placeholder).fill(value);
-  }
-  await tap(page, shownText(page, en.create_account));
+  await sendSignUp(page, user);
   await expect(shownText(page, en.error_creating_account)).toBeVisible();
   await expect(shownText(page, en.cannot_reach_kliniva)).toBeVisible();
   await expectSettled(page);
