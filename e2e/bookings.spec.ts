@@ -1,12 +1,12 @@
 // Booking a visit in the browser, up to the mailto: link handed to the mail application.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  choose,
   expectAccessible,
   navBarTitle,
   openApp,
   selectTab,
   tap,
-  shown,
   shownInput,
   shownText,
 } from './helpers';
@@ -44,11 +44,6 @@ async function tapOnList(page: Page, target: Locator) {
   });
   await expect(target).toBeInViewport({ ratio: 1 });
   await tap(page, target);
-}
-
-async function choose(page: Page, label: string, choice: string) {
-  await shown(page.getByRole('button', { name: label, exact: true })).click();
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
 }
 
 async function fillTheForm(page: Page) {

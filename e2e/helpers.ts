@@ -45,6 +45,19 @@ export const shown = (target: Locator) => target.filter({ visible: true });
 /** The text, exactly, on the scene shown. */
 export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 
+/** The button of this name, exactly, on the scene shown. */
+export const button = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name, exact: true }));
+
+/**
+ * Opens the dropdown labelled `label` and picks `choice` from its menu. Clicked, not tapped:
+ * a long form or menu scrolls the target into view first (no dropdown sits on a tab page).
+ */
+export async function choose(page: Page, label: string, choice: string): Promise<void> {
+  await button(page, label).click();
+  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
 /** The input with this placeholder on the scene shown. */
 export const shownInput = (page: Page, placeholder: string) =>
   shown(page.getByPlaceholder(placeholder, { exact: true }));

@@ -2,6 +2,8 @@
 // clock fixed, and the BMI calculator.
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
+  choose,
   expectAccessible,
   navBarTitle,
   openApp,
@@ -12,8 +14,6 @@ import {
   shownInput,
   shownText,
 } from './helpers';
-
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function openTool(page: Page, title: string) {
   await openApp(page);
@@ -51,8 +51,7 @@ test.describe('the period tracker', () => {
     await expectAccessible(page);
 
     await tap(page, day(page, '2019-03-01'));
-    await tap(page, button(page, 'Days in your cycle(28)'));
-    await tap(page, page.getByRole('menuitem', { name: '28', exact: true }));
+    await choose(page, 'Days in your cycle(28)', '28');
     await expect(button(page, 'Days in your cycle(28): 28')).toBeVisible();
     await tap(page, button(page, 'CALCULATE'));
 
@@ -113,11 +112,9 @@ test.describe('the BMI calculator', () => {
     heightUnit: string,
   ) {
     await shownInput(page, 'Weight').fill(weight);
-    await tap(page, button(page, 'Weight Metric'));
-    await tap(page, page.getByRole('menuitem', { name: weightUnit, exact: true }));
+    await choose(page, 'Weight Metric', weightUnit);
     await shownInput(page, 'Height').fill(height);
-    await tap(page, button(page, 'Height Metric'));
-    await tap(page, page.getByRole('menuitem', { name: heightUnit, exact: true }));
+    await choose(page, 'Height Metric', heightUnit);
   }
 
   test('70 kg and 1.75 Metres give 22.86 beside the category table; Back empties the input', async ({
@@ -189,8 +186,7 @@ test.describe('on a French phone', () => {
     await expect(
       shownText(page, 'Sélectionnez la date du 1er jour de vos dernières règles'),
     ).toBeVisible();
-    await tap(page, button(page, 'Durée du cycle des règles(28)'));
-    await tap(page, page.getByRole('menuitem', { name: '30', exact: true }));
+    await choose(page, 'Durée du cycle des règles(28)', '30');
     await tap(page, shown(page.getByTestId('period-calendar.day_2019-03-01')));
     await tap(page, button(page, 'CALCULER'));
     await expect(shownText(page, 'Fertile Period:')).toBeVisible();
