@@ -82,6 +82,13 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+/** Utils → the tool whose card shows `card`, up to the tool's screen titled `title`. */
+export async function openTool(page: Page, card: string, title = card): Promise<void> {
+  await selectTab(page, 'Utils');
+  await tapAtRest(page, shownText(page, card));
+  await expect(navBarTitle(page, title)).toBeVisible();
+}
+
 export { FRESH_PROFILE } from './profiles';
 
 /**

@@ -6,10 +6,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { signedUp } from './accounts';
 import {
   navBarTitle,
+  openTool,
   pressBack,
   tab,
   tap,
-  tapAtRest,
   shownText,
   shown,
   shownArticle,
@@ -98,11 +98,8 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await tapInMenu(page, 'Emergency');
   await expect(page.getByRole('link', { name: /\b119 SAMU/ })).toHaveAttribute('href', 'tel:119');
   await pressBack(page);
-  await tap(page, tab(page, 'Utils'));
-  await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
-  // The BMI calculator opens and calculates with the network cut.
-  await tapAtRest(page, shownText(page, 'BMI Calculator'));
-  await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+  // The BMI calculator opens with the network cut.
+  await openTool(page, 'BMI Calculator');
   await pressBack(page);
   await tap(page, page.getByLabel('Settings').last());
   await expect(shownText(page, `Version ${version}`)).toBeVisible();

@@ -9,9 +9,8 @@ import {
   expectAccessible,
   navBarTitle,
   openApp,
-  tab,
+  openTool,
   tap,
-  tapAtRest,
   shown,
   shownInput,
   shownText,
@@ -35,9 +34,7 @@ const EARLIER = {
 
 /** Utils → "Pill Reminder": the medication list. */
 async function openPillReminder(page: Page) {
-  await tap(page, tab(page, 'Utils'));
-  await tapAtRest(page, shownText(page, 'Pill Reminder'));
-  await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
+  await openTool(page, 'Pill Reminder');
   await expect(shownText(page, 'Thursday, 14 March')).toBeVisible();
 }
 

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   navBarTitle,
   openApp,
+  openTool,
   tab,
   tap,
   tapAtRest,
@@ -14,13 +15,6 @@ import {
   shownInput,
   shownText,
 } from './helpers';
-
-async function openTool(page: Page, title: string) {
-  await openApp(page);
-  await tap(page, tab(page, 'Utils'));
-  await tapAtRest(page, shownText(page, title));
-  await expect(navBarTitle(page, title)).toBeVisible();
-}
 
 test('the Utils page greets the user and offers the four tools in order', async ({ page }) => {
   await openApp(page);
@@ -43,6 +37,7 @@ test.describe('the period tracker', () => {
 
   test('from 1 March 2019 with a 28-day cycle: window and Naegele due date', async ({ page }) => {
     await page.clock.install({ time: new Date(2019, 2, 10, 10, 0) });
+    await openApp(page);
     await openTool(page, 'Period Tracker');
     await expect(shownText(page, 'Select 1st Day of last period')).toBeVisible();
     await expect(shownText(page, 'March 2019')).toBeVisible();
@@ -74,6 +69,7 @@ test.describe('the period tracker', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date(2019, 2, 15, 10, 0) });
+    await openApp(page);
     await openTool(page, 'Period Tracker');
     const previous = button(page, 'Previous month');
     await tap(page, previous);
@@ -94,6 +90,7 @@ test.describe('the period tracker', () => {
     test('counts calendar days across the change to summer time', async ({ page }) => {
       // 28 days after 3 March, with 31 March only 23 hours long: no pregnancy yet.
       await page.clock.install({ time: new Date('2019-03-31T23:30:00+02:00') });
+      await openApp(page);
       await openTool(page, 'Period Tracker');
       await tap(page, day(page, '2019-03-03'));
       await tap(page, button(page, 'CALCULATE'));
@@ -120,6 +117,7 @@ test.describe('the BMI calculator', () => {
   test('70 kg and 1.75 Metres give 22.86 beside the category table; Back empties the input', async ({
     page,
   }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await expect(shownText(page, 'Calculate Your BMI')).toBeVisible();
     await expectAccessible(page);
@@ -145,6 +143,7 @@ test.describe('the BMI calculator', () => {
   test('a height typed in centimetres gets the message; a comma decimal mark is read', async ({
     page,
   }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await fillIn(page, '70', 'kg', '175', 'Metres');
     await tap(page, button(page, 'CALCULATE'));
@@ -160,6 +159,7 @@ test.describe('the BMI calculator', () => {
   });
 
   test('More Info shows the notes, whose Back opens an empty input', async ({ page }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await fillIn(page, '154', 'lbs', '69', 'inches');
     await tap(page, button(page, 'CALCULATE'));
