@@ -69,6 +69,48 @@ export const shownInput = (page: Page, placeholder: string) =>
 export const shownArticle = (page: Page, content: string) =>
   shown(page.getByText(content.split('\n')[0]));
 
+/** Scrolls `target` to the middle of its scroll area, then taps it. */
+export async function tapCentred(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await tap(page, target);
+}
+
+/**
+ * Where a stretch of text sits, relative to the scroll area showing it: a long page is one
+ * text element, so the stretch is measured inside it.
+ */
+export function placeOf(page: Page, snippet: string) {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(wanted);
+      if (at < 0 || !(node.parentElement?.offsetParent ?? null)) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const text = range.getBoundingClientRect();
+      let area = node.parentElement;
+      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+      const frame = area!.getBoundingClientRect();
+      return { top: text.top - frame.top, bottom: text.bottom - frame.top, height: frame.height };
+    }
+    throw new Error(`"${wanted}" is not on the page`);
+  }, snippet);
+}
+
+/** Scrolls down with the mouse wheel until the snippet is wholly in view; fails if it never is. */
+export async function scrollTo(page: Page, snippet: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 400; step += 1) {
+    const place = await placeOf(page, snippet);
+    if (place.top >= 0 && place.bottom <= place.height) return;
+    if (place.bottom < 0) throw new Error(`scrolled past "${snippet}"`);
+    await page.mouse.wheel(0, 300);
+  }
+  throw new Error(`never reached "${snippet}"`);
+}
+
 /**
  * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
  * (after a reset to it) may not take the first tap yet.

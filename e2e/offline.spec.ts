@@ -5,11 +5,13 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { signedUp } from './accounts';
 import {
+  button,
   navBarTitle,
   openTool,
   pressBack,
   tab,
   tap,
+  tapCentred,
   shownText,
   shown,
   shownArticle,
@@ -38,13 +40,6 @@ const keptPaths = (page: Page) =>
     }
     return paths;
   });
-
-/** Taps a button of the Info page, scrolled into view first. */
-async function tapInMenu(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tap(page, button);
-}
 
 const TOPICS = [
   ['FIRST AID', 'First Aid'],
@@ -82,12 +77,10 @@ test('after one visit the app opens with the network cut; the chat room says it 
 
   // Every reader opens; in First Aid, the "Choking" article.
   for (const [card, title] of TOPICS) {
-    await tapInMenu(page, card);
+    await tapCentred(page, button(page, card));
     await expect(navBarTitle(page, title)).toBeVisible();
     if (card === 'FIRST AID') {
-      const heading = shownText(page, 'Choking');
-      await heading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await tap(page, heading);
+      await tapCentred(page, shownText(page, 'Choking'));
       await expect(shownArticle(page, en.rc_content)).toHaveText(en.rc_content);
     }
     await pressBack(page);
@@ -95,7 +88,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
   }
 
   // The emergency card, the Utils page, Settings with the version and an information page.
-  await tapInMenu(page, 'Emergency');
+  await tapCentred(page, button(page, 'Emergency'));
   await expect(page.getByRole('link', { name: /\b119 SAMU/ })).toHaveAttribute('href', 'tel:119');
   await pressBack(page);
   // The BMI calculator opens with the network cut.
