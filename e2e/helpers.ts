@@ -12,18 +12,23 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
-export async function tapAtRest(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  let last = '';
+/** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
+async function untilStill(read: () => Promise<string>): Promise<void> {
+  let last: string | undefined;
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
+      const now = await read();
       const still = now === last;
       last = now;
       return still;
     })
     .toBe(true);
+}
+
+/** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
+export async function tapAtRest(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await untilStill(async () => JSON.stringify(await target.boundingBox()));
   await tap(page, target);
 }
 
@@ -138,19 +143,13 @@ export { FRESH_PROFILE } from './profiles';
  * and a check in mid-fade sees both, half transparent.
  */
 async function atRest(page: Page): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) =>
-          [el.style.opacity, el.style.transform].join(' '),
-        ).join('|'),
-      );
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(() =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) =>
+        [el.style.opacity, el.style.transform].join(' '),
+      ).join('|'),
+    ),
+  );
 }
 
 /**
