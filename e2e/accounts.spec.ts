@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
 import {
   logInInApp,
+  logOutInApp,
   SCREEN_TEXTS,
   sendSignUp,
   signedUp,
@@ -9,7 +9,7 @@ import {
   storedSignIn,
   uniqueUser,
 } from './accounts';
-import { navBarTitle, openApp, tap, shown, shownInput, shownText } from './helpers';
+import { navBarTitle, openApp, shownInput, shownText } from './helpers';
 import { expectRoom, openFirstAid } from './rooms';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
@@ -70,10 +70,7 @@ test('logout from settings asks, then signs out', async ({ page }) => {
   await logInInApp(page, user);
   await expect(navBarTitle(page, 'Discussion')).toBeVisible();
 
-  await tap(page, shown(page.getByRole('button', { name: 'Settings' })));
-  await tap(page, page.getByText('Logout', { exact: true }));
-  await expect(shownText(page, LOGOUT_MESSAGE)).toBeVisible();
-  await tap(page, page.getByText('OK', { exact: true }));
+  await logOutInApp(page);
   await expect(page.getByText('Logged out successfully!')).toBeVisible();
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
 });

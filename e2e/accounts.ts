@@ -2,8 +2,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
+import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
-import { shownInput, shownText, tap } from './helpers';
+import { settingsButton, shownInput, shownText, tap } from './helpers';
 
 export interface TestUser {
   username: string;
@@ -59,6 +60,14 @@ export async function logInInApp(page: Page, user: TestUser, texts: ScreenTexts 
   await fill(page, texts.username, user.username);
   await fill(page, texts.password, user.password);
   await tap(page, shownText(page, texts.login));
+}
+
+/** From a scene with the Settings button: logs out there, answering its question with OK. */
+export async function logOutInApp(page: Page) {
+  await tap(page, settingsButton(page));
+  await tap(page, shownText(page, en.logout));
+  await expect(shownText(page, LOGOUT_MESSAGE)).toBeVisible();
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
 }
 
 /** The sign-in record the web build keeps in the page's storage. */

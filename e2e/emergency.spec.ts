@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { emergencyNumbers } from '../src/health/emergencyNumbers';
 import { screens as fr } from '../src/localisation/fr/screens';
-import { expectAccessible, navBarTitle, openApp, tap } from './helpers';
+import { expectAccessible, expectThumbSized, navBarTitle, openApp, tap } from './helpers';
 
 // The card's links are named by what they show: the number, then its service.
 const callLinks = (page: Page) => page.getByRole('link', { name: /\b11\d\b/ });
@@ -11,10 +11,8 @@ async function openFromFirstAid(page: Page) {
   await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
   await expect(navBarTitle(page, 'First Aid')).toBeVisible();
   const inBar = page.getByRole('button', { name: 'Emergency', exact: true });
-  const box = await inBar.boundingBox();
   // Big enough for a shaking thumb, as the card's own buttons below.
-  expect(box!.width).toBeGreaterThanOrEqual(44);
-  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await expectThumbSized(inBar);
   await tap(page, inBar);
   await expect(navBarTitle(page, 'Emergency')).toBeVisible();
 }
@@ -32,19 +30,14 @@ test('the red button of the First Aid bar opens the card: tel: links to the tabl
   ).toBeVisible();
   expect(page.url()).toMatch(/\/emergency$/);
 
-  for (const link of await links.all()) {
-    const box = await link.boundingBox();
-    expect(box!.width).toBeGreaterThanOrEqual(44);
-    expect(box!.height).toBeGreaterThanOrEqual(44);
-  }
+  for (const link of await links.all()) await expectThumbSized(link);
 });
 
 test('the card and the buttons that open it pass the accessibility checks', async ({ page }) => {
   await openApp(page);
   const onInfo = page.getByRole('button', { name: 'Emergency', exact: true });
   await expectAccessible(page, [onInfo]);
-  const box = await onInfo.boundingBox();
-  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await expectThumbSized(onInfo);
 
   await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
   await expect(navBarTitle(page, 'First Aid')).toBeVisible();

@@ -54,6 +54,16 @@ export const shownText = (page: Page, text: string) => shown(page.getByText(text
 export const button = (page: Page, name: string) =>
   shown(page.getByRole('button', { name, exact: true }));
 
+/** The Settings button of the scene shown, under its name in the phone's language. */
+export const settingsButton = (page: Page, name = 'Settings') => button(page, name);
+
+/** Big enough for a shaking thumb: 44 points each way. */
+export async function expectThumbSized(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+}
+
 /**
  * Opens the dropdown labelled `label` and picks `choice` from its menu. Clicked, not tapped:
  * a long form or menu scrolls the target into view first (no dropdown sits on a tab page).

@@ -15,6 +15,7 @@ import {
   shownText,
   shown,
   shownArticle,
+  settingsButton,
 } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
 import { ownServer } from './servers';
@@ -94,7 +95,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
   // The BMI calculator opens with the network cut.
   await openTool(page, 'BMI Calculator');
   await pressBack(page);
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(shownText(page, `Version ${version}`)).toBeVisible();
   await tap(page, shownText(page, 'About Application'));
   await expect(navBarTitle(page, 'About Application')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readSettings } from '../src/config';
 import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
+import { screens as fr } from '../src/localisation/fr/screens';
 import { POLICY_CLOSING } from '../src/pages/policyText';
 import {
   expectAccessible,
@@ -9,6 +10,7 @@ import {
   placeOf,
   pressBack,
   scrollTo,
+  settingsButton,
   tap,
   shownText,
   shown,
@@ -18,8 +20,8 @@ import {
 const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(readSettings(process.env));
 const POLICY_OPENING = 'Kliniva is committed to protecting your privacy.';
 
-async function openFromSettings(page: Page, entry: string, title: string) {
-  await tap(page, page.getByLabel(/^(Settings|Paramètres)$/).last());
+async function openFromSettings(page: Page, entry: string, title: string, settings?: string) {
+  await tap(page, settingsButton(page, settings));
   await tap(page, shownText(page, entry));
   await expect(navBarTitle(page, title)).toBeVisible();
 }
@@ -72,7 +74,7 @@ test.describe('on a French browser', () => {
       ['A propos de nous', 'About Us', 'We make digital tools'],
       ["sur l'application", 'About Application', 'Getting health care is hard'],
     ]) {
-      await openFromSettings(page, entry, title);
+      await openFromSettings(page, entry, title, fr.label_settings);
       await expect(shown(page.getByText(opening))).toBeVisible();
       await pressBack(page);
       await pressBack(page);
