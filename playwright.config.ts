@@ -1,28 +1,18 @@
-import os from 'node:os';
-import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { pastIntroduction } from './e2e/profiles';
+import { SERVER_ARGS, serverSettings } from './e2e/servers';
 
 // scripts/e2e.mjs hands in ports that are free.
 const port = Number(process.env.E2E_PORT ?? 8091);
 const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? port + 1);
 const baseURL = `http://127.0.0.1:${port}`;
 process.env.GALLERY_URL = `http://127.0.0.1:${galleryPort}`;
-// A fresh database for every run.
-const db = (name: string) =>
-  path.join(os.tmpdir(), `kliniva-e2e-${name}-${process.pid}-${Date.now()}.db`);
-
 const server = (serverPort: number, webRoot: string) => ({
-  command: 'node --import tsx server/src/main.ts',
+  command: ['node', ...SERVER_ARGS].join(' '),
   url: `http://127.0.0.1:${serverPort}/api/health`,
   reuseExistingServer: false,
   timeout: 60_000,
-  env: {
-    PORT: String(serverPort),
-    HOST: '127.0.0.1',
-    KLINIVA_DB: db(webRoot),
-    KLINIVA_WEB_ROOT: webRoot,
-  },
+  env: serverSettings(serverPort, webRoot),
 });
 const isRoot = process.getuid?.() === 0;
 

@@ -1,18 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
-import { logInInApp, SCREEN_TEXTS, signUpInApp, storedSignIn, uniqueUser } from './accounts';
-import { navBarTitle, openApp, tab, tap, shown, shownInput, shownText } from './helpers';
+import {
+  logInInApp,
+  logOutInApp,
+  SCREEN_TEXTS,
+  sendSignUp,
+  signedUp,
+  signUpInApp,
+  storedSignIn,
+  uniqueUser,
+} from './accounts';
+import { navBarTitle, openApp, shownInput, shownText } from './helpers';
+import { expectRoom, openFirstAid } from './rooms';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
 
 /** Chats → "First Aid" while signed out opens the login screen. */
 async function openLoginFromRoom(page: Page, placeholder = SCREEN_TEXTS.en.username) {
   await openApp(page);
-  await tap(page, tab(page, 'Chats'));
-  // The pages slide: tap the room once it has come fully into view.
-  const room = page.getByText('First Aid', { exact: true });
-  await expect(room).toBeInViewport({ ratio: 1 });
-  await tap(page, room);
+  await openFirstAid(page);
   await expect(shownInput(page, placeholder)).toBeVisible();
 }
 
@@ -28,8 +33,7 @@ test('from a room: sign up, land on login with the name filled in, log in and re
   await logInInApp(page, user);
 
   // The room the user was heading for was carried through sign-up.
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(shownText(page, 'Premiers secours')).toBeVisible();
+  await expectRoom(page);
   const record = await storedSignIn(page);
   expect(record).toMatchObject({
     loggedIn: true,
@@ -41,10 +45,7 @@ test('from a room: sign up, land on login with the name filled in, log in and re
 });
 
 test('a wrong password shows the error text and stores nothing', async ({ page, request }) => {
-  const user = uniqueUser();
-  expect((await request.post('/api/Users', { data: { ...user, role: 'Patient' } })).ok()).toBe(
-    true,
-  );
+  const user = await signedUp(request);
   await openLoginFromRoom(page);
   await logInInApp(page, { ...user, password: `${user.password}!` });
   await expect(shownText(page, SCREEN_TEXTS.en.error_logging_in)).toBeVisible();
@@ -56,16 +57,7 @@ test('a sign-up the server refuses shows the error text and its reason in a plai
   page,
 }) => {
   await openLoginFromRoom(page);
-  const user = { ...uniqueUser(), password: 'short' };
-  await tap(page, shownText(page, SCREEN_TEXTS.en.no_account));
-  for (const [placeholder, value] of [
-    [SCREEN_TEXTS.en.username, user.username],
-    [SCREEN_TEXTS.en.email, user.email],
-    [SCREEN_TEXTS.en.password, user.password],
-  ]) {
-    await shownInput(page, placeholder).fill(value);
-  }
-  await tap(page, shownText(page, SCREEN_TEXTS.en.create_account));
+  await sendSignUp(page, { ...uniqueUser(), password: 'short' });
   await expect(shownText(page, SCREEN_TEXTS.en.error_creating_account)).toBeVisible();
   await expect(shownText(page, SCREEN_TEXTS.en.signup_password_short)).toBeVisible();
   await expect(page.getByText(/body\/password/)).toHaveCount(0);
@@ -78,10 +70,7 @@ test('logout from settings asks, then signs out', async ({ page }) => {
   await logInInApp(page, user);
   await expect(navBarTitle(page, 'Discussion')).toBeVisible();
 
-  await tap(page, shown(page.getByRole('button', { name: 'Settings' })));
-  await tap(page, page.getByText('Logout', { exact: true }));
-  await expect(shownText(page, LOGOUT_MESSAGE)).toBeVisible();
-  await tap(page, page.getByText('OK', { exact: true }));
+  await logOutInApp(page);
   await expect(page.getByText('Logged out successfully!')).toBeVisible();
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
 });

@@ -2,8 +2,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
+import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
-import { shownInput, shownText, tap } from './helpers';
+import { settingsButton, shownInput, shownText, tap } from './helpers';
 
 export interface TestUser {
   username: string;
@@ -12,7 +13,7 @@ export interface TestUser {
 }
 
 /** The texts of the screens in the browser's language. */
-export type ScreenTexts = typeof en;
+type ScreenTexts = typeof en;
 export const SCREEN_TEXTS: Record<'en' | 'fr', ScreenTexts> = { en, fr };
 
 let made = 0;
@@ -24,11 +25,11 @@ export function uniqueUser(): TestUser {
   return { username, email: `${username}@example.org`, password: `pw-${username}` };
 }
 
-/** A user the server already knows, signed up through the API. */
-export async function signedUp(request: APIRequestContext): Promise<TestUser> {
+/** A user the server at `base` (the shared one unless given) knows, signed up through the API. */
+export async function signedUp(request: APIRequestContext, base = ''): Promise<TestUser> {
   const user = uniqueUser();
-  const created = await request.post('/api/Users', { data: { ...user, role: 'Patient' } });
-  expect(created.ok()).toBe(true);
+  const created = await request.post(`${base}/api/Users`, { data: { ...user, role: 'Patient' } });
+  expect(created.status()).toBe(200);
   return user;
 }
 
@@ -38,17 +39,19 @@ async function fill(page: Page, placeholder: string, value: string) {
   await input.fill(value);
 }
 
-/**
- * From the login screen: opens sign-up, creates the account and waits for the login screen
- * that says so.
- */
-export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+/** From the login screen: opens sign-up, fills in the user and sends the form. */
+export async function sendSignUp(page: Page, user: TestUser, texts: ScreenTexts = en) {
   await tap(page, shownText(page, texts.no_account));
   await expect(shownText(page, texts.create_account)).toBeVisible();
   await fill(page, texts.username, user.username);
   await fill(page, texts.email, user.email);
   await fill(page, texts.password, user.password);
   await tap(page, shownText(page, texts.create_account));
+}
+
+/** From the login screen: creates the account and waits for the login screen that says so. */
+export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+  await sendSignUp(page, user, texts);
   await expect(shownText(page, SIGNED_UP_MESSAGE)).toBeVisible();
 }
 
@@ -57,6 +60,14 @@ export async function logInInApp(page: Page, user: TestUser, texts: ScreenTexts 
   await fill(page, texts.username, user.username);
   await fill(page, texts.password, user.password);
   await tap(page, shownText(page, texts.login));
+}
+
+/** From a scene with the Settings button: logs out there, answering its question with OK. */
+export async function logOutInApp(page: Page) {
+  await tap(page, settingsButton(page));
+  await tap(page, shownText(page, en.logout));
+  await expect(shownText(page, LOGOUT_MESSAGE)).toBeVisible();
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
 }
 
 /** The sign-in record the web build keeps in the page's storage. */

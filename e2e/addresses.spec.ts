@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, pressBack, tab, tap } from './helpers';
+import { navBarTitle, pressBack, tab, tap, settingsButton } from './helpers';
 
 test('an address opens its scene on top of the tab screen, and Back leads home', async ({
   page,
@@ -17,7 +17,7 @@ test('the address follows the scene shown, so a reload keeps the place', async (
   await page.goto('/');
   await tap(page, tab(page, 'Chats'));
   await expect(page).toHaveURL(/\/chats$/);
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(page).toHaveURL(/\/settings$/);
   await page.reload();
   await expect(navBarTitle(page, 'Settings')).toBeVisible();

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tap, shownArticle } from './helpers';
+import { navBarTitle, openApp, pressBack, tap, tapCentred, shownArticle } from './helpers';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 
 // Opens a reader from the Info page, then one of its sections.
@@ -8,9 +8,7 @@ async function openSection(page: Page, topic: string, title: string, heading: st
   // The Chats page beside the Info page has a room of the same name.
   await tap(page, page.getByRole('button', { name: topic, exact: true }));
   await expect(navBarTitle(page, title)).toBeVisible();
-  const row = page.getByText(heading, { exact: true });
-  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tap(page, row);
+  await tapCentred(page, page.getByText(heading, { exact: true }));
 }
 
 // The fever article's text block, as the open reader shows it.

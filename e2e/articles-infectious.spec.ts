@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { infectiousDiseases } from '../src/localisation/fr/infectiousDiseases';
-import { navBarTitle, openApp, tap, shown, shownArticle } from './helpers';
+import { navBarTitle, openApp, scrollTo, tap, shown, shownArticle } from './helpers';
 
 test.use({ locale: 'fr-FR' });
 
@@ -32,24 +32,7 @@ test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article op
   expect(await article.textContent()).toBe(infectiousDiseases.turberclosis_content);
 
   // Scroll as a user does until the article's last line is on the screen.
-  const viewport = page.viewportSize()!;
-  const lastLine = () =>
-    article.evaluate((element) => {
-      const text = element.lastChild!;
-      const range = document.createRange();
-      range.setStart(text, text.textContent!.length - 10);
-      range.setEnd(text, text.textContent!.length);
-      const { top, bottom } = range.getBoundingClientRect();
-      return { top, bottom };
-    });
-  await expect
-    .poll(async () => {
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 1500);
-      return (await lastLine()).bottom;
-    })
-    .toBeLessThanOrEqual(viewport.height);
-  expect((await lastLine()).top).toBeGreaterThanOrEqual(0);
+  await scrollTo(page, infectiousDiseases.turberclosis_content.slice(-40));
   await expect(page.getByText('Faites-vous dépister', { exact: false })).toBeInViewport();
 
   // Accessibility of what this reader adds to the page: the accordion of headings and

@@ -1,7 +1,15 @@
 // Booking a visit in the browser, up to the mailto: link handed to the mail application.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navBarTitle, openApp, selectTab, tap, shown, shownInput, shownText } from './helpers';
+import {
+  choose,
+  expectAccessible,
+  navBarTitle,
+  openApp,
+  selectTab,
+  tap,
+  shownInput,
+  shownText,
+} from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';
@@ -36,11 +44,6 @@ async function tapOnList(page: Page, target: Locator) {
   });
   await expect(target).toBeInViewport({ ratio: 1 });
   await tap(page, target);
-}
-
-async function choose(page: Page, label: string, choice: string) {
-  await shown(page.getByRole('button', { name: label, exact: true })).click();
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
 }
 
 async function fillTheForm(page: Page) {
@@ -134,23 +137,14 @@ test('the details of a hospital lead to the form with its full name', async ({ p
 });
 
 test('the list, details and form have no serious accessibility fault', async ({ page }) => {
-  const check = async () => {
-    // The tab bar belongs to the tab screen and is checked with it.
-    const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
-    // Contrast on and in the brand blue is the product's look.
-    const faults = violations.filter(
-      (v) => ['serious', 'critical'].includes(v.impact ?? '') && v.id !== 'color-contrast',
-    );
-    expect(faults.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-  };
   await openBookings(page);
-  await check();
+  await expectAccessible(page);
   await tapOnList(page, page.getByRole('button', { name: 'Mboppi Baptist Hospital, Douala' }));
   await expect(shownText(page, 'Our Services')).toBeVisible();
-  await check();
+  await expectAccessible(page);
   await shownText(page, 'BOOK HERE').click();
   await expect(shownText(page, 'Book A Visit')).toBeVisible();
-  await check();
+  await expectAccessible(page);
 });
 
 test.describe('in French', () => {

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logInInApp, signedUp, signUpInApp, storedSignIn, uniqueUser } from './accounts';
+import {
+  logInInApp,
+  logOutInApp,
+  signedUp,
+  signUpInApp,
+  storedSignIn,
+  uniqueUser,
+} from './accounts';
 import { navBarTitle, openApp, pressBack, tap, shownText, shown } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
@@ -46,10 +53,7 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   // Bob is already in the room when Alice writes.
   const bobContext = await browser.newContext(test.info().project.use);
   const bobPage = await bobContext.newPage();
-  await openApp(bobPage);
-  await openFirstAid(bobPage);
-  await logInInApp(bobPage, bob);
-  await expectRoom(bobPage);
+  await enterFirstAidAs(bobPage, bob);
 
   const text = `Bonjour from ${alice.username}`;
   await send(page, text);
@@ -70,9 +74,7 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   await bobContext.close();
 
   // After logout the room asks for a login again.
-  await tap(page, page.getByLabel('Settings').last());
-  await tap(page, shownText(page, 'Logout'));
-  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await logOutInApp(page);
   await expect.poll(() => storedSignIn(page)).toMatchObject({ loggedIn: false });
   await tap(page, page.getByLabel('Home').last());
   await openFirstAid(page);

@@ -1,21 +1,18 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { emergencyNumbers } from '../src/health/emergencyNumbers';
 import { screens as fr } from '../src/localisation/fr/screens';
-import { navBarTitle, openApp, tap } from './helpers';
+import { expectAccessible, expectThumbSized, navBarTitle, openApp, tap } from './helpers';
 
 // The card's links are named by what they show: the number, then its service.
 const callLinks = (page: Page) => page.getByRole('link', { name: /\b11\d\b/ });
 
-async function openFromFirstAid(page: Page, button: string) {
+async function openFromFirstAid(page: Page) {
   await openApp(page);
-  await tap(page, page.getByRole('button', { name: /^(FIRST AID|PREMIERS SECOURS)$/ }));
+  await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
   await expect(navBarTitle(page, 'First Aid')).toBeVisible();
-  const inBar = page.getByRole('button', { name: button, exact: true });
-  const box = await inBar.boundingBox();
+  const inBar = page.getByRole('button', { name: 'Emergency', exact: true });
   // Big enough for a shaking thumb, as the card's own buttons below.
-  expect(box!.width).toBeGreaterThanOrEqual(44);
-  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await expectThumbSized(inBar);
   await tap(page, inBar);
   await expect(navBarTitle(page, 'Emergency')).toBeVisible();
 }
@@ -23,7 +20,7 @@ async function openFromFirstAid(page: Page, button: string) {
 test('the red button of the First Aid bar opens the card: tel: links to the table’s numbers', async ({
   page,
 }) => {
-  await openFromFirstAid(page, 'Emergency');
+  await openFromFirstAid(page);
   const links = callLinks(page);
   await expect(links).toHaveCount(emergencyNumbers.length);
   const hrefs = await links.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('href')));
@@ -33,53 +30,23 @@ test('the red button of the First Aid bar opens the card: tel: links to the tabl
   ).toBeVisible();
   expect(page.url()).toMatch(/\/emergency$/);
 
-  for (const link of await links.all()) {
-    const box = await link.boundingBox();
-    expect(box!.width).toBeGreaterThanOrEqual(44);
-    expect(box!.height).toBeGreaterThanOrEqual(44);
-  }
+  for (const link of await links.all()) await expectThumbSized(link);
 });
-
-/** Serious and critical findings of axe, on the whole page or on the elements given. */
-async function seriousFindings(page: Page, only?: Locator) {
-  let builder = new AxeBuilder({ page })
-    // The web build has no landmarks yet: a matter for the whole app, not one scene.
-    .disableRules(['region']);
-  if (only) {
-    await only.evaluate((el) => el.setAttribute('data-axe', ''));
-    builder = builder.include('[data-axe]');
-  }
-  const { violations } = await builder.analyze();
-  return (
-    violations
-      // White on the brand blue of the navigation bar is the brand's own look.
-      .filter(
-        ({ id, impact, nodes }) =>
-          ['serious', 'critical'].includes(impact ?? '') &&
-          !(
-            id === 'color-contrast' &&
-            nodes.every((n) => /#6699ff|#5b89e5/i.test(n.failureSummary ?? ''))
-          ),
-      )
-      .map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target).join(' ')}`)
-  );
-}
 
 test('the card and the buttons that open it pass the accessibility checks', async ({ page }) => {
   await openApp(page);
   const onInfo = page.getByRole('button', { name: 'Emergency', exact: true });
-  expect(await seriousFindings(page, onInfo)).toEqual([]);
-  const box = await onInfo.boundingBox();
-  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await expectAccessible(page, [onInfo]);
+  await expectThumbSized(onInfo);
 
   await tap(page, page.getByRole('button', { name: 'FIRST AID', exact: true }));
   await expect(navBarTitle(page, 'First Aid')).toBeVisible();
   const inBar = page.getByRole('button', { name: 'Emergency', exact: true });
-  expect(await seriousFindings(page, inBar)).toEqual([]);
+  await expectAccessible(page, [inBar]);
 
   await tap(page, inBar);
   await expect(navBarTitle(page, 'Emergency')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test.describe('on a French phone', () => {

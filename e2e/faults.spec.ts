@@ -1,64 +1,27 @@
 // The app when the server fails it: stopped outright, or answering what is not our API.
-import { spawn, type ChildProcess } from 'node:child_process';
-import os from 'node:os';
-import path from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { logInInApp, SCREEN_TEXTS, uniqueUser, type TestUser } from './accounts';
-import { navBarTitle, tab, tap, tapAtRest, shownInput, shownText, shown } from './helpers';
+import {
+  logInInApp,
+  SCREEN_TEXTS,
+  sendSignUp,
+  signedUp,
+  uniqueUser,
+  type TestUser,
+} from './accounts';
+import { tab, tap, shownInput, shownText, shown } from './helpers';
+import { composer, expectRoom, openFirstAid, send } from './rooms';
+import { ownServer } from './servers';
 
 const en = SCREEN_TEXTS.en;
 const NOT_SENT = 'Message not sent. Please try again.';
 
-/** A server of our own, which a test may stop: the shared one must keep serving the others. */
-async function ownServer() {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      KLINIVA_DB: path.join(os.tmpdir(), `kliniva-e2e-faults-${process.pid}-${Date.now()}.db`),
-      KLINIVA_WEB_ROOT: 'dist',
-    },
-  });
-  const exited = new Promise((resolve) => child.on('exit', resolve));
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += String(chunk);
-      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
-  });
-  return {
-    url,
-    stop: async () => {
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
-
-async function signedUp(base: string): Promise<TestUser> {
-  const user = uniqueUser();
-  const answer = await fetch(`${base}/api/Users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...user, role: 'Patient' }),
-  });
-  expect(answer.status).toBe(200);
-  return user;
-}
-
 /** Opens the app at `base` and the "First Aid" room, which asks for a login. */
-async function openFirstAid(page: Page, base: string) {
+async function openFirstAidAt(page: Page, base: string) {
   // The Chats page's own address: straight there, past the first-start pages of a new origin.
   await page.goto(`${base}/chats`);
-  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
-  await tapAtRest(page, shownText(page, 'First Aid'));
+  await openFirstAid(page);
 }
 
-const composer = (page: Page) => shownInput(page, 'Type message...');
 const spinners = (page: Page) => shown(page.getByRole('progressbar'));
 
 /** Nothing is left turning, and the form under the overlay can be used again. */
@@ -75,15 +38,7 @@ async function tryLogIn(page: Page, user: TestUser) {
 }
 
 async function trySignUp(page: Page, user: TestUser) {
-  await tap(page, shownText(page, en.no_account));
-  for (const [placeholder, value] of [
-    [en.username, user.username],
-    [en.email, user.email],
-    [en.password, user.password],
-  ]) {
-    await shownInput(page, placeholder).fill(value);
-  }
-  await tap(page, shownText(page, en.create_account));
+  await sendSignUp(page, user);
   await expect(shownText(page, en.error_creating_account)).toBeVisible();
   await expect(shownText(page, en.cannot_reach_kliniva)).toBeVisible();
   await expectSettled(page);
@@ -92,9 +47,7 @@ async function trySignUp(page: Page, user: TestUser) {
 
 /** In the room: a message that cannot go out is told, and its text stays in the composer. */
 async function trySend(page: Page, text: string) {
-  await tap(page, composer(page));
-  await composer(page).fill(text);
-  await tap(page, shownText(page, 'Send'));
+  await send(page, text);
   await expect(shownText(page, NOT_SENT)).toBeVisible();
   await expect(composer(page)).toHaveValue(text);
   // Not drawn as sent: the composer is the one place the text is.
@@ -112,10 +65,9 @@ async function tryReload(page: Page) {
 }
 
 async function enterRoom(page: Page, base: string, user: TestUser) {
-  await openFirstAid(page, base);
+  await openFirstAidAt(page, base);
   await logInInApp(page, user);
-  await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(composer(page)).toBeVisible();
+  await expectRoom(page);
   await expectSettled(page);
 }
 
@@ -125,7 +77,7 @@ test.describe('with the server stopped', () => {
   }) => {
     const server = await ownServer();
     try {
-      await openFirstAid(page, server.url);
+      await openFirstAidAt(page, server.url);
       await expect(shownInput(page, en.username)).toBeVisible();
       await server.stop();
       await tryLogIn(page, uniqueUser());
@@ -135,10 +87,10 @@ test.describe('with the server stopped', () => {
     }
   });
 
-  test('the chat room tells the user and keeps the typed text', async ({ page }) => {
+  test('the chat room tells the user and keeps the typed text', async ({ page, request }) => {
     const server = await ownServer();
     try {
-      const user = await signedUp(server.url);
+      const user = await signedUp(request, server.url);
       await enterRoom(page, server.url, user);
       await server.stop();
       await trySend(page, `Hello from ${user.username}`);
@@ -172,15 +124,20 @@ for (const [name, answer] of GARBAGE) {
     test('login and sign-up show their error texts, and nothing is left turning', async ({
       page,
       baseURL,
+      request,
     }) => {
-      await openFirstAid(page, String(baseURL));
+      await openFirstAidAt(page, String(baseURL));
       await page.route('**/api/**', answer);
-      await tryLogIn(page, await signedUp(String(baseURL)));
+      await tryLogIn(page, await signedUp(request));
       await trySignUp(page, uniqueUser());
     });
 
-    test('the chat room tells the user and keeps the typed text', async ({ page, baseURL }) => {
-      const user = await signedUp(String(baseURL));
+    test('the chat room tells the user and keeps the typed text', async ({
+      page,
+      baseURL,
+      request,
+    }) => {
+      const user = await signedUp(request);
       await enterRoom(page, String(baseURL), user);
       await page.route('**/api/**', answer);
       await trySend(page, `Hello from ${user.username}`);
@@ -189,7 +146,7 @@ for (const [name, answer] of GARBAGE) {
   });
 }
 
-test('the web build runs under its Content-Security-Policy', async ({ page, baseURL }) => {
+test('the web build runs under its Content-Security-Policy', async ({ page, baseURL, request }) => {
   const violations: string[] = [];
   await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
   await page.addInitScript(() => {
@@ -210,12 +167,10 @@ test('the web build runs under its Content-Security-Policy', async ({ page, base
     await tap(page, tab(page, name));
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
-  const user = await signedUp(String(baseURL));
+  const user = await signedUp(request);
   await enterRoom(page, String(baseURL), user);
   const text = `Under the policy, ${user.username}`;
-  await tap(page, composer(page));
-  await composer(page).fill(text);
-  await tap(page, shownText(page, 'Send'));
+  await send(page, text);
   await expect(shownText(page, text)).toBeVisible();
 
   expect(violations).toEqual([]);

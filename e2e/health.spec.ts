@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tab, tap, shownArticle } from './helpers';
+import {
+  navBarTitle,
+  openApp,
+  pressBack,
+  scrollTo,
+  tab,
+  tap,
+  tapCentred,
+  shownArticle,
+} from './helpers';
+import { firstAidEmergencies } from '../src/localisation/en/firstAidEmergencies';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 
 test('Info → FIRST AID → Fever opens its article; Back returns to the Info page', async ({
@@ -24,21 +34,11 @@ test('Info → FIRST AID → Fever opens its article; Back returns to the Info p
 test('a long article scrolls to its end', async ({ page }) => {
   await openApp(page);
   await tap(page, page.getByText('FIRST AID', { exact: true }));
-  const heading = page.getByText('Road Traffic Accidents', { exact: true });
-  await heading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tap(page, heading);
+  await tapCentred(page, page.getByText('Road Traffic Accidents', { exact: true }));
   const article = page.getByText('Hand over to the rescuers', { exact: false });
   await expect(article).toBeVisible();
   // Scroll as a user does until the article's last line is on the screen.
-  const viewport = page.viewportSize()!;
-  await expect
-    .poll(async () => {
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 1500);
-      const box = await article.boundingBox();
-      return box ? box.y + box.height : Infinity;
-    })
-    .toBeLessThanOrEqual(viewport.height);
+  await scrollTo(page, firstAidEmergencies.rt_content.slice(-40));
 });
 
 for (const [locale, title] of [

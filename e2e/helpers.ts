@@ -12,18 +12,23 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
-export async function tapAtRest(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  let last = '';
+/** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
+async function untilStill(read: () => Promise<string>): Promise<void> {
+  let last: string | undefined;
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
+      const now = await read();
       const still = now === last;
       last = now;
       return still;
     })
     .toBe(true);
+}
+
+/** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
+export async function tapAtRest(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await untilStill(async () => JSON.stringify(await target.boundingBox()));
   await tap(page, target);
 }
 
@@ -45,6 +50,29 @@ export const shown = (target: Locator) => target.filter({ visible: true });
 /** The text, exactly, on the scene shown. */
 export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 
+/** The button of this name, exactly, on the scene shown. */
+export const button = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name, exact: true }));
+
+/** The Settings button of the scene shown, under its name in the phone's language. */
+export const settingsButton = (page: Page, name = 'Settings') => button(page, name);
+
+/** Big enough for a shaking thumb: 44 points each way. */
+export async function expectThumbSized(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+}
+
+/**
+ * Opens the dropdown labelled `label` and picks `choice` from its menu. Clicked, not tapped:
+ * a long form or menu scrolls the target into view first (no dropdown sits on a tab page).
+ */
+export async function choose(page: Page, label: string, choice: string): Promise<void> {
+  await button(page, label).click();
+  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
 /** The input with this placeholder on the scene shown. */
 export const shownInput = (page: Page, placeholder: string) =>
   shown(page.getByPlaceholder(placeholder, { exact: true }));
@@ -55,6 +83,48 @@ export const shownInput = (page: Page, placeholder: string) =>
  */
 export const shownArticle = (page: Page, content: string) =>
   shown(page.getByText(content.split('\n')[0]));
+
+/** Scrolls `target` to the middle of its scroll area, then taps it. */
+export async function tapCentred(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await tap(page, target);
+}
+
+/**
+ * Where a stretch of text sits, relative to the scroll area showing it: a long page is one
+ * text element, so the stretch is measured inside it.
+ */
+export function placeOf(page: Page, snippet: string) {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(wanted);
+      if (at < 0 || !(node.parentElement?.offsetParent ?? null)) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const text = range.getBoundingClientRect();
+      let area = node.parentElement;
+      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+      const frame = area!.getBoundingClientRect();
+      return { top: text.top - frame.top, bottom: text.bottom - frame.top, height: frame.height };
+    }
+    throw new Error(`"${wanted}" is not on the page`);
+  }, snippet);
+}
+
+/** Scrolls down with the mouse wheel until the snippet is wholly in view; fails if it never is. */
+export async function scrollTo(page: Page, snippet: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 400; step += 1) {
+    const place = await placeOf(page, snippet);
+    if (place.top >= 0 && place.bottom <= place.height) return;
+    if (place.bottom < 0) throw new Error(`scrolled past "${snippet}"`);
+    await page.mouse.wheel(0, 300);
+  }
+  throw new Error(`never reached "${snippet}"`);
+}
 
 /**
  * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
@@ -69,6 +139,13 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 export const navBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+/** Utils → the tool whose card shows `card`, up to the tool's screen titled `title`. */
+export async function openTool(page: Page, card: string, title = card): Promise<void> {
+  await selectTab(page, 'Utils');
+  await tapAtRest(page, shownText(page, card));
+  await expect(navBarTitle(page, title)).toBeVisible();
+}
+
 export { FRESH_PROFILE } from './profiles';
 
 /**
@@ -76,19 +153,13 @@ export { FRESH_PROFILE } from './profiles';
  * and a check in mid-fade sees both, half transparent.
  */
 async function atRest(page: Page): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) =>
-          [el.style.opacity, el.style.transform].join(' '),
-        ).join('|'),
-      );
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(() =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) =>
+        [el.style.opacity, el.style.transform].join(' '),
+      ).join('|'),
+    ),
+  );
 }
 
 /**

@@ -1,22 +1,24 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { buildServer } from '../server/src/app';
 import { signedUp } from './accounts';
 import {
+  button,
   navBarTitle,
+  openTool,
   pressBack,
   tab,
   tap,
-  tapAtRest,
+  tapCentred,
   shownText,
   shown,
   shownArticle,
+  settingsButton,
 } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
+import { ownServer } from './servers';
 import { version } from '../package.json';
 import { en } from '../src/localisation/en';
 
@@ -39,13 +41,6 @@ const keptPaths = (page: Page) =>
     }
     return paths;
   });
-
-/** Taps a button of the Info page, scrolled into view first. */
-async function tapInMenu(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tap(page, button);
-}
 
 const TOPICS = [
   ['FIRST AID', 'First Aid'],
@@ -83,12 +78,10 @@ test('after one visit the app opens with the network cut; the chat room says it 
 
   // Every reader opens; in First Aid, the "Choking" article.
   for (const [card, title] of TOPICS) {
-    await tapInMenu(page, card);
+    await tapCentred(page, button(page, card));
     await expect(navBarTitle(page, title)).toBeVisible();
     if (card === 'FIRST AID') {
-      const heading = shownText(page, 'Choking');
-      await heading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await tap(page, heading);
+      await tapCentred(page, shownText(page, 'Choking'));
       await expect(shownArticle(page, en.rc_content)).toHaveText(en.rc_content);
     }
     await pressBack(page);
@@ -96,16 +89,13 @@ test('after one visit the app opens with the network cut; the chat room says it 
   }
 
   // The emergency card, the Utils page, Settings with the version and an information page.
-  await tapInMenu(page, 'Emergency');
+  await tapCentred(page, button(page, 'Emergency'));
   await expect(page.getByRole('link', { name: /\b119 SAMU/ })).toHaveAttribute('href', 'tel:119');
   await pressBack(page);
-  await tap(page, tab(page, 'Utils'));
-  await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
-  // The BMI calculator opens and calculates with the network cut.
-  await tapAtRest(page, shownText(page, 'BMI Calculator'));
-  await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+  // The BMI calculator opens with the network cut.
+  await openTool(page, 'BMI Calculator');
   await pressBack(page);
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(shownText(page, `Version ${version}`)).toBeVisible();
   await tap(page, shownText(page, 'About Application'));
   await expect(navBarTitle(page, 'About Application')).toBeVisible();
@@ -129,12 +119,10 @@ test('a new build is taken at the next start, without waiting for the tab to clo
   // A server of this test's own, over a copy of the build, so that the build can change.
   const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-update-'));
   fs.cpSync('dist', webRoot, { recursive: true });
-  const server = await buildServer({ dbPath: path.join(webRoot, 'kliniva.db'), webRoot });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  const server = await ownServer({ db: path.join(webRoot, 'kliniva.db'), webRoot });
   try {
-    const { port } = server.server.address() as AddressInfo;
     // The Info page's own address: past the first-start pages of this new origin.
-    await page.goto(`http://127.0.0.1:${port}/info`);
+    await page.goto(`${server.url}/info`);
     await expect(tab(page, 'Info')).toBeVisible();
     await appKept(page);
 
@@ -165,7 +153,7 @@ test('a new build is taken at the next start, without waiting for the tab to clo
       .toBe('next');
     await expect(tab(page, 'Info')).toBeVisible();
   } finally {
-    await server.close();
+    await server.stop();
     fs.rmSync(webRoot, { recursive: true, force: true });
   }
 });

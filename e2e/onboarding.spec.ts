@@ -3,7 +3,6 @@ import { expectAccessible, FRESH_PROFILE, navBarTitle, tab, tap } from './helper
 
 test.use({ storageState: FRESH_PROFILE });
 
-const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const skip = (page: Page) => page.getByText('Skip', { exact: true });
 const next = (page: Page) => page.getByText('→', { exact: true });
 const done = (page: Page) => page.getByText('✓', { exact: true });
@@ -12,7 +11,7 @@ const PAGES = ['Doctor', 'Chat', 'Appointment'];
 
 /** The page wholly on screen, and the dots marking it as the current one. */
 async function expectPage(page: Page, text: string) {
-  await expect(title(page, text)).toBeInViewport({ ratio: 1 });
+  await expect(navBarTitle(page, text)).toBeInViewport({ ratio: 1 });
   const dots = `Page ${PAGES.indexOf(text) + 1} of ${PAGES.length}`;
   await expect(page.getByRole('img', { name: dots, exact: true })).toBeVisible();
 }
@@ -51,7 +50,7 @@ test('a first start shows the pages once; ✓ opens the tab screen, and a reload
 
   await page.reload();
   await expect(tab(page, 'Info')).toBeVisible();
-  await expect(title(page, 'Doctor')).toHaveCount(0);
+  await expect(navBarTitle(page, 'Doctor')).toHaveCount(0);
 });
 
 test('Skip leaves for the tab screen from the first page', async ({ page }) => {

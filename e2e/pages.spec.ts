@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readSettings } from '../src/config';
 import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
+import { screens as fr } from '../src/localisation/fr/screens';
 import { POLICY_CLOSING } from '../src/pages/policyText';
 import {
   expectAccessible,
   navBarTitle,
   openApp,
+  placeOf,
   pressBack,
+  scrollTo,
+  settingsButton,
   tap,
   shownText,
   shown,
@@ -16,44 +20,8 @@ import {
 const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(readSettings(process.env));
 const POLICY_OPENING = 'Kliniva is committed to protecting your privacy.';
 
-/**
- * Where a stretch of text sits, relative to the scroll area showing it: a long page is one
- * text element, so the stretch is measured inside it.
- */
-function placeOf(page: Page, snippet: string) {
-  return page.evaluate((wanted) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent!.indexOf(wanted);
-      if (at < 0 || !(node.parentElement?.offsetParent ?? null)) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      const text = range.getBoundingClientRect();
-      let area = node.parentElement;
-      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
-      const frame = area!.getBoundingClientRect();
-      return { top: text.top - frame.top, bottom: text.bottom - frame.top, height: frame.height };
-    }
-    throw new Error(`"${wanted}" is not on the page`);
-  }, snippet);
-}
-
-/** Scrolls down with the mouse wheel until the snippet is wholly in view; fails if it never is. */
-async function scrollTo(page: Page, snippet: string) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  for (let step = 0; step < 400; step += 1) {
-    const place = await placeOf(page, snippet);
-    if (place.top >= 0 && place.bottom <= place.height) return;
-    if (place.bottom < 0) throw new Error(`scrolled past "${snippet}"`);
-    await page.mouse.wheel(0, 300);
-  }
-  throw new Error(`never reached "${snippet}"`);
-}
-
-async function openFromSettings(page: Page, entry: string, title: string) {
-  await tap(page, page.getByLabel(/^(Settings|Paramètres)$/).last());
+async function openFromSettings(page: Page, entry: string, title: string, settings?: string) {
+  await tap(page, settingsButton(page, settings));
   await tap(page, shownText(page, entry));
   await expect(navBarTitle(page, title)).toBeVisible();
 }
@@ -106,7 +74,7 @@ test.describe('on a French browser', () => {
       ['A propos de nous', 'About Us', 'We make digital tools'],
       ["sur l'application", 'About Application', 'Getting health care is hard'],
     ]) {
-      await openFromSettings(page, entry, title);
+      await openFromSettings(page, entry, title, fr.label_settings);
       await expect(shown(page.getByText(opening))).toBeVisible();
       await pressBack(page);
       await pressBack(page);

@@ -4,12 +4,13 @@ import fs from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { reminderKept } from '../src/utilities/pills/listView';
 import {
+  button,
+  choose,
   expectAccessible,
   navBarTitle,
   openApp,
-  tab,
+  openTool,
   tap,
-  tapAtRest,
   shown,
   shownInput,
   shownText,
@@ -31,13 +32,9 @@ const EARLIER = {
   },
 };
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
 /** Utils → "Pill Reminder": the medication list. */
 async function openPillReminder(page: Page) {
-  await tap(page, tab(page, 'Utils'));
-  await tapAtRest(page, shownText(page, 'Pill Reminder'));
-  await expect(navBarTitle(page, 'Pill Reminder')).toBeVisible();
+  await openTool(page, 'Pill Reminder');
   await expect(shownText(page, 'Thursday, 14 March')).toBeVisible();
 }
 
@@ -67,10 +64,8 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
   await tap(page, button(page, 'Set Schedule'));
   await expect(navBarTitle(page, 'Medications')).toBeVisible();
 
-  await tap(page, button(page, 'Time intervals'));
-  await tap(page, page.getByRole('menuitem', { name: 'Daily', exact: true }));
-  await tap(page, button(page, 'Duration of medication*'));
-  await tap(page, page.getByRole('menuitem', { name: '3 days', exact: true }));
+  await choose(page, 'Time intervals', 'Daily');
+  await choose(page, 'Duration of medication*', '3 days');
   await tap(page, button(page, 'Start Time'));
   await page.getByLabel('Time', { exact: true }).fill('20:30');
   await tap(page, button(page, 'Confirm'));
@@ -141,10 +136,8 @@ test('a typed number of days beyond a year gets the check; ten days register', a
   await tap(page, shownText(page, 'Add Meds'));
   await shownInput(page, 'Name of medicine*').fill('Amoxicillin');
   await tap(page, button(page, 'Set Schedule'));
-  await tap(page, button(page, 'Time intervals'));
-  await tap(page, page.getByRole('menuitem', { name: 'Weekly', exact: true }));
-  await tap(page, button(page, 'Duration of medication*'));
-  await tap(page, page.getByRole('menuitem', { name: 'X days', exact: true }));
+  await choose(page, 'Time intervals', 'Weekly');
+  await choose(page, 'Duration of medication*', 'X days');
   await shownInput(page, 'Enter X days here...').fill('400');
   await tap(page, button(page, 'Start Time'));
   await page.getByLabel('Time', { exact: true }).fill('08:00');

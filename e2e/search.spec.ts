@@ -4,12 +4,14 @@ import { firstAidInjuries as frFirstAid } from '../src/localisation/fr/firstAidI
 import { screens as fr } from '../src/localisation/fr/screens';
 import {
   expectAccessible,
+  expectThumbSized,
   navBarTitle,
   openApp,
   pressBack,
   shown,
   shownArticle,
   shownText,
+  settingsButton,
   tap,
 } from './helpers';
 
@@ -38,10 +40,7 @@ test.describe('on a French phone', () => {
     await expect(fever).toContainText('Il y a fièvre quand la température');
     await expect(result(page, fr.infectious_diseases, 'Fièvre typhoïde')).toBeVisible();
     // Big enough for a thumb.
-    for (const target of [field, fever]) {
-      const box = await target.boundingBox();
-      expect(box!.height).toBeGreaterThanOrEqual(44);
-    }
+    for (const target of [field, fever]) await expectThumbSized(target);
     await expectAccessible(page);
 
     await tap(page, fever);
@@ -63,7 +62,7 @@ test('Settings → Language → "Français" switches every catalogue text at onc
 }) => {
   await openApp(page);
   await expect(shownText(page, en.first_aid)).toBeVisible();
-  await tap(page, shown(page.getByRole('button', { name: en.label_settings, exact: true })));
+  await tap(page, settingsButton(page));
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
 
   await tap(page, page.getByRole('button', { name: `${en.language}: ${en.language_phone}` }));
@@ -89,6 +88,6 @@ test('Settings → Language → "Français" switches every catalogue text at onc
   await page.reload();
   await expect(shownText(page, fr.first_aid)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  await tap(page, shown(page.getByRole('button', { name: fr.label_settings, exact: true })));
+  await tap(page, settingsButton(page, fr.label_settings));
   await expect(page.getByRole('button', { name: `${fr.language}: Français` })).toBeVisible();
 });

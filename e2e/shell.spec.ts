@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tab, tap, shown } from './helpers';
+import { navBarTitle, openApp, pressBack, tab, tap, shown, settingsButton } from './helpers';
 
 test('opens on the main tab screen with its four tabs', async ({ page }) => {
   await openApp(page);
@@ -12,7 +12,7 @@ test('opens on the main tab screen with its four tabs', async ({ page }) => {
 test('settings opens, and its home button leaves one fresh tab screen', async ({ page }) => {
   await openApp(page);
   await tap(page, tab(page, 'Utils'));
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
   // Scenes beneath stay in the page, hidden: only the one shown counts.
   await expect(shown(page.getByLabel('Settings'))).toHaveCount(0);
@@ -27,12 +27,12 @@ test('settings opens, and its home button leaves one fresh tab screen', async ({
 
 test('Back pops a pushed scene, by Escape and by the browser Back button', async ({ page }) => {
   await openApp(page);
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
   await pressBack(page);
   await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
 
-  await tap(page, page.getByLabel('Settings').last());
+  await tap(page, settingsButton(page));
   await expect(navBarTitle(page, 'Settings')).toBeVisible();
   await page.goBack();
   await expect(navBarTitle(page, 'Kliniva')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navBarTitle, openApp, selectTab, tap, shownInput, shownText } from './helpers';
+import { navBarTitle, openApp, openTool, selectTab, shownInput, shownText } from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 /** Utils → the "Suggestions" card. */
@@ -7,10 +7,7 @@ async function openSuggestions(page: Page) {
   await openApp(page);
   await selectTab(page, 'Utils');
   await expect(shownText(page, 'What do you need?')).toBeVisible();
-  const card = page.getByText('Our users, our priority', { exact: true });
-  await expect(card).toBeInViewport({ ratio: 1 });
-  await tap(page, card);
-  await expect(navBarTitle(page, 'Suggestions')).toBeVisible();
+  await openTool(page, 'Our users, our priority', 'Suggestions');
   await expect(shownText(page, 'We welcome your suggestions')).toBeVisible();
 }
 

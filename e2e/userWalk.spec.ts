@@ -3,13 +3,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 import { SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
-import { expectAccessible, navBarTitle, shown, shownInput, shownText, tap } from './helpers';
+import {
+  expectAccessible,
+  navBarTitle,
+  shown,
+  shownArticle,
+  shownInput,
+  shownText,
+  tap,
+} from './helpers';
 import { composer, enterFirstAidAs, send } from './rooms';
 
 const en = SCREEN_TEXTS.en;
-
-/** The first line of an article, as the reader shows it. */
-const firstLine = (body: string) => body.trim().split('\n')[0];
 
 // Each scene by its own address, with what shows that it is drawn.
 const SCENES: [path: string, title: string][] = [
@@ -50,7 +55,7 @@ test.describe('accessibility', () => {
   test('a reader with a section open, and a chat room with messages', async ({ page, request }) => {
     await page.goto('/info/first-aid');
     await tap(page, shownText(page, firstAidInjuries.snake_head));
-    await expect(shown(page.getByText(firstLine(firstAidInjuries.snake_content)))).toBeVisible();
+    await expect(shownArticle(page, firstAidInjuries.snake_content)).toBeVisible();
     await expectAccessible(page);
 
     const user = await signedUp(request);
@@ -84,7 +89,7 @@ test.describe('on a 320 × 568 phone', () => {
 async function openReadAndTap(page: Page) {
   await page.goto('/info/first-aid');
   await tap(page, shownText(page, firstAidInjuries.basic_head));
-  const basic = shown(page.getByText(firstLine(firstAidInjuries.basic_content)));
+  const basic = shownArticle(page, firstAidInjuries.basic_content);
   await expect(basic).toBeVisible();
   // Read to the end of the long open section.
   await shownText(page, firstAidInjuries.snake_head).scrollIntoViewIfNeeded();
@@ -95,7 +100,7 @@ test('tapping "Snake bites" after reading the open first-aid kit shows the snake
   page,
 }) => {
   await openReadAndTap(page);
-  const snake = shown(page.getByText(firstLine(firstAidInjuries.snake_content)));
+  const snake = shownArticle(page, firstAidInjuries.snake_content);
   await expect(snake).toBeInViewport();
   await expect(shownText(page, firstAidInjuries.snake_head)).toBeInViewport();
 });

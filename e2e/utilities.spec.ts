@@ -2,9 +2,12 @@
 // clock fixed, and the BMI calculator.
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
+  choose,
   expectAccessible,
   navBarTitle,
   openApp,
+  openTool,
   tab,
   tap,
   tapAtRest,
@@ -12,15 +15,6 @@ import {
   shownInput,
   shownText,
 } from './helpers';
-
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function openTool(page: Page, title: string) {
-  await openApp(page);
-  await tap(page, tab(page, 'Utils'));
-  await tapAtRest(page, shownText(page, title));
-  await expect(navBarTitle(page, title)).toBeVisible();
-}
 
 test('the Utils page greets the user and offers the four tools in order', async ({ page }) => {
   await openApp(page);
@@ -43,6 +37,7 @@ test.describe('the period tracker', () => {
 
   test('from 1 March 2019 with a 28-day cycle: window and Naegele due date', async ({ page }) => {
     await page.clock.install({ time: new Date(2019, 2, 10, 10, 0) });
+    await openApp(page);
     await openTool(page, 'Period Tracker');
     await expect(shownText(page, 'Select 1st Day of last period')).toBeVisible();
     await expect(shownText(page, 'March 2019')).toBeVisible();
@@ -51,8 +46,7 @@ test.describe('the period tracker', () => {
     await expectAccessible(page);
 
     await tap(page, day(page, '2019-03-01'));
-    await tap(page, button(page, 'Days in your cycle(28)'));
-    await tap(page, page.getByRole('menuitem', { name: '28', exact: true }));
+    await choose(page, 'Days in your cycle(28)', '28');
     await expect(button(page, 'Days in your cycle(28): 28')).toBeVisible();
     await tap(page, button(page, 'CALCULATE'));
 
@@ -75,6 +69,7 @@ test.describe('the period tracker', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date(2019, 2, 15, 10, 0) });
+    await openApp(page);
     await openTool(page, 'Period Tracker');
     const previous = button(page, 'Previous month');
     await tap(page, previous);
@@ -95,6 +90,7 @@ test.describe('the period tracker', () => {
     test('counts calendar days across the change to summer time', async ({ page }) => {
       // 28 days after 3 March, with 31 March only 23 hours long: no pregnancy yet.
       await page.clock.install({ time: new Date('2019-03-31T23:30:00+02:00') });
+      await openApp(page);
       await openTool(page, 'Period Tracker');
       await tap(page, day(page, '2019-03-03'));
       await tap(page, button(page, 'CALCULATE'));
@@ -113,16 +109,15 @@ test.describe('the BMI calculator', () => {
     heightUnit: string,
   ) {
     await shownInput(page, 'Weight').fill(weight);
-    await tap(page, button(page, 'Weight Metric'));
-    await tap(page, page.getByRole('menuitem', { name: weightUnit, exact: true }));
+    await choose(page, 'Weight Metric', weightUnit);
     await shownInput(page, 'Height').fill(height);
-    await tap(page, button(page, 'Height Metric'));
-    await tap(page, page.getByRole('menuitem', { name: heightUnit, exact: true }));
+    await choose(page, 'Height Metric', heightUnit);
   }
 
   test('70 kg and 1.75 Metres give 22.86 beside the category table; Back empties the input', async ({
     page,
   }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await expect(shownText(page, 'Calculate Your BMI')).toBeVisible();
     await expectAccessible(page);
@@ -148,6 +143,7 @@ test.describe('the BMI calculator', () => {
   test('a height typed in centimetres gets the message; a comma decimal mark is read', async ({
     page,
   }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await fillIn(page, '70', 'kg', '175', 'Metres');
     await tap(page, button(page, 'CALCULATE'));
@@ -163,6 +159,7 @@ test.describe('the BMI calculator', () => {
   });
 
   test('More Info shows the notes, whose Back opens an empty input', async ({ page }) => {
+    await openApp(page);
     await openTool(page, 'BMI Calculator');
     await fillIn(page, '154', 'lbs', '69', 'inches');
     await tap(page, button(page, 'CALCULATE'));
@@ -189,8 +186,7 @@ test.describe('on a French phone', () => {
     await expect(
       shownText(page, 'Sélectionnez la date du 1er jour de vos dernières règles'),
     ).toBeVisible();
-    await tap(page, button(page, 'Durée du cycle des règles(28)'));
-    await tap(page, page.getByRole('menuitem', { name: '30', exact: true }));
+    await choose(page, 'Durée du cycle des règles(28)', '30');
     await tap(page, shown(page.getByTestId('period-calendar.day_2019-03-01')));
     await tap(page, button(page, 'CALCULER'));
     await expect(shownText(page, 'Fertile Period:')).toBeVisible();

@@ -1,6 +1,17 @@
+/**
+ * @jest-environment ./src/test/zonedEnvironment.js
+ */
 import { readSettings } from '../config';
-import { evaluateInZone } from '../test/inZone';
-import { bookingMail, dateTimeText, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
+import {
+  bookingBody,
+  bookingMail,
+  dateTimeText,
+  EMPTY_BOOKING,
+  isBookable,
+  type Booking,
+} from './bookingMail';
+
+declare const setTimeZone: (zone: string) => void;
 
 const mailboxes = readSettings({});
 const DAY = new Date(2018, 2, 5, 9, 41, 7);
@@ -180,29 +191,21 @@ describe('the date-time text in the phone zone', () => {
     ],
     ['UTC', 'Mon Mar 05 2018 09:41:07 GMT+0000 (UTC)', 'Thu Jan 03 2019 00:05:09 GMT+0000 (UTC)'],
   ])('%s', (zone, ...expected) => {
-    const texts = evaluateInZone<string[]>(
-      zone,
-      'src/bookings/bookingMail.ts',
-      '[new Date(2018, 2, 5, 9, 41, 7), new Date(2019, 0, 3, 0, 5, 9)].map(m.dateTimeText)',
-    );
+    setTimeZone(zone);
+    const texts = [new Date(2018, 2, 5, 9, 41, 7), new Date(2019, 0, 3, 0, 5, 9)].map(dateTimeText);
     expect(texts).toEqual(expected);
   });
 
   it('follows summer time in New York', () => {
-    const text = evaluateInZone<string>(
-      'America/New_York',
-      'src/bookings/bookingMail.ts',
-      'm.dateTimeText(new Date(2018, 6, 14, 18, 0, 0))',
+    setTimeZone('America/New_York');
+    expect(dateTimeText(new Date(2018, 6, 14, 18, 0, 0))).toBe(
+      'Sat Jul 14 2018 18:00:00 GMT-0400 (GMT-4)',
     );
-    expect(text).toBe('Sat Jul 14 2018 18:00:00 GMT-0400 (GMT-4)');
   });
 
   it('stands in the whole body of a booking made in Douala', () => {
-    const sent = evaluateInZone<string>(
-      'Africa/Douala',
-      'src/bookings/bookingMail.ts',
-      `m.bookingBody({ ...${JSON.stringify({ ...AMINA, date: null })}, date: new Date(2018, 2, 5, 9, 41, 7) })`,
-    );
+    setTimeZone('Africa/Douala');
+    const sent = bookingBody({ ...AMINA, date: new Date(2018, 2, 5, 9, 41, 7) });
     expect(sent).toBe(body({}, 'Mon Mar 05 2018 09:41:07 GMT+0100 (WAT)'));
   });
 });

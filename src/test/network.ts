@@ -2,17 +2,17 @@
 // recorded and answered by its path under the API base; an Error answer stands for no answer.
 import { createApi } from '../api/api';
 
-export const TEST_API_BASE = 'https://clinic.example.org/api/';
+const TEST_API_BASE = 'https://clinic.example.org/api/';
 
 /** A request as the screen tests read it: the address under the API base and the parsed body. */
-export interface SentRequest {
+interface SentRequest {
   method: string;
   path: string;
   body: unknown;
 }
 
 /** A request as it went out, byte for byte. */
-export interface RawRequest {
+interface RawRequest {
   method: string;
   url: string;
   body?: string;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 // The test renderer has no screen: a horizontal paged list learns its size and scroll
 // position from the events a phone would send. The test window is 750 by 1334 points.
-export const WINDOW = { width: 750, height: 1334 };
+const WINDOW = { width: 750, height: 1334 };
 
 /** Lays out the one paged list on screen, `pageCount` windows wide, and scrolls it. */
 export function pagedListEvents(pageCount: number) {

@@ -8,7 +8,7 @@ import { RecordingDialogs, RecordingMailComposer, RecordingToast } from './doubl
 import { MemoryStore } from './memoryStore';
 import { FakeNetwork } from './network';
 
-export interface TestDoubles {
+interface TestDoubles {
   store?: MemoryStore;
   dialogs?: RecordingDialogs;
   toast?: RecordingToast;
@@ -17,7 +17,7 @@ export interface TestDoubles {
   mail?: RecordingMailComposer;
 }
 
-export interface SceneDoubles extends TestDoubles {
+interface SceneDoubles extends TestDoubles {
   /** Scenes beneath the one opened, bottom first. */
   below?: SceneKey[];
 }
