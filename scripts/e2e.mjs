@@ -3,6 +3,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 
 function findChromium() {
@@ -47,8 +49,11 @@ const ports = {
   E2E_PORT: process.env.E2E_PORT ?? (await freePort()),
   E2E_GALLERY_PORT: process.env.E2E_GALLERY_PORT ?? (await freePort()),
 };
+// The run's databases and browser profiles go in a folder of its own, removed afterwards.
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-e2e-'));
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, ...ports, CHROMIUM_PATH: chromium },
+  env: { ...process.env, ...ports, CHROMIUM_PATH: chromium, TMPDIR: scratch },
 });
+fs.rmSync(scratch, { recursive: true, force: true });
 process.exit(run.status ?? 1);
