@@ -1,7 +1,6 @@
 // The web has no calendar to write to: the reminder is offered as an iCalendar file to
 // open in the user's own calendar. Nothing needs asking, and nothing can be taken back.
 import type { DeviceCalendar } from './calendar';
-import { icsFileName, icsText } from './icsFile';
 
 const RELEASE_AFTER_MS = 60_000;
 
@@ -25,6 +24,8 @@ function offerDownload(fileName: string, text: string) {
 export const deviceCalendar: DeviceCalendar = {
   permission: async () => 'granted',
   async saveEvent(event) {
+    // The file's writer loads with the first reminder saved, never with the start.
+    const { icsFileName, icsText } = await import('./icsFile');
     const id = newEventId();
     offerDownload(icsFileName(event.title), icsText(event, id, new Date()));
     return id;
