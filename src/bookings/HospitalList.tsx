@@ -6,7 +6,7 @@ import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { PillButton } from '../ui/PillButton';
 import { HOSPITAL_IMAGES } from './hospitalImages';
-import { HOSPITALS } from './hospitals';
+import { HOSPITALS } from './hospitalEntries';
 
 /** The Bookings page and the `booking` scene: the picture opens the details, the button the form. */
 export function HospitalList() {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { Hospital } from './hospitals';
+import type { Hospital } from './hospitalEntries';
 
 export const HOSPITAL_IMAGES: Record<Hospital['image'], ImageSourcePropType> = {
   'home.jpg': require('../assets/home.jpg'),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
@@ -14,6 +14,10 @@ import { TOPICS } from './topics';
 export function HealthTopicsMenu() {
   const t = useT();
   const { navigate } = useSceneNavigation();
+  // The card comes in just after the start, so that the button opens it at once.
+  useEffect(() => {
+    void import('./EmergencyCard');
+  }, []);
   const emergency = (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 // The sections of the seven topic readers in reading order, the catalogue topics that hold
 // their texts, and where each reader's instruction line comes from.
-import { loadArticles, lookup, type ArticleKey, type Language, type Topic } from '../localisation';
+import { lookup, type ArticleKey, type Language, type Topic } from '../localisation';
+import { loadArticles } from '../localisation/articles';
 import { remembered } from './remembered';
 
 export type ReaderScene =

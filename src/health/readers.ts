@@ -3,3 +3,4 @@
 // A search result's tap then opens its reader without another load.
 export { TopicReader } from './TopicReader';
 export { queryWords, search, searchIndex } from './articleSearch';
+export { SearchResults } from './SearchResults';

@@ -3,14 +3,8 @@ import { en } from './en';
 import { labels } from './en/labels';
 import { screens } from './en/screens';
 import { fr } from './fr';
-import {
-  loadArticles,
-  lookup,
-  type ArticleKey,
-  type CatalogueKey,
-  type Language,
-  type Topic,
-} from '.';
+import { loadArticles } from './articles';
+import { lookup, type ArticleKey, type CatalogueKey, type Language, type Topic } from '.';
 
 type Key = keyof typeof en;
 const catalogues = { en, fr } as const;

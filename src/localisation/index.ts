@@ -1,6 +1,7 @@
 // Text lookup: the screen texts and labels of the active language. The language follows the
 // phone unless the user picked one in Settings; screens read it through the hooks below, so a
-// new choice redraws them at once. Article texts load with their readers (./articles.ts).
+// new choice redraws them at once. Article texts load with their readers (./articles.ts, which
+// they import themselves, so that its loaders stay out of the start).
 import { useCallback, useSyncExternalStore } from 'react';
 import { phoneLocale } from '../platform/locale';
 import type { CatalogueKey } from './en';
@@ -12,7 +13,6 @@ import { languageForLocale, type Language, type LanguageChoice } from './locales
 
 export type { Catalogue, CatalogueKey } from './en';
 export type { ArticleKey, Topic } from './articles';
-export { loadArticles } from './articles';
 export type { Language, LanguageChoice } from './locales';
 export { LANGUAGE_CHOICES, LANGUAGE_KEY, readLanguageChoice } from './languageChoice';
 

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/SceneParams';
-import { EmergencyCard } from '../health/EmergencyCard';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
@@ -53,6 +52,7 @@ export const SCREENS: ScreenMap = {
   account: lazyScreen(() => import('../accounts/screens'), 'EditProfileScreen'),
   developers: lazyScreen(() => import('../pages/screens'), 'DevelopersPage'),
   about: lazyScreen(() => import('../pages/screens'), 'AboutPage'),
-  // One tap from the first page, and wanted at once when it is.
-  emergency: EmergencyCard,
+  // One tap from the first page, and wanted at once when it is: the Info page loads it as soon
+  // as it is drawn (../health/HealthTopicsMenu).
+  emergency: lazyScreen(() => import('../health/EmergencyCard'), 'EmergencyCard'),
 };

@@ -3,7 +3,7 @@
 // results that were computed do not, so their address is that of the form they came from.
 import type { SceneKey, SceneParams, TabKey } from '../navigation/SceneParams';
 import type { NavigationState } from '@react-navigation/native';
-import { HOSPITALS } from '../bookings/hospitals';
+import { HOSPITALS } from '../bookings/hospitalEntries';
 import { ROOM_TABLE } from '../discussion/roomTable';
 
 export interface SceneRoute {

@@ -1,32 +1,12 @@
-// The first scene: the introduction pages on the app's first start, else straight on to
-// the main tab screen. The flag is stored as soon as a first start is seen.
+// The first scene: the introduction pages on the app's first start (loaded only then), else
+// straight on to the main tab screen. The flag is stored as soon as a first start is seen.
 import React, { useLayoutEffect, useState } from 'react';
 import { useServices } from '../../services';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
-import type { PageRecord } from './OnboardingPage';
-import { OnboardingPager } from './OnboardingPager';
+import { lazyScreen } from '../lazyScreen';
 
-const INTRO_PAGES: readonly PageRecord[] = [
-  {
-    backgroundColor: '#fff',
-    image: require('../../assets/doctor.png'),
-    title: 'Doctor',
-    subtitle: 'You can choose from a list of hospitals, and book appointment with various doctors',
-  },
-  {
-    backgroundColor: '#fff',
-    image: require('../../assets/people.png'),
-    title: 'Chat',
-    subtitle: 'Join any group chat and share your ideas and experience',
-  },
-  {
-    backgroundColor: '#fff',
-    image: require('../../assets/results.png'),
-    title: 'Appointment',
-    subtitle: 'Book an appointment from a list of hospitals',
-  },
-];
+const IntroPages = lazyScreen(() => import('./IntroPages'), 'IntroPages');
 
 export function FirstLaunchGate() {
   const { store } = useServices();
@@ -55,5 +35,5 @@ export function FirstLaunchGate() {
   const toHome = () => navigate('alt_home');
 
   if (!firstLaunch) return null;
-  return <OnboardingPager pages={INTRO_PAGES} onSkip={toHome} onDone={toHome} />;
+  return <IntroPages onLeave={toHome} />;
 }
