@@ -1,7 +1,7 @@
 // What every answer and every log line must hold whatever a client sends: hardening headers,
 // our error shape for the framework's own refusals, no ill-formed text, no token in the log.
 import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
+import { isIP, type Socket } from 'node:net';
 import helmet from '@fastify/helmet';
 import type {
   FastifyError,
@@ -129,12 +129,33 @@ export function refuseIllFormedText(app: FastifyInstance) {
 }
 
 /**
- * `TRUST_PROXY`: unset or "false" trusts no proxy (the peer is the client); "true" trusts
- * X-Forwarded-For from any peer (only when no client can reach the server but through the
- * proxy); anything else is a comma-separated list of the proxies' addresses or ranges.
+ * `TRUST_PROXY`: unset, "false" or "0" trusts no proxy (the peer is the client); "true" or "1"
+ * trusts X-Forwarded-For from any peer (only when no client can reach the server but through
+ * the proxy); anything else is a comma-separated list of the proxies' addresses or ranges.
+ * A list item that is neither stops the start: read as an address, it would trust nobody and
+ * say nothing.
  */
 export function parseTrustProxy(setting: string | undefined): boolean | string {
   const value = (setting ?? '').trim();
-  if (value === '' || value === 'false') return false;
-  return value === 'true' ? true : value;
+  if (['', 'false', '0'].includes(value)) return false;
+  if (['true', '1'].includes(value)) return true;
+  const wrong = value.split(',').filter((item) => !isProxyAddress(item.trim()));
+  if (wrong.length > 0) {
+    const named = wrong.map((item) => `"${item.trim()}"`).join(', ');
+    throw new Error(
+      `TRUST_PROXY holds ${named}: give the proxies' addresses or ranges (127.0.0.1, 10.0.0.0/8), or true.`,
+    );
+  }
+  return value;
+}
+
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function isProxyAddress(item: string): boolean {
+  if (PROXY_NAMES.includes(item)) return true;
+  const [address, bits, ...rest] = item.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d{1,3}$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128);
 }

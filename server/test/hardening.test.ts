@@ -194,11 +194,24 @@ describe('TRUST_PROXY', () => {
     [undefined, false],
     ['', false],
     ['false', false],
+    ['0', false],
     ['true', true],
+    ['1', true],
+    ['loopback', 'loopback'],
+    ['::1, fd00::/8', '::1, fd00::/8'],
     [' 127.0.0.1 ', '127.0.0.1'],
     ['127.0.0.1, 10.0.0.0/8', '127.0.0.1, 10.0.0.0/8'],
   ])('%p trusts %p', (setting, trusted) => {
     expect(parseTrustProxy(setting)).toBe(trusted);
+  });
+
+  it.each([
+    ['2', '"2"'],
+    ['127.0.0.1, proxy.local', '"proxy.local"'],
+    ['10.0.0.0/33', '"10.0.0.0/33"'],
+    ['10.0.0.0/8/1, 1.2.3', '"10.0.0.0/8/1", "1.2.3"'],
+  ])('%p stops the start, naming %s', (setting, named) => {
+    expect(() => parseTrustProxy(setting)).toThrow(`TRUST_PROXY holds ${named}:`);
   });
 });
 
