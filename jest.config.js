@@ -12,6 +12,9 @@ const appTransform = {
 };
 
 module.exports = {
+  // A clean checkout has no transform cache: the first test of a suite that opens a lazy
+  // screen pays for transforming it, which on a busy machine can pass Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
