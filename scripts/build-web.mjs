@@ -5,13 +5,22 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { foldSharedChunk } from './fold-shared-chunk.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 // Expo reads a deployment's settings from these files when it builds.
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 // Writes the manifest and the service worker over a finished export.
 const WORKER = 'scripts/service-worker.mjs';
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', WORKER, ...ENV_FILES];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  WORKER,
+  'scripts/fold-shared-chunk.mjs',
+  ...ENV_FILES,
+];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
 const SETTING_NAMES = fs
   .readFileSync(path.join(root, '.env.example'), 'utf8')
@@ -45,7 +54,8 @@ function privateTmp() {
 
 /**
  * The one build command, for the app and for the bare app the benchmark measures it against
- * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`).
+ * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`), with no file
+ * of modules shared by lazily loaded ones left in the start.
  */
 export function exportWeb({ projectRoot, outDir, env = process.env }) {
   // --clear: the bundler's cache does not know the settings, which are part of the bundle.
@@ -63,6 +73,7 @@ export function exportWeb({ projectRoot, outDir, env = process.env }) {
       EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
     },
   });
+  foldSharedChunk(path.resolve(projectRoot, outDir));
 }
 
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */

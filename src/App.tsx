@@ -62,9 +62,7 @@ export default function App({
           )}
           <DialogHost />
         </ServicesProvider>
-        <Suspense fallback={null}>
-          <ToastHost accent={BRAND_BLUE} />
-        </Suspense>
+        <ToastHost accent={BRAND_BLUE} />
       </SafeAreaProvider>
     </AppRoot>
   );

@@ -1,4 +1,4 @@
-import React, { lazy } from 'react';
+import React, { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
 export interface Toaster {
@@ -8,16 +8,18 @@ export interface Toaster {
 
 const TOAST_DEFAULT_MS = 5000;
 
-// The first screen shows no toast: the library loads just after the start, in a file of its
-// own on the web, and its host is drawn once it is in.
+// The start shows no toast: the library loads just after the first frame, in a file of its
+// own on the web, and its host is drawn with the first toast asked for.
 const loadToast = () => import('react-native-toast-message');
 
-/**
- * Where toasts are drawn: once, at the root, inside a Suspense boundary, edged in `accent`.
- * The whole text, on as many lines as it needs, low on the screen: clear of the navigation
- * bar's buttons, the tab bar and the chat's input line.
- */
-export const ToastHost = lazy(async () => {
+let hostWanted = false;
+const wakeHost = new Set<() => void>();
+let hostIn: () => void = () => {};
+const hostMounted = new Promise<void>((resolve) => {
+  hostIn = resolve;
+});
+
+const LoadedHost = lazy(async () => {
   const { default: Toast, BaseToast } = await loadToast();
   const configFor = (accent: string): ToastConfig => ({
     info: (props) => (
@@ -31,14 +33,45 @@ export const ToastHost = lazy(async () => {
   });
   return {
     default: function Host({ accent }: { accent: string }) {
+      useEffect(() => hostIn(), []);
       return <Toast config={configFor(accent)} position="bottom" bottomOffset={88} />;
     },
   };
 });
 
+const subscribe = (wake: () => void) => {
+  wakeHost.add(wake);
+  return () => void wakeHost.delete(wake);
+};
+
+/**
+ * Where toasts are drawn: once, at the root, edged in `accent`. The whole text, on as many
+ * lines as it needs, low on the screen: clear of the navigation bar's buttons, the tab bar
+ * and the chat's input line.
+ */
+export function ToastHost({ accent }: { accent: string }) {
+  const wanted = useSyncExternalStore(subscribe, () => hostWanted);
+  // Fetched as the first frame is drawn, so that the first toast needs no network.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void loadToast());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <LoadedHost accent={accent} />
+    </Suspense>
+  );
+}
+
 export const deviceToast: Toaster = {
   show(text, displayMs = TOAST_DEFAULT_MS) {
-    void loadToast().then(({ default: Toast }) =>
+    if (!hostWanted) {
+      hostWanted = true;
+      wakeHost.forEach((wake) => wake());
+    }
+    // Shown once the host is in: a toast asked for while it loads is not lost.
+    void Promise.all([loadToast(), hostMounted]).then(([{ default: Toast }]) =>
       Toast.show({ type: 'info', text1: text, visibilityTime: displayMs }),
     );
   },

@@ -2,18 +2,15 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
-import { Icon, type Glyph } from '../platform/icons';
 import { useServices } from '../services';
 import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
-import { DARK_BLUE } from '../ui/theme';
+import { TabStrip, type StripTab } from './TabStrip';
 import type { SceneProps } from '../navigation/navigation';
 import type { TabKey } from '../navigation/SceneParams';
 import { useBackHandler } from '../navigation/useBackHandler';
 
-interface Tab {
+interface Tab extends StripTab {
   key: TabKey;
-  label: string;
-  glyph: Glyph;
   /** The same screen as its own scene. */
   page: ComponentType;
 }
@@ -45,31 +42,15 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
     <Tabs.Navigator
       initialRouteName={route.params?.page ?? 'first'}
       backBehavior="none"
+      tabBar={(props) => <TabStrip {...props} tabs={TABS} />}
       screenOptions={{
         swipeEnabled: true,
         // The other pages are drawn when first shown, not during the start.
         lazy: true,
-        tabBarShowIcon: true,
-        tabBarStyle: { backgroundColor: DARK_BLUE },
-        tabBarIndicatorStyle: { backgroundColor: '#db3236' },
-        tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
-        tabBarActiveTintColor: 'white',
-        tabBarInactiveTintColor: 'white',
       }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.key}
-          name={tab.key}
-          component={tab.page}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: () => (
-              <Icon glyph={tab.glyph} size={24} color="white" style={{ fontWeight: '900' }} />
-            ),
-          }}
-        />
+        <Tabs.Screen key={tab.key} name={tab.key} component={tab.page} />
       ))}
     </Tabs.Navigator>
   );

@@ -18,6 +18,18 @@ describe('start-up', () => {
     }
     expect(stack()).toEqual(['alt_home']);
   });
+
+  it.each([
+    ['on the first start', () => new MemoryStore()],
+    ['when the store cannot be read', () => Object.assign(new MemoryStore(), { failReads: true })],
+  ])('%s, shows the introduction and keeps the flag', async (_, makeStore) => {
+    const store = makeStore();
+    render(<App services={testServices({ store }).services} />);
+    await act(async () => {});
+    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(stack()).toEqual(['onboarding']);
+    expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
+  });
 });
 
 describe('navigation bar buttons', () => {

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
@@ -18,6 +18,8 @@ import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { SCREENS } from './ScreenMap';
+import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
+import { useServices } from '../services';
 import { useT, type CatalogueKey } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 
@@ -119,9 +121,33 @@ function pageTitle(_options: unknown, route: { name: string } | undefined): stri
 /** A stack to start from instead of the initial scene (tests open a scene directly). */
 export type StartStack = SceneRoute[];
 
+/**
+ * The stack the navigator starts with. At the app's bare address it depends on whether this
+ * is the first start, which the store tells: asked before the navigator is first drawn, so
+ * that a later start draws the tab screen at once rather than the introduction's gate first.
+ */
+function useStartStack(start: StartStack | undefined): StartStack | undefined {
+  const { store } = useServices();
+  const [given] = useState(() => start ?? stackForPath(openedAt() ?? '/'));
+  const [decided, setDecided] = useState<StartStack>();
+  useEffect(() => {
+    if (given) return;
+    let mounted = true;
+    void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
+      // A first start, or a store that proves nothing, goes through the gate as ever.
+      if (mounted) setDecided([{ name: isFirstLaunch(read) ? INITIAL_SCENE : 'alt_home' }]);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [given, store]);
+  return given ?? decided;
+}
+
 export function Router({ start }: { start?: StartStack }) {
-  const stack = start ?? stackForPath(openedAt() ?? '/');
-  const initialState = stack && { index: stack.length - 1, routes: stack };
+  const stack = useStartStack(start);
+  if (!stack) return null;
+  const initialState = { index: stack.length - 1, routes: stack };
   return (
     <NavigationContainer
       ref={navigationRef}
