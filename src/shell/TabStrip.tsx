@@ -3,7 +3,8 @@
 // label twice (to fade between colours ours does not change); this one draws each once,
 // which a cheap phone feels in the start.
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@react-navigation/elements';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Icon, type Glyph } from '../platform/icons';
 import { DARK_BLUE } from '../ui/theme';
@@ -52,6 +53,7 @@ export function TabStrip({
             style={styles.tab}
           >
             <Icon glyph={tab.glyph} size={24} color="white" style={styles.icon} />
+            {/* The navigator's text, in the theme's font, as the navigation bar's title. */}
             <Text style={styles.label}>{tab.label}</Text>
           </Pressable>
         );
