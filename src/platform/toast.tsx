@@ -14,10 +14,8 @@ const loadToast = () => import('react-native-toast-message');
 
 let hostWanted = false;
 const wakeHost = new Set<() => void>();
-let hostIn: () => void = () => {};
-const hostMounted = new Promise<void>((resolve) => {
-  hostIn = resolve;
-});
+let hostIn!: () => void;
+const hostMounted = new Promise<void>((resolve) => (hostIn = resolve));
 
 const LoadedHost = lazy(async () => {
   const { default: Toast, BaseToast } = await loadToast();

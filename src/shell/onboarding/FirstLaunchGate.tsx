@@ -13,8 +13,8 @@ export function FirstLaunchGate() {
   const { navigate } = useSceneNavigation();
   const [firstLaunch, setFirstLaunch] = useState<boolean | null>(null);
 
-  // Layout effects, so that the store is asked, and a later start goes on to the tab screen,
-  // before an empty frame is drawn: the start draws the tab screen sooner.
+  // The router sends a later start past the gate; the gate still asks for itself, as it
+  // writes the flag. Layout effects, so that no empty frame is drawn first.
   useLayoutEffect(() => {
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
