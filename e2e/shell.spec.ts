@@ -58,6 +58,22 @@ test('Back on the tab screen asks before leaving; OK goes back past the app', as
   await expect(page).toHaveURL('about:blank');
 });
 
+test('a Back pressed the moment the tab screen is drawn still asks before leaving', async ({
+  page,
+}) => {
+  // Pressed from inside the page as soon as the tabs are in it, before the browser paints them.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="tab"]')) return;
+      observer.disconnect();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert').getByText('Exit App')).toBeVisible();
+});
+
 test('with no page before the app, OK only closes the question: never a dead page', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 // A centred white panel over a dimmed screen, for our own modal controls. While it is up,
 // Back belongs to it: the web has no system Back that closes a modal by itself.
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addBackListener } from './back';
 
@@ -17,7 +17,8 @@ export function ModalFrame({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  useEffect(
+  // Taken on as the panel is drawn, so a Back pressed the moment it shows closes it.
+  useLayoutEffect(
     () =>
       addBackListener(() => {
         onDismiss?.();
