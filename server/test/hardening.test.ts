@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DEFAULT_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
+import * as secrets from '../src/secrets';
 import { parseTrustProxy } from '../src/security';
 import {
   account,
@@ -268,9 +269,30 @@ describe('sign-ups per client address', () => {
   });
 });
 
+/**
+ * Holds the next call of a password function until released, so a test knows a hash is
+ * running instead of guessing how long one takes on a busy machine.
+ */
+function holdNext(name: 'hashPassword' | 'verifyPassword') {
+  const real: (...args: never[]) => Promise<unknown> =
+    name === 'hashPassword' ? secrets.hashPassword : secrets.verifyPassword;
+  let began!: () => void;
+  let release!: () => void;
+  const started = new Promise<void>((resolve) => (began = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  (jest.spyOn(secrets, name) as jest.SpyInstance).mockImplementationOnce(
+    async (...args: never[]) => {
+      began();
+      await released;
+      return real(...args);
+    },
+  );
+  return { started, release };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('password hashing under load', () => {
-  // Dear enough that requests overlap while a hash runs.
-  const scryptCost = { log2N: 16, r: 8, p: 1 };
   const one = { signUps: { concurrent: 1, queued: 0 }, logins: { concurrent: 1, queued: 0 } };
   let server: Running;
   afterEach(() => server.close());
@@ -278,10 +300,11 @@ describe('password hashing under load', () => {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it('tells a taken name before hashing, and a sign-up beyond the queue to come back', async () => {
-    server = await startServer({ scryptCost, limits: { hashing: one } });
+    server = await startServer({ limits: { hashing: one } });
     expect((await server.request('POST', '/api/Users', account('amina'))).status).toBe(200);
+    const held = holdNext('hashPassword');
     const hashing = server.request('POST', '/api/Users', account('bello'));
-    await pause(40);
+    await held.started;
     const [taken, busy] = await Promise.all([
       server.request('POST', '/api/Users', account('amina')),
       server.request('POST', '/api/Users', account('chidi')),
@@ -290,25 +313,28 @@ describe('password hashing under load', () => {
     expect(busy.status).toBe(503);
     expect(busy.json.error).toMatchObject({ statusCode: 503, name: 'ServiceUnavailableError' });
     expect(Number(busy.headers['retry-after'])).toBeGreaterThan(0);
+    held.release();
     expect((await hashing).status).toBe(200);
     // Refused for load, the name is still free.
     expect((await server.request('POST', '/api/Users', account('chidi'))).status).toBe(200);
   });
 
   it('checks an unknown name against a hash, as it does a wrong password', async () => {
-    server = await startServer({ scryptCost, limits: { hashing: one } });
+    server = await startServer({ limits: { hashing: one } });
     await server.request('POST', '/api/Users', account('amina'));
+    const held = holdNext('verifyPassword');
     const wrong = server.request('POST', '/api/Users/login', {
       username: 'amina',
       password: 'nope',
     });
-    await pause(40);
+    await held.started;
     // The one verification slot is taken: an unknown name needs one too.
     const unknown = await server.request('POST', '/api/Users/login', {
       username: 'nobody',
       password: 'nope',
     });
     expect(unknown.status).toBe(503);
+    held.release();
     expectRefusal(await wrong, 401);
     expectRefusal(
       await server.request('POST', '/api/Users/login', { username: 'nobody', password: 'nope' }),
@@ -423,18 +449,20 @@ describe('a client that stalls', () => {
 
 describe('closing', () => {
   it('answers the request in flight, and one that follows on its connection in our shape', async () => {
-    const server = await startServer({ scryptCost: { log2N: 16, r: 8, p: 1 } });
+    const server = await startServer();
     const signUp = (username: string) => {
       const body = JSON.stringify(account(username));
       return `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
     };
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const held = holdNext('hashPassword');
     const connection = rawConnection(server, signUp('amina'));
-    await pause(40);
-    // The sign-up is hashing when closing begins; the next request comes on its connection.
+    await held.started;
+    // The sign-up is hashing when closing begins; the next request comes on its connection
+    // while it still is.
     const closed = server.close();
-    await pause(10);
     connection.socket.write(signUp('bello'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    held.release();
     await closed;
     await connection.closed;
     const [first, second] = connection.received().split(/(?=HTTP\/1\.1 )/);

@@ -188,18 +188,23 @@ export function startProcess(env: Record<string, string>) {
     cwd: root,
     env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
   });
-  const address = new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      out += String(chunk);
+  let out = '';
+  child.stderr.on('data', (chunk: Buffer) => (out += String(chunk)));
+  child.stdout.on('data', (chunk: Buffer) => (out += String(chunk)));
+  /** Resolves with the first match of `pattern` in what the server has printed. */
+  const printed = (pattern: RegExp) =>
+    new Promise<RegExpExecArray>((resolve, reject) => {
+      const look = () => {
+        const found = pattern.exec(out);
+        if (!found) return;
+        child.stdout.off('data', look);
+        resolve(found);
+      };
+      child.stdout.on('data', look);
+      child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+      look();
     });
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += String(chunk);
-      const found = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
-  });
+  const address = printed(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/).then((m) => m[1]);
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return { child, address, exited };
+  return { child, address, exited, printed };
 }

@@ -106,7 +106,7 @@ describe('stopping on SIGTERM', () => {
     const request = requester(await server.address);
     // A sign-up at full scrypt cost is still hashing when the signal comes.
     const signUp = request('POST', '/api/Users', account('amina'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await server.printed(/incoming request/);
     server.child.kill('SIGTERM');
     expect((await signUp).status).toBe(200);
     expect(await server.exited).toBe(0);
@@ -120,7 +120,7 @@ describe('stopping on SIGTERM', () => {
     stalled.write(
       'POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"us',
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await server.printed(/incoming request/);
     const signalled = Date.now();
     server.child.kill('SIGTERM');
     // Cut at the 10 s deadline, well before the 60 s a silent connection is allowed.
