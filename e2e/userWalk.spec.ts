@@ -32,7 +32,12 @@ const SCENES: [path: string, title: string][] = [
   ['/utils/bmi', 'BMI Calculator'],
   ['/utils/pill-reminder', 'Pill Reminder'],
   ['/utils/suggestions', 'Suggestions'],
+  ['/chats/rooms', 'Groups'],
+  ['/utils/bmi/more', 'Additional Info'],
+  ['/doctor', 'Ask A Doctor'],
   ['/privacy', 'Privacy Policy'],
+  ['/terms', 'Terms & Conditions'],
+  ['/about-us', 'About Us'],
   ['/about', 'About Application'],
   ['/emergency', 'Emergency'],
 ];
