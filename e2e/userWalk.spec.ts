@@ -4,8 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 import { SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
 import {
+  button,
   expectAccessible,
+  expectThumbSized,
   navBarTitle,
+  pressBack,
+  settingsButton,
   shown,
   shownArticle,
   shownInput,
@@ -133,4 +137,26 @@ test('Enter sends a chat message on the web; Shift+Enter starts a new line', asy
   await composer(page).press('Enter');
   await expect(composer(page)).toHaveValue('');
   await expect(shown(page.getByText('first line\nsecond line'))).toBeVisible();
+});
+
+test('bar buttons, settings rows and the exit question fit a thumb; the tab title names the scene', async ({
+  page,
+}) => {
+  await page.goto('/utils/bmi');
+  await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
+  await expect(page).toHaveTitle('BMI Calculator – Kliniva');
+  // The navigator's own Back, named after the scene beneath.
+  await expectThumbSized(shown(page.getByRole('link', { name: 'Kliniva, back' })));
+  await expectThumbSized(settingsButton(page));
+
+  await tap(page, settingsButton(page));
+  await expect(page).toHaveTitle('Settings – Kliniva');
+  for (const name of ['Home', en.about_application, en.privacy_policy, en.logout]) {
+    await expectThumbSized(button(page, name));
+  }
+
+  await tap(page, button(page, 'Home'));
+  await expect(page).toHaveTitle('Kliniva');
+  await pressBack(page);
+  await expectThumbSized(page.getByRole('alert').getByRole('button', { name: 'OK' }));
 });

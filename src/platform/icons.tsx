@@ -11,6 +11,7 @@ const IconFont = createIconSet(
   ICON_FONT_FILE,
 );
 
+// A picture beside a text or in a named button: screen readers skip it.
 export function Icon({ glyph, size, color, style }: IconProps) {
-  return <IconFont name={GLYPHS[glyph][0]} size={size} color={color} style={style} />;
+  return <IconFont aria-hidden name={GLYPHS[glyph][0]} size={size} color={color} style={style} />;
 }

@@ -31,10 +31,13 @@ const subscribe = (wake: () => void) => {
 };
 const useFontReady = () => useSyncExternalStore(subscribe, () => fontReady);
 
+// Icons are pictures beside a text or in a named button: a screen reader skips them rather
+// than read out the font's private code as part of a name.
 export function Icon({ glyph, size, color, style }: IconProps) {
-  if (!useFontReady()) return <Text />;
+  if (!useFontReady()) return <Text aria-hidden />;
   return (
     <Text
+      aria-hidden
       selectable={false}
       style={[
         { fontSize: size, color },

@@ -22,10 +22,12 @@ import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
 import { useServices } from '../services';
 import { useT, type CatalogueKey } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
+import { headerBackLook } from '../platform/headerBack';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
 const navBarLook: NativeStackNavigationOptions = {
+  ...headerBackLook,
   headerStyle: { backgroundColor: BRAND_BLUE },
   headerTintColor: 'white',
   headerTitleStyle: { color: '#fff' },
