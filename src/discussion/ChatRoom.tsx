@@ -45,6 +45,8 @@ const GiftedChat = lazy(() =>
               }}
             />
           )}
+          // The control a thumb hits most in a room: 44 points each way.
+          renderSend={(send) => <m.Send {...send} sendButtonProps={{ style: styles.sendTarget }} />}
           // Health talk is full of figures ("38.5"): none of them is a telephone number.
           messageTextProps={{ phone: false }}
           // Day labels and times in the reader's language; a 24-hour clock in French.
@@ -269,4 +271,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: 'bold' },
+  sendTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });
