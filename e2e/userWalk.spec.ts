@@ -2,12 +2,14 @@
 // the reader opens where it was tapped, and the keyboard sends the login.
 import { expect, test, type Page } from '@playwright/test';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
+import { GLYPHS, ICON_FONT_FAMILY } from '../src/platform/glyphs';
 import { SCREEN_TEXTS, signedUp, uniqueUser } from './accounts';
 import {
   button,
   expectAccessible,
   expectThumbSized,
   navBarTitle,
+  openApp,
   pressBack,
   settingsButton,
   shown,
@@ -160,4 +162,22 @@ test('bar buttons, settings rows and the exit question fit a thumb; the tab titl
   await expect(page).toHaveTitle('Kliniva');
   await pressBack(page);
   await expectThumbSized(page.getByRole('alert').getByRole('button', { name: 'OK' }));
+});
+
+test('the icon font the page loads draws every icon the app names, a full em wide', async ({
+  page,
+}) => {
+  await openApp(page);
+  const codes = Object.values(GLYPHS).map(([, code]) => code);
+  const widths = await page.evaluate(
+    async ({ codes, font }) => {
+      await document.fonts.load(font);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = font;
+      return codes.map((code) => context.measureText(String.fromCodePoint(code)).width);
+    },
+    { codes, font: `24px ${ICON_FONT_FAMILY}` },
+  );
+  // A glyph missing from the font falls back to another, narrower one.
+  expect(widths).toEqual(codes.map(() => 24));
 });

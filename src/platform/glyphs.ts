@@ -34,9 +34,6 @@ export type Glyph = keyof typeof GLYPHS;
 
 // The font's own family name, so it is the same font face as the full Ionicons set.
 export const ICON_FONT_FAMILY = 'ionicons';
-export const ICON_FONT_FILE:
-  | string
-  | number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 export interface IconProps {
   glyph: Glyph;

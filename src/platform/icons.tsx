@@ -1,14 +1,15 @@
 // Icons by glyph through the vector-icons set, which loads the font before drawing them.
 import React from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE, type IconProps } from './glyphs';
+import { GLYPHS, ICON_FONT_FAMILY, type IconProps } from './glyphs';
 
 export type { Glyph } from './glyphs';
 
+// Phones carry the whole font inside the app, where its size costs no download.
 const IconFont = createIconSet(
   Object.fromEntries(Object.values(GLYPHS)),
   ICON_FONT_FAMILY,
-  ICON_FONT_FILE,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
 // A picture beside a text or in a named button: screen readers skip it.

@@ -3,9 +3,13 @@
 // its font is in, and until then takes no room.
 import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
-import { GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE, type IconProps } from './glyphs';
+import { GLYPHS, ICON_FONT_FAMILY, type IconProps } from './glyphs';
 
 export type { Glyph } from './glyphs';
+
+// The browser downloads the font: this one holds only the table's glyphs (a few KB, where the
+// whole font is 390 KB), cut by scripts/make-icon-font.ts.
+const ICON_FONT_FILE: string | number = require('../assets/icons.ttf');
 
 let fontReady = false;
 const waiting = new Set<() => void>();
