@@ -8,7 +8,7 @@ import { builds } from './builds';
 import { median, mib, ms, ratioBudget, type Section } from './report';
 import { companion, fillRoom, messageBody, signedInUser } from './servers';
 
-const RUNS = 3;
+const RUNS = 5;
 const SMALL = 50;
 const LARGE = 5000;
 

@@ -12,7 +12,7 @@ import { openDatabase } from '../../server/src/db';
 import { ROOMS } from '../../server/src/rooms';
 import { freshPostgres, sqlOn } from '../../server/test/postgres';
 import { median, ratioBudget, type Row, type Section } from './report';
-import { call, companion, companionProcess, messageBody, signedInUser, tempDir } from './servers';
+import { call, companionProcess, messageBody, signedInUser, tempDir } from './servers';
 
 const [SMALL_ROOM, BIG_ROOM] = [ROOMS[2].id, ROOMS[3].id];
 const SIZES = { [SMALL_ROOM]: 50, [BIG_ROOM]: 50_000 };
@@ -26,8 +26,14 @@ async function readAfterLast(
   engine: string,
   options: { dbPath: string; databaseUrl?: string },
 ): Promise<Row> {
-  const server = await companion(options);
-  const base = server.url;
+  // The server in a process of its own, as it runs in production: what the run's earlier
+  // parts left in this process's heap and timers does not weigh on one room's reads.
+  const server = await companionProcess(
+    options.databaseUrl
+      ? { KLINIVA_DATABASE_URL: options.databaseUrl }
+      : { KLINIVA_DB: options.dbPath },
+  );
+  const { base } = server;
   const { token, userId } = await signedInUser(base, 'reader');
 
   // Filled through the data layer: 50,000 posts over HTTP would only time the filling.
@@ -62,7 +68,7 @@ async function readAfterLast(
       }
     }
   } finally {
-    await server.close();
+    await server.stop();
   }
   const [small, big] = [median(timings[SMALL_ROOM]), median(timings[BIG_ROOM])];
   return {
