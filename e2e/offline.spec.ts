@@ -64,7 +64,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
   const kept = await keptPaths(page);
   expect(kept).toContain('/index.html');
   expect(kept.some((path) => /\/readers-[0-9a-f]+\.js$/.test(path))).toBe(true);
-  expect(kept.some((path) => /Ionicons\.[0-9a-f]+\.ttf$/.test(path))).toBe(true);
+  expect(kept.some((path) => /\/icons\.[0-9a-f]+\.ttf$/.test(path))).toBe(true);
   // Nothing the server answered is kept.
   expect(kept.filter((path) => path.startsWith('/api'))).toEqual([]);
 
