@@ -47,6 +47,10 @@ const GiftedChat = lazy(() =>
           )}
           // The control a thumb hits most in a room: 44 points each way.
           renderSend={(send) => <m.Send {...send} sendButtonProps={{ style: styles.sendTarget }} />}
+          // The floating day label walks every message of the room on each change, twice
+          // over for messages of one day: a room of thousands stalls a cheap phone. The day
+          // labels between the messages stay.
+          isDayAnimationEnabled={false}
           // Health talk is full of figures ("38.5"): none of them is a telephone number.
           messageTextProps={{ phone: false }}
           // Day labels and times in the reader's language; a 24-hour clock in French.
