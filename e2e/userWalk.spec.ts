@@ -32,6 +32,7 @@ const SCENES: [path: string, title: string][] = [
   ['/login', 'Kliniva'],
   ['/signup', 'Kliniva'],
   ['/settings', 'Settings'],
+  ['/settings/profile', 'Edit Profile'],
   ['/bookings/mboppi', 'Hospital Details'],
   ['/bookings/mboppi/book', 'Fill Out the Form'],
   ['/utils/period', 'Period Tracker'],

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   update: {
-    backgroundColor: '#7fbf7f',
+    // Green deep enough for the white label to read (5.1:1).
+    backgroundColor: '#2e7d32',
     borderRadius: 5,
     marginHorizontal: 20,
     marginTop: 20,
