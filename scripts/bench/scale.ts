@@ -26,8 +26,8 @@ async function readAfterLast(
   engine: string,
   options: { dbPath: string; databaseUrl?: string },
 ): Promise<Row> {
-  // The server in a process of its own, as it runs in production: what the run's earlier
-  // parts left in this process's heap and timers does not weigh on one room's reads.
+  // The server in a process of its own, as it runs in production. Inside the benchmark's
+  // process, after the browser parts, one room's reads came out slower in some runs.
   const server = await companionProcess(
     options.databaseUrl
       ? { KLINIVA_DATABASE_URL: options.databaseUrl }
