@@ -12,6 +12,23 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Types into a field as a person does: a tap on it first (a finger where the page has touch,
+ * else the mouse), then the keys. A tap that lands on something else, or closes the panel the
+ * field is in, fails here instead of typing into nowhere.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await expect(field).toBeVisible();
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('field has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
 /** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
 async function untilStill(read: () => Promise<string>): Promise<void> {
   let last: string | undefined;
