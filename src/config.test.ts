@@ -90,6 +90,14 @@ describe('reading the settings', () => {
   ])('KLINIVA_SERVICE_WORKER=%p keeps the app offline: %p', (value, kept) => {
     expect(readSettings({ KLINIVA_SERVICE_WORKER: value }).serviceWorker).toBe(kept);
   });
+
+  it('gives a request 15 s unless told otherwise, and refuses a time that is no time', () => {
+    expect(readSettings({}).requestTimeoutMs).toBe(15_000);
+    expect(readSettings({ KLINIVA_REQUEST_TIMEOUT_MS: ' 2500 ' }).requestTimeoutMs).toBe(2500);
+    for (const bad of ['0', '-5', '1.5', '15s']) {
+      expect(() => readSettings({ KLINIVA_REQUEST_TIMEOUT_MS: bad })).toThrow(/timeout/);
+    }
+  });
 });
 
 describe('.env.example', () => {

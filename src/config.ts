@@ -30,6 +30,8 @@ export interface Settings {
   controlsGallery: boolean;
   /** The web build keeps itself for use offline (a service worker); off, it removes one. */
   serviceWorker: boolean;
+  /** How long a request to the server may take before it counts as unanswered. */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -66,7 +68,16 @@ export function readSettings(env: Env): Settings {
     contactMailbox: pick(env, 'KLINIVA_CONTACT_MAILBOX', 'contact@example.org'),
     controlsGallery: pick(env, 'KLINIVA_CONTROLS_GALLERY', '') === '1',
     serviceWorker: pick(env, 'KLINIVA_SERVICE_WORKER', '1') !== '0',
+    requestTimeoutMs: readMilliseconds(pick(env, 'KLINIVA_REQUEST_TIMEOUT_MS', '15000')),
   };
+}
+
+function readMilliseconds(value: string): number {
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(`Request timeout must be a whole number of milliseconds above 0: ${value}`);
+  }
+  return ms;
 }
 
 // Plain http would put passwords and access tokens on the wire; it is allowed only for

@@ -9,7 +9,7 @@ import { deviceDialogs } from './platform/deviceDialogs';
 import type { Dialogs } from './platform/dialogs';
 import type { MailComposer } from './platform/mail';
 import { deviceMailComposer } from './platform/mailComposer';
-import { apiBaseUrl } from './platform/settings';
+import { apiBaseUrl, settings } from './platform/settings';
 import { deviceStore, type KeyValueStore } from './platform/store';
 import { deviceToast, type Toaster } from './platform/toast';
 
@@ -30,7 +30,11 @@ export const deviceServices: Services = {
   calendar: deviceCalendar,
   mail: deviceMailComposer,
   exitApp,
-  api: createApi({ fetch: (url, init) => fetch(url, init), baseUrl: apiBaseUrl }),
+  api: createApi({
+    fetch: (url, init) => fetch(url, init),
+    baseUrl: apiBaseUrl,
+    timeoutMs: settings.requestTimeoutMs,
+  }),
 };
 
 const ServicesContext = createContext<Services>(deviceServices);

@@ -9,6 +9,7 @@ const GRANTED = '{"id":"tok-9","ttl":1209600,"created":"2024-01-15T09:30:00.000Z
 const REFUSED = '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"login failed"}}';
 const ERROR_TEXT = 'Error logging in. Please make sure your username and password are correct!';
 const UNREACHABLE = 'Cannot reach Kliniva. Check your connection and try again.';
+const BUSY = '{"error":{"statusCode":503,"name":"ServiceUnavailableError","message":"busy"}}';
 const FIRST_AID = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
 
 /** Answers the login request as given; the chat room's own requests get an empty room. */
@@ -109,6 +110,11 @@ describe('logging in', () => {
     ['refused', REFUSED, ERROR_TEXT],
     ['answered with no JSON', '<html>502</html>', UNREACHABLE],
     ['not answered', new Error('offline'), UNREACHABLE],
+    [
+      'told to come back later',
+      { text: BUSY, headers: { 'Retry-After': '2' } },
+      'Kliniva is busy, try again in a moment',
+    ],
   ])(
     '%s: closes the overlay, shows its error, keeps the inputs and stores nothing',
     async (_, answer, text) => {
@@ -123,6 +129,23 @@ describe('logging in', () => {
       expect(routes()?.at(-1)?.name).toBe('login');
     },
   );
+
+  it('gives up on a server that never answers at the deadline, with the connection message', async () => {
+    jest.useFakeTimers();
+    try {
+      const network = answerLogin(new Promise<Answer>(() => {}));
+      await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
+      await typeAndLogIn('amina', 'secret');
+      await act(() => jest.advanceTimersByTimeAsync(14_999));
+      expect(screen.getByText('Loading...Please Wait!')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
+      expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+      expect(routes()?.at(-1)?.name).toBe('login');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('opens the room it was handed once signed in, leaving itself beneath', async () => {
     const network = answerLogin(GRANTED);

@@ -15,7 +15,9 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
   const username = useState(signedUp ?? '');
   const password = useState('');
   // Once shown, the error text stays until the screen is left, through later attempts too.
-  const [error, setError] = useState<'error_logging_in' | 'cannot_reach_kliniva'>();
+  const [error, setError] = useState<
+    'error_logging_in' | 'cannot_reach_kliniva' | 'kliniva_busy'
+  >();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -24,10 +26,12 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
 
   async function onLogin() {
     setBusy(true);
+    // Ends: the request has a deadline and the store never rejects.
     const outcome = await login(username[0], password[0], { store, api });
     setBusy(false);
     if (outcome === 'error') setError('error_logging_in');
     if (outcome === 'unreachable') setError('cannot_reach_kliniva');
+    if (outcome === 'busy') setError('kliniva_busy');
     if (outcome !== 'signed-in') return;
     // Without a room there is no chat room to open: the user picks one from the list.
     if (roomId === undefined) navigate('alt_home', { page: 'second' });

@@ -39,6 +39,11 @@ describe('login', () => {
       '{"error":{"statusCode":500,"message":"Something went wrong."}}',
       'unreachable',
     ],
+    [
+      'a server shedding logins',
+      { text: '{"error":{"statusCode":503,"message":"busy"}}', headers: { 'retry-after': '2' } },
+      'busy',
+    ],
   ])('stores nothing after %s, which is told as %p', async (_, answer, outcome) => {
     const store = new MemoryStore({ userData: OLD_SIGNED_IN });
     expect(await login('amina', 'secret', { store, api: new FakeNetwork(() => answer).api })).toBe(

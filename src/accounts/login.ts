@@ -9,8 +9,11 @@ import {
   writeSignInRecord,
 } from './signInRecord';
 
-/** `unreachable`: no answer, or the server failed: not the user's mistake. */
-export type LoginOutcome = 'error' | 'unreachable' | 'unchanged' | 'signed-in';
+/**
+ * `unreachable`: no answer, or the server failed; `busy`: the server asked to come back in a
+ * moment. Neither is the user's mistake.
+ */
+export type LoginOutcome = 'error' | 'unreachable' | 'busy' | 'unchanged' | 'signed-in';
 
 export interface LoginDeps {
   store: KeyValueStore;
@@ -26,6 +29,7 @@ export async function login(
   // Only the empty text is missing: a name of blanks is sent as typed.
   if (username === '' || password === '') return 'error';
   const answer = await api.logIn(username, password);
+  if (!answer.ok && answer.reason === 'busy') return 'busy';
   if (!answer.ok) return isUnreachable(answer) ? 'unreachable' : 'error';
   // Without a record (the login screen writes one when first shown) nothing is stored.
   const { id, userId } = (answer.body ?? {}) as { id?: unknown; userId?: unknown };

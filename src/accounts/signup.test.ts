@@ -61,6 +61,10 @@ describe('refusalReason', () => {
     [refused(null), undefined],
     [{ ok: false, reason: 'no-answer' } as const, 'cannot_reach_kliniva'],
     [{ ok: false, reason: 'not-json' } as const, 'cannot_reach_kliniva'],
+    [
+      { ok: false, reason: 'busy', body: refused({ statusCode: 503 }).body } as const,
+      'kliniva_busy',
+    ],
   ])('finds in %j the reason %p', (answer, reason) => {
     expect(refusalReason(answer)).toBe(reason);
   });

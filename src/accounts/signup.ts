@@ -11,6 +11,7 @@ export type SignupOutcome = { created: true } | { created: false; reason?: Catal
 /** The server's refusal told as a plain sentence of the catalogue; none for a reason it did not give. */
 export function refusalReason(answer: ApiResult): CatalogueKey | undefined {
   if (answer.ok) return undefined;
+  if (answer.reason === 'busy') return 'kliniva_busy';
   if (isUnreachable(answer)) return 'cannot_reach_kliniva';
   const error = (answer.body as { error?: unknown } | null | undefined)?.error;
   const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };

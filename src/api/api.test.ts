@@ -1,20 +1,22 @@
 import { apiBaseUrl } from '../platform/settings';
 import { deviceServices } from '../services';
-import { carriesError, createApi, type Api, type ApiTransport } from './api';
+import { carriesError, createApi, isUnreachable, type Api, type ApiTransport } from './api';
 
 const BASE = 'https://clinic.example.org/api/';
 const ROOM = '5a3bd09fdf1dac4fc0ede046';
 const TOKEN = '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08';
 
+const TIMEOUT_MS = 15_000;
+
 /** A fetch that records what went out and answers `answer`, with a status that must not matter. */
-function fakeFetch(answer: string | Error = '{}', status = 500) {
+function fakeFetch(answer: string | Error = '{}', status = 500, headers: HeadersInit = {}) {
   const calls: { url: string; init: RequestInit }[] = [];
   const fetch: ApiTransport['fetch'] = async (url, init) => {
     calls.push({ url, init });
     if (answer instanceof Error) throw answer;
-    return { status, ok: false, text: async () => answer } as unknown as Response;
+    return new Response(answer, { status, headers });
   };
-  return { calls, api: createApi({ fetch, baseUrl: () => BASE }) };
+  return { calls, api: createApi({ fetch, baseUrl: () => BASE, timeoutMs: TIMEOUT_MS }) };
 }
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -152,8 +154,12 @@ describe('answers', () => {
 
   it('counts a body that breaks off as no answer', async () => {
     const api = createApi({
-      fetch: async () => ({ text: () => Promise.reject(new TypeError('aborted')) }),
+      fetch: async () => ({
+        text: () => Promise.reject(new TypeError('aborted')),
+        headers: new Headers(),
+      }),
       baseUrl: () => BASE,
+      timeoutMs: TIMEOUT_MS,
     });
     expect(await api.logIn('amina', 'secret')).toEqual({ ok: false, reason: 'no-answer' });
   });
@@ -178,6 +184,79 @@ describe('answers', () => {
       body: { content: 'hi', id: 'm1' },
     });
     expect((await fakeFetch(refusal).api.postMessage(TOKEN, post)).ok).toBe(false);
+  });
+});
+
+describe('a server that does not answer in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch whose connection is taken and then nothing: headers never, or a body never. */
+  function stalling(stage: 'headers' | 'body') {
+    const signals: AbortSignal[] = [];
+    const never = new Promise<never>(() => {});
+    const fetch: ApiTransport['fetch'] = async (_, init) => {
+      signals.push(init.signal!);
+      if (stage === 'headers') return never;
+      return { text: () => never, headers: new Headers() };
+    };
+    return { signals, api: createApi({ fetch, baseUrl: () => BASE, timeoutMs: TIMEOUT_MS }) };
+  }
+
+  it.each([
+    ['log in', (api: Api) => api.logIn('amina', 'secret')],
+    ['sign up', (api: Api) => api.createAccount('amina', 'a@example.org', 'secret')],
+    ['read a room', (api: Api) => api.readRoomMessages(ROOM, TOKEN)],
+    [
+      'post',
+      (api: Api) =>
+        api.postMessage(TOKEN, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM }),
+    ],
+  ])('%s: gives up at the deadline, whether headers or body stall, and aborts', async (_, call) => {
+    for (const stage of ['headers', 'body'] as const) {
+      const { signals, api } = stalling(stage);
+      let result: unknown;
+      void call(api).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+      expect(result).toBeUndefined();
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ ok: false, reason: 'no-answer' });
+      expect(signals[0].aborted).toBe(true);
+    }
+  });
+
+  it('leaves no deadline running once an answer came', async () => {
+    const { api } = fakeFetch('{"id":"t"}');
+    expect(await api.logIn('amina', 'secret')).toEqual({ ok: true, body: { id: 't' } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a server shedding work', () => {
+  const body = (statusCode: number) =>
+    `{"error":{"statusCode":${statusCode},"name":"x","message":"The server is busy"}}`;
+
+  it.each([
+    ['503 with Retry-After', body(503), 503, { 'Retry-After': '2' }, 'busy', false],
+    ['503 without Retry-After', body(503), 503, {}, 'refused', true],
+    ['429 with Retry-After', body(429), 429, { 'Retry-After': '60' }, 'refused', false],
+    [
+      'HTML 503 with Retry-After',
+      '<html>busy</html>',
+      503,
+      { 'Retry-After': '2' },
+      'not-json',
+      true,
+    ],
+  ])('%s is told as %s', async (_, text, status, headers, reason, unreachable) => {
+    const { api } = fakeFetch(text, status, headers);
+    const result = await api.logIn('amina', 'secret');
+    expect(result).toMatchObject({ ok: false, reason });
+    expect(isUnreachable(result)).toBe(unreachable);
+    expect(await api.readRoomMessages(ROOM, TOKEN)).toMatchObject(
+      reason === 'refused' ? { ok: true } : { ok: false, reason },
+    );
   });
 });
 

@@ -1,9 +1,9 @@
 // The app's four requests to the backend, byte for byte as the server expects them, the one
-// rule for telling a refusal and the one for telling the server out of reach. Only the answer's
-// body counts: the status code is not read.
+// rule for telling a refusal and the one for telling the server out of reach. The answer's
+// body decides, not its status code; a busy server's Retry-After is the one header read.
 export type ApiResult =
   | { ok: true; body: unknown }
-  | { ok: false; reason: 'no-answer' | 'not-json' | 'refused'; body?: unknown };
+  | { ok: false; reason: 'no-answer' | 'not-json' | 'refused' | 'busy'; body?: unknown };
 
 /** What the chat room posts; `user` is added from `userId`. */
 export interface MessagePost {
@@ -15,22 +15,35 @@ export interface MessagePost {
   roomId: string;
 }
 
+/** What the client reads of an answer. */
+export interface Answer {
+  text: () => Promise<string>;
+  headers: { get: (name: string) => string | null };
+}
+
 export interface ApiTransport {
-  fetch: (url: string, init: RequestInit) => Promise<Pick<Response, 'text'>>;
+  fetch: (url: string, init: RequestInit) => Promise<Answer>;
   /** Ends in "/api/". */
   baseUrl: () => string;
+  /** A request still unanswered after this long is given up: no answer. */
+  timeoutMs: number;
 }
 
 /** True when a JSON answer carries `error` with a value other than null, false, 0 or "". */
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
 
-/** True for no answer, an answer that is not JSON, or a refusal for the server's own fault (5xx). */
+const statusOf = (body: unknown): unknown =>
+  ((body as { error?: { statusCode?: unknown } } | null | undefined)?.error ?? {}).statusCode;
+
+/**
+ * True for no answer, an answer that is not JSON, or a refusal for the server's own fault
+ * (5xx). A busy server answered, and said when to come back: that is not out of reach.
+ */
 export function isUnreachable(result: ApiResult): boolean {
-  if (result.ok) return false;
+  if (result.ok || result.reason === 'busy') return false;
   if (result.reason !== 'refused') return true;
-  const error = (result.body as { error?: unknown } | null | undefined)?.error;
-  const { statusCode } = (error ?? {}) as { statusCode?: unknown };
+  const statusCode = statusOf(result.body);
   return typeof statusCode === 'number' && statusCode >= 500;
 }
 
@@ -39,21 +52,45 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
 // Valid room ids and tokens are hex digits, which encoding leaves as they are.
 const inAddress = (value: unknown) => encodeURIComponent(String(value));
 
-export function createApi({ fetch, baseUrl }: ApiTransport) {
+export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
+  async function exchange(url: string, init: RequestInit) {
+    const answer = await fetch(url, init);
+    return { text: await answer.text(), retryAfter: answer.headers.get('Retry-After') };
+  }
+
   async function send(method: 'GET' | 'POST', path: () => string, body?: object) {
-    let text: string;
+    let answer: Awaited<ReturnType<typeof exchange>> | undefined;
+    // A server that takes the connection and never answers must not hold a screen forever.
+    // The abort frees the connection; the race ends the wait even where a fetch ignores it.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(undefined);
+      }, timeoutMs);
+    });
     try {
-      const init: RequestInit = { method, headers: HEADERS };
+      const init: RequestInit = { method, headers: HEADERS, signal: controller.signal };
       if (body) init.body = JSON.stringify(body);
-      text = await (await fetch(baseUrl() + path(), init)).text();
+      answer = await Promise.race([exchange(baseUrl() + path(), init), deadline]);
     } catch {
-      return { ok: false, reason: 'no-answer' } as const;
+      // No network, a refused connection, or an address that cannot be written.
+    } finally {
+      clearTimeout(timer);
     }
+    if (!answer) return { ok: false, reason: 'no-answer' } as const;
+    let parsed: unknown;
     try {
-      return { ok: true, body: JSON.parse(text) as unknown } as const;
+      parsed = JSON.parse(answer.text);
     } catch {
       return { ok: false, reason: 'not-json' } as const;
     }
+    // The server sheds work it cannot take now (password hashing, shutting down) this way.
+    if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
+      return { ok: false, reason: 'busy', body: parsed } as const;
+    }
+    return { ok: true, body: parsed } as const;
   }
 
   const unlessRefused = (result: ApiResult): ApiResult =>
@@ -71,7 +108,8 @@ export function createApi({ fetch, baseUrl }: ApiTransport) {
       send('POST', () => 'Users/login', { username, password }).then(unlessRefused),
 
     /**
-     * Any JSON answer is `ok`; the chat room itself decides what an `error` in it means.
+     * Any JSON answer but a busy server's is `ok`; the chat room itself decides what an
+     * `error` in it means.
      * With `after` (a message id), only the newer messages come, oldest first.
      */
     readRoomMessages: (roomId: string, accessToken: unknown, after?: string): Promise<ApiResult> =>

@@ -361,6 +361,20 @@ describe('a live room', () => {
     expect(toast.shown).toEqual([]);
   });
 
+  it('gives up on a read that never answers at the deadline and polls again after it', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] }, new Promise<Answer>(() => {}), {
+      json: [posted('B', OTHER, 2)],
+    });
+    await openRoom(network);
+    // The stalled read goes out at 5 s and is given up at 20 s; the next follows 5 s later.
+    await wait(24_999);
+    expect(reads(network)).toHaveLength(2);
+    await wait(1);
+    expect(reads(network)).toEqual([whole, after('m1'), after('m1')]);
+    expect(shownTexts(['A', 'B'])).toEqual(['B', 'A']);
+  });
+
   it('stops in the background, catches up at once in front, and stops for good when closed', async () => {
     const network = fakeNetwork();
     network.read.push({ json: [posted('A', OTHER, 1)] });

@@ -1,6 +1,7 @@
 // The network for screen and rule tests: one double of the server's client. Every request is
 // recorded and answered by its path under the API base; an Error answer stands for no answer.
 import { createApi } from '../api/api';
+import { settings } from '../platform/settings';
 
 const TEST_API_BASE = 'https://clinic.example.org/api/';
 
@@ -19,7 +20,8 @@ interface RawRequest {
   headers: unknown;
 }
 
-export type Answer = string | Error;
+/** A body alone, a body with headers, or (an Error) no answer. */
+export type Answer = string | { text: string; headers: Record<string, string> } | Error;
 type Answering = (path: string) => Answer | Promise<Answer>;
 
 export class FakeNetwork {
@@ -33,6 +35,7 @@ export class FakeNetwork {
 
   readonly api = createApi({
     baseUrl: () => TEST_API_BASE,
+    timeoutMs: settings.requestTimeoutMs,
     fetch: async (url, init) => {
       const method = init.method ?? 'GET';
       const text = init.body === undefined ? undefined : String(init.body);
@@ -42,7 +45,14 @@ export class FakeNetwork {
       this.sent.push({ method, path, body: text === undefined ? undefined : JSON.parse(text) });
       const answered = await this.answering(path);
       if (answered instanceof Error) throw answered;
-      return { text: async () => answered };
+      const { text: body, headers = {} } =
+        typeof answered === 'string' ? { text: answered } : answered;
+      // Header names match in any case, as on the wire.
+      const named = new Map(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+      return {
+        text: async () => body,
+        headers: { get: (n) => named.get(n.toLowerCase()) ?? null },
+      };
     },
   });
 }

@@ -65,4 +65,6 @@ export const screens = {
   search_articles: 'Search the articles',
   search_nothing_found: 'No article matches your search.',
   search_not_loaded: 'The search could not be loaded. Check your connection and try again.',
+  kliniva_busy: 'Kliniva is busy, try again in a moment',
+  screen_failed: 'Something went wrong on this page.',
 };
