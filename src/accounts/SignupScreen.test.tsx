@@ -68,6 +68,11 @@ describe('signing up', () => {
     ['refused without one', '{"error":true}', null],
     ['answered with no JSON', 'Bad gateway', UNREACHABLE],
     ['not answered', new Error('offline'), UNREACHABLE],
+    [
+      'told to come back later',
+      { text: '{"error":{"statusCode":503}}', headers: { 'Retry-After': '2' } },
+      'Kliniva is busy, try again in a moment',
+    ],
   ] as [string, Answer, string | null][])(
     '%s: shows the error text, the reason given, and keeps the inputs',
     async (_, answer, reason) => {
@@ -82,6 +87,19 @@ describe('signing up', () => {
       expect(routes()?.at(-1)?.name).toBe('signup');
     },
   );
+
+  it('gives up on a server that never answers at the deadline, with the connection message', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSignup(new FakeNetwork(() => new Promise<Answer>(() => {})));
+      await fillAndCreate('amina', 'amina@example.org', 'secret12');
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
+      expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows only the latest reason, and keeps the error text after a later success', async () => {
     const answers: Answer[] = [TAKEN, new Error('offline'), '{}'];
