@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
@@ -11,6 +11,7 @@ import { keepAppForOffline } from './platform/serviceWorker';
 import { setUpStatusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
+import { ErrorBoundary } from './shell/ErrorBoundary';
 import { Router, type StartStack } from './shell/Router';
 import { BRAND_BLUE } from './ui/theme';
 
@@ -41,6 +42,25 @@ function LanguageKeeper() {
   return null;
 }
 
+/**
+ * The router behind the last line of defence: whatever throws outside a screen's own boundary
+ * leaves the dialogs, toasts and Back working, and "Home" starts the router afresh on the tab
+ * screen.
+ */
+function GuardedRouter({ start }: { start?: StartStack }) {
+  const [run, setRun] = useState({ attempt: 0, start });
+  return (
+    <ErrorBoundary
+      key={run.attempt}
+      onHome={() =>
+        setRun(({ attempt }) => ({ attempt: attempt + 1, start: [{ name: 'alt_home' }] }))
+      }
+    >
+      <Router start={run.start} />
+    </ErrorBoundary>
+  );
+}
+
 export default function App({
   services = deviceServices,
   start,
@@ -58,7 +78,7 @@ export default function App({
               <ControlsGallery />
             </Suspense>
           ) : (
-            <Router start={start} />
+            <GuardedRouter start={start} />
           )}
           <DialogHost />
         </ServicesProvider>

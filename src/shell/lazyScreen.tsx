@@ -1,16 +1,19 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../localisation';
+import { sceneNavigation, type SceneProps } from '../navigation/navigation';
 import { LoadFailed } from '../ui/LoadFailed';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /**
  * A screen whose code loads when its scene first opens (on the web, a file of its own).
  * `name` picks the screen from its module, which keeps the screen's own prop types. A load
- * that fails (the network dropped on the web) says so and can be tried again.
+ * that fails (the network dropped on the web) says so and can be tried again; so does a
+ * screen that throws, which can also be left for the tab screen, the rest of the app untouched.
  */
 export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N): M[N] {
   let loaded: ComponentType<object> | undefined;
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: SceneProps) {
     const t = useT();
 
     const [attempt, setAttempt] = useState(0);
@@ -33,7 +36,11 @@ export function lazyScreen<M, N extends keyof M>(load: () => Promise<M>, name: N
 
     if (loaded) {
       const Screen = loaded;
-      return <Screen {...props} />;
+      return (
+        <ErrorBoundary onHome={() => sceneNavigation(props.navigation).navigate('alt_home')}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
     }
     if (!failed) return <View style={styles.screen} />;
     return (
