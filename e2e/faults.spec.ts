@@ -10,7 +10,7 @@ import {
 } from './accounts';
 import { tab, tap, shownInput, shownText, shown } from './helpers';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
-import { ownServer } from './servers';
+import { ownServer, stallingProxy } from './servers';
 
 const en = SCREEN_TEXTS.en;
 const NOT_SENT = 'Message not sent. Please try again.';
@@ -97,6 +97,42 @@ test.describe('with the server stopped', () => {
       await tryReload(page);
     } finally {
       await server.stop();
+    }
+  });
+});
+
+test.describe('with the server taking the login and never answering', () => {
+  // The app's deadline for a request.
+  const DEADLINE_MS = 15_000;
+
+  test('the login gives up at the deadline with the connection message', async ({
+    page,
+    baseURL,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const proxy = await stallingProxy(
+      String(baseURL),
+      (sent) => sent.method === 'POST' && sent.url === '/api/Users/login',
+    );
+    try {
+      const user = await signedUp(request);
+      await openFirstAidAt(page, proxy.url);
+      const tapped = Date.now();
+      await logInInApp(page, user);
+      await expect(shownText(page, en.loading)).toBeVisible();
+      await expect.poll(() => proxy.held()).toBe(1);
+      // The wait for it ends at the deadline, not at some failure of its own.
+      await expect(shownText(page, en.cannot_reach_kliniva)).toBeVisible({
+        timeout: DEADLINE_MS + 15_000,
+      });
+      expect(Date.now() - tapped).toBeGreaterThanOrEqual(DEADLINE_MS);
+      await expectSettled(page);
+      await expect(shownInput(page, en.username)).toHaveValue(user.username);
+      // The app let go of the connection it had opened.
+      await expect.poll(() => proxy.givenUp()).toBe(1);
+    } finally {
+      await proxy.stop();
     }
   });
 });

@@ -1,6 +1,8 @@
 // Servers for the browser tests: the two playwright.config.ts starts for all, and those a
 // test starts for itself.
 import { spawn } from 'node:child_process';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -64,6 +66,60 @@ export async function ownServer({
     stop: async () => {
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
       await exited;
+    },
+  };
+}
+
+export interface StallingProxy extends OwnServer {
+  /** Requests taken and held without an answer. */
+  held(): number;
+  /** Held requests whose sender gave up and closed the connection. */
+  givenUp(): number;
+}
+
+/**
+ * Passes every request on to `upstream` except those `stalls` picks: their connection is
+ * taken, the request read, and then nothing, as from a server that has hung. On port 0.
+ */
+export async function stallingProxy(
+  upstream: string,
+  stalls: (request: http.IncomingMessage) => boolean,
+): Promise<StallingProxy> {
+  const target = new URL(upstream);
+  let held = 0;
+  let givenUp = 0;
+  const proxy = http.createServer((request, response) => {
+    if (stalls(request)) {
+      held += 1;
+      request.resume();
+      response.once('close', () => (givenUp += 1));
+      return;
+    }
+    const onward = http.request(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: request.method,
+        path: request.url,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    onward.once('error', () => response.destroy());
+    request.pipe(onward);
+  });
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  const { port } = proxy.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    held: () => held,
+    givenUp: () => givenUp,
+    stop: async () => {
+      proxy.closeAllConnections();
+      await new Promise<void>((resolve) => proxy.close(() => resolve()));
     },
   };
 }
