@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chooseLanguage } from '../localisation';
 import { chooseFrom } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
-import { FakeNetwork } from '../test/network';
+import { FakeNetwork, type Answer } from '../test/network';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
@@ -24,6 +24,34 @@ describe('account screens on a French phone', () => {
         "Erreur de connexion. Veuillez vous assurer que votre nom d'utilisateur et votre mot de passe sont corrects!",
       ),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a server that never answers',
+      new Promise<Answer>(() => {}),
+      'Impossible de joindre Kliniva. Vérifiez votre connexion et réessayez.',
+    ],
+    [
+      'a busy server',
+      { text: '{"error":{"statusCode":503}}', headers: { 'Retry-After': '2' } },
+      'Kliniva est occupé, réessayez dans un instant',
+    ],
+  ])('the login screen tells %s in French', async (_, answer, text) => {
+    jest.useFakeTimers();
+    try {
+      await renderScene('login', undefined, { network: new FakeNetwork(() => answer) });
+      fireEvent.changeText(
+        screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."),
+        'amina',
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'secret');
+      fireEvent.press(screen.getByText("S'identifier"));
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('after a sign-up the login screen is French but its message stays English', async () => {
