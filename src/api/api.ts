@@ -16,13 +16,13 @@ export interface MessagePost {
 }
 
 /** What the client reads of an answer. */
-export interface Answer {
+export interface ApiAnswer {
   text: () => Promise<string>;
   headers: { get: (name: string) => string | null };
 }
 
 export interface ApiTransport {
-  fetch: (url: string, init: RequestInit) => Promise<Answer>;
+  fetch: (url: string, init: RequestInit) => Promise<ApiAnswer>;
   /** Ends in "/api/". */
   baseUrl: () => string;
   /** A request still unanswered after this long is given up: no answer. */
