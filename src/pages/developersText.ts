@@ -2,10 +2,12 @@
 // address are deployment settings.
 import type { Settings } from '../config';
 
+export type MakersSettings = Pick<Settings, 'makersPhones' | 'makersWebAddress'>;
+
 export function developersText({
   makersPhones: [phone1, phone2],
   makersWebAddress,
-}: Pick<Settings, 'makersPhones' | 'makersWebAddress'>): string {
+}: MakersSettings): string {
   return [
     'We make digital tools that bring health information and health services closer to the people of Cameroon.',
     'General information',
