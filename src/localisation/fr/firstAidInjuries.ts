@@ -96,16 +96,16 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Que faire :\n' +
     '• Asseyez-vous et penchez la tête en avant, pour que le sang s’écoule par le nez et non dans la gorge. Le sang avalé peut faire vomir.\n' +
     '• Pincez fermement la partie molle du nez, juste sous l’os, entre le pouce et l’index.\n' +
-    '• Maintenez la pression pendant 10 à 15 minutes, montre en main, sans relâcher pour vérifier.\n' +
+    '• Maintenez la pression pendant 10 minutes, montre en main, sans relâcher pour vérifier.\n' +
     '• Respirez par la bouche et crachez le sang au lieu de l’avaler.\n\n' +
-    'Un linge froid ou une poche de froid sur l’arête du nez peut aider. Si le saignement ne s’est pas arrêté au bout de 15 minutes, pincez de nouveau pendant 10 à 15 minutes. Faites de même pour un enfant, en le gardant calme.\n\n' +
+    'Un linge froid ou une poche de froid sur l’arête du nez peut aider. Si le saignement ne s’est pas arrêté au bout de 10 minutes, pincez de nouveau pendant 10 minutes. Faites de même pour un enfant, en le gardant calme.\n\n' +
     'À ne pas faire :\n' +
     '• pencher la tête en arrière ou s’allonger\n' +
     '• enfoncer du coton, du papier ou des feuilles au fond du nez\n' +
     '• verser de l’eau ou tout autre produit dans le nez\n\n' +
     'Le lendemain, évitez de vous moucher ou de vous gratter le nez, les boissons chaudes, le port de charges lourdes et les efforts physiques, pour que le saignement ne reprenne pas. Éternuez la bouche ouverte.\n\n' +
     'Pour éviter les saignements de nez en saison sèche, buvez beaucoup d’eau, empêchez les enfants de se mettre les doigts dans le nez et appliquez un peu de vaseline à l’entrée des narines. Si vous prenez un médicament qui fluidifie le sang, ne l’arrêtez pas de vous-même : parlez-en à votre médecin.\n\n' +
-    'Consultez un hôpital ou un centre de santé si :\n' +
+    'Allez à l’hôpital ou au centre de santé si :\n' +
     '• le saignement dure plus de 20 minutes malgré la pression\n' +
     '• il survient après un coup à la tête ou au visage, ou si le nez paraît déformé\n' +
     '• la personne prend un médicament qui fluidifie le sang, souffre d’hypertension ou d’un trouble de la coagulation\n' +
@@ -216,6 +216,6 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• gonflement du visage, des lèvres, de la langue ou de la gorge\n' +
     '• vertiges, malaise ou boutons qui s’étendent sur tout le corps\n' +
     '• nombreuses piqûres, ou piqûre dans la bouche ou la gorge\n' +
-    'Si la personne a un stylo d’adrénaline, aidez-la à l’utiliser. Laissez-la assise si elle a du mal à respirer, ou allongez-la jambes surélevées si elle se sent mal. Même si son état s’améliore, elle doit être examinée à l’hôpital.\n\n' +
+    'Si la personne a un stylo d’adrénaline, aidez-la à l’utiliser. Laissez-la assise si elle a du mal à respirer, ou allongez-la jambes surélevées si elle se sent sur le point de s’évanouir. Même si son état s’améliore, elle doit être examinée à l’hôpital.\n\n' +
     'Allez au centre de santé si le gonflement continue de s’étendre ou si la piqûre devient rouge, chaude et pleine de pus. Un enfant piqué par un scorpion doit être conduit tout de suite au centre de santé. Une fièvre après des piqûres de moustiques peut être le paludisme : faites-vous dépister. Dormez sous une moustiquaire imprégnée d’insecticide et portez des manches longues le soir.',
 };
