@@ -24,7 +24,7 @@ export const childHealth = {
     'Vaccines protect your child from diseases that kill or disable.\n\n' +
     'In Cameroon they are free at public health centres.\n\n' +
     'The usual visits:\n\n' +
-    '• At birth: BCG (tuberculosis) and polio drops.\n\n' +
+    '• At birth: BCG (tuberculosis) and polio drops; ask the maternity for the hepatitis B dose, above all if the mother carries the virus.\n\n' +
     '• At 6, 10 and 14 weeks: the pentavalent vaccine, pneumococcal and polio.\n\n' +
     '• At the first visits: rotavirus drops against diarrhoea.\n\n' +
     '• At 9 months: measles-rubella and yellow fever.\n\n' +

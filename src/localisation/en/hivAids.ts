@@ -29,7 +29,8 @@ export const hivAids = {
     '• diarrhoea again and again\n\n' +
     '• losing weight without trying\n\n' +
     '• white patches in the mouth (thrush)\n\n' +
-    '• shingles, a painful blistering rash',
+    '• shingles, a painful blistering rash\n' +
+    'Get tested.',
   progression_head: 'Progression to AIDS',
   progression_content:
     'Without treatment, HIV usually becomes AIDS within about 8 to 10 years. With treatment, most people never reach this stage. Signs of AIDS include:\n\n' +
@@ -76,7 +77,7 @@ export const hivAids = {
     '\nA weakened immune system lets some cancers grow more easily. Taking HIV treatment every day makes them much less common, and when found early they can be treated.\n' +
     "• Kaposi's sarcoma: dark purple, brown or red patches or lumps on the skin, in the mouth or inside the body.\n" +
     '• Lymphoma: a cancer of the white blood cells, often with swollen glands that do not go down, fever and weight loss.\n' +
-    'Women living with HIV are also at higher risk of cancer of the cervix. Screening finds the early changes, which are easy to treat: ask for it when you are diagnosed, then every three to five years. Show any new lump or patch to a health worker.',
+    'Women living with HIV are also at higher risk of cancer of the cervix. Screening finds the early changes, which are easy to treat: ask for it from the age of 25, then every three to five years. Show any new lump or patch to a health worker.',
   other_head: 'Other Complications',
   other_content:
     '\nHIV can harm other parts of the body too, most of all when it is not treated:\n' +

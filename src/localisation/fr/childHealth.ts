@@ -26,7 +26,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Les vaccins protègent l’enfant de maladies qui tuent ou laissent des handicaps.\n\n' +
     'Au Cameroun, ils sont gratuits dans les centres de santé publics.\n\n' +
     'Les rendez-vous habituels :\n\n' +
-    '• À la naissance : BCG (tuberculose) et gouttes contre la polio.\n\n' +
+    '• À la naissance : BCG (tuberculose) et gouttes contre la polio ; demandez à la maternité la dose contre l’hépatite B, surtout si la mère porte le virus.\n\n' +
     '• À 6, 10 et 14 semaines : le pentavalent, le pneumocoque et la polio.\n\n' +
     '• Aux premiers rendez-vous : le rotavirus, contre la diarrhée.\n\n' +
     '• À 9 mois : rougeole-rubéole et fièvre jaune.\n\n' +
