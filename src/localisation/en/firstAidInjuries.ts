@@ -62,8 +62,9 @@ export const firstAidInjuries = {
     '• Keep the bitten arm or leg still, as for a fracture, with a splint or sling.\n' +
     '• Take off rings, bracelets, watches and tight clothing before the limb swells.\n' +
     '• Carry the person, or take them by car or motorbike taxi; do not let them walk.\n' +
-    '• Remember the time of the bite and what the snake looked like.\n\n' +
-    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a “black stone”, herbs or ice, or give alcohol. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
+    '• Remember the time of the bite and what the snake looked like.\n' +
+    '• If a spitting cobra’s venom reached the eyes, rinse them with plenty of clean water.\n\n' +
+    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a “black stone”, herbs or ice, or give alcohol. For pain, give paracetamol, never aspirin. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
   tooth_head: 'Tooth Loss',
   tooth_content:
     'An adult tooth that has been knocked out can often be saved if a dentist puts it back quickly, within the hour if possible. Act fast and stay calm.\n\n' +

@@ -64,8 +64,9 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• Immobilisez le membre mordu, comme pour une fracture, avec une attelle ou une écharpe.\n' +
     '• Retirez bagues, bracelets, montre et vêtements serrés avant que le membre ne gonfle.\n' +
     '• Portez la personne, ou transportez-la en voiture ou en moto-taxi ; ne la laissez pas marcher.\n' +
-    '• Retenez l’heure de la morsure et l’aspect du serpent.\n\n' +
-    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez ni garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
+    '• Retenez l’heure de la morsure et l’aspect du serpent.\n' +
+    '• Si le venin d’un cobra cracheur a atteint les yeux, rincez-les avec beaucoup d’eau propre.\n\n' +
+    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez ni garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. Contre la douleur, donnez du paracétamol, jamais d’aspirine. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
   tooth_head: 'Perte de Dents',
   tooth_content:
     'Une dent définitive tombée après un choc peut souvent être sauvée si un dentiste la remet en place rapidement, si possible dans l’heure. Agissez vite et gardez votre calme.\n\n' +
