@@ -13,9 +13,9 @@ export const hypertension = {
   cardio_content:
     'Key facts\n' +
     '• Cardiovascular diseases (CVDs) are the leading cause of death in the world, taking close to 20 million lives each year, about one death in three. They are now a leading cause of death in Africa too, alongside infections.\n' +
-    '• More than four out of five of these deaths are due to heart attacks and strokes, and one third of them happen before the age of 70, when people are still working and raising their families.\n' +
+    '• More than four out of five of these deaths are due to heart attacks and strokes. One third of them happen before the age of 70, when people are still working and raising their families.\n' +
     '• More than three quarters of deaths from CVDs take place in low- and middle-income countries such as Cameroon, where people often learn of their disease late.\n' +
-    '• Most cardiovascular diseases can be prevented by tackling their risk factors: tobacco use, an unhealthy diet and obesity, physical inactivity, harmful use of alcohol. High blood pressure, raised blood sugar and raised blood fats are the warning signs of these habits, and even a modest fall in blood pressure clearly lowers the risk.\n' +
+    '• Most cardiovascular diseases can be prevented by tackling their risk factors: tobacco use, an unhealthy diet and obesity, physical inactivity, harmful use of alcohol. High blood pressure, raised blood sugar and raised blood fats are the warning signs of these habits. Even a modest fall in blood pressure clearly lowers the risk.\n' +
     '• It is important to find cardiovascular disease, and the conditions that lead to it, as early as possible, so that care with advice and medicines can begin. A blood pressure check takes a few minutes and costs little.',
   cardio_what_head: 'What are Cardiovascular diseases?',
   cardio_what_content:
@@ -52,10 +52,10 @@ export const hypertension = {
   why_cardiovascular_head:
     'Why are cardiovascular diseases a development issue in low- and middle-income countries?',
   why_cardiovascular_content:
-    '• At least three quarters of the world’s deaths from cardiovascular diseases happen in low- and middle-income countries, and the number is growing as towns expand and ways of life change.\n' +
+    '• At least three quarters of the world’s deaths from cardiovascular diseases happen in low- and middle-income countries. The number is growing as towns expand and ways of life change.\n' +
     '• People in these countries often have less access to primary health care that finds and treats risk factors early, such as high blood pressure and diabetes, than people in high-income countries. Many health centres lack blood pressure machines, tests or a steady supply of medicines.\n' +
     '• As a result, many people there learn of their disease late, when the heart or brain is already damaged, and die younger, often in their most productive years, between 30 and 70.\n' +
-    '• The poorest households are hit hardest: paying for care and medicines out of their own pocket, and the loss of a worker’s income, push many families deeper into poverty. Children may leave school to work or to care for a sick parent, and treating a stroke or heart failure can take all of a family’s savings.\n' +
+    '• The poorest households are hit hardest. Paying for care and medicines out of their own pocket, and the loss of a worker’s income, push many families deeper into poverty. Children may leave school to work or to care for a sick parent. Treating a stroke or heart failure can take all of a family’s savings.\n' +
     '• At the level of the country, heart disease and stroke weigh heavily on the economy and on health services that are already stretched by infectious diseases. Preventing them costs far less than treating a stroke or heart failure.',
   burden_head: 'How can the burden of cardiovascular diseases be reduced?',
   burden_content:

@@ -15,9 +15,9 @@ export const hypertension: Record<keyof typeof english, string> = {
   cardio_content:
     'Principaux faits\n' +
     '• Les maladies cardiovasculaires sont la première cause de décès dans le monde : elles emportent près de 20 millions de vies chaque année, soit environ un décès sur trois. En Afrique aussi, elles comptent désormais parmi les premières causes de décès, à côté des infections.\n' +
-    '• Plus de quatre décès cardiovasculaires sur cinq sont dus à un infarctus ou à un AVC, et un tiers d’entre eux surviennent avant 70 ans, à l’âge où l’on travaille encore et où l’on élève ses enfants.\n' +
+    '• Plus de quatre décès cardiovasculaires sur cinq sont dus à un infarctus ou à un AVC. Un tiers d’entre eux surviennent avant 70 ans, à l’âge où l’on travaille encore et où l’on élève ses enfants.\n' +
     '• Plus des trois quarts de ces décès ont lieu dans les pays à revenu faible ou intermédiaire comme le Cameroun, où la maladie est souvent découverte tard.\n' +
-    '• La plupart des maladies cardiovasculaires peuvent être évitées en agissant sur leurs facteurs de risque : le tabac, une alimentation déséquilibrée et l’obésité, le manque d’activité physique et l’abus d’alcool. L’hypertension, un taux de sucre ou de graisses trop élevé dans le sang sont les signaux d’alarme de ces habitudes, et même une baisse modeste de la tension réduit nettement le risque.\n' +
+    '• La plupart des maladies cardiovasculaires peuvent être évitées en agissant sur leurs facteurs de risque : le tabac, une alimentation déséquilibrée et l’obésité, le manque d’activité physique et l’abus d’alcool. L’hypertension, un taux de sucre ou de graisses trop élevé dans le sang sont les signaux d’alarme de ces habitudes. Même une baisse modeste de la tension réduit nettement le risque.\n' +
     '• Il est important de repérer le plus tôt possible une maladie cardiovasculaire, ou ce qui y mène, pour commencer la prise en charge par des conseils et des médicaments. Une prise de tension ne dure que quelques minutes et coûte peu.',
   cardio_what_head: 'Quesque les maladies cardio vasculaires?',
   cardio_what_content:
@@ -54,10 +54,10 @@ export const hypertension: Record<keyof typeof english, string> = {
   why_cardiovascular_head:
     'Pourquoi les maladies cardiovasculaires sont-elles un problème de développement dans les pays à revenu faible et intermédiaire?',
   why_cardiovascular_content:
-    '• Au moins trois quarts des décès dus aux maladies cardiovasculaires dans le monde surviennent dans les pays à revenu faible ou intermédiaire, et leur nombre augmente à mesure que les villes grandissent et que les modes de vie changent.\n' +
+    '• Au moins trois quarts des décès dus aux maladies cardiovasculaires dans le monde surviennent dans les pays à revenu faible ou intermédiaire. Leur nombre augmente à mesure que les villes grandissent et que les modes de vie changent.\n' +
     '• Dans ces pays, les gens ont souvent moins accès que dans les pays riches à des soins de santé primaires qui dépistent et traitent tôt les facteurs de risque, comme l’hypertension et le diabète. Beaucoup de centres de santé manquent d’appareils à tension, d’examens ou d’un approvisionnement régulier en médicaments.\n' +
     '• Résultat : beaucoup de malades découvrent leur maladie tard, quand le cœur ou le cerveau est déjà atteint, et meurent plus jeunes, souvent dans leurs années les plus actives, entre 30 et 70 ans.\n' +
-    '• Les foyers les plus pauvres sont les plus touchés : payer les soins et les médicaments de sa poche, et perdre le revenu de celui qui travaille, font basculer de nombreuses familles dans une pauvreté plus grande encore. Des enfants quittent l’école pour travailler ou s’occuper d’un parent malade, et le traitement d’un AVC ou d’une insuffisance cardiaque peut engloutir toutes les économies d’une famille.\n' +
+    '• Les foyers les plus pauvres sont les plus touchés. Payer les soins et les médicaments de sa poche, et perdre le revenu de celui qui travaille, font basculer de nombreuses familles dans une pauvreté plus grande encore. Des enfants quittent l’école pour travailler ou s’occuper d’un parent malade. Le traitement d’un AVC ou d’une insuffisance cardiaque peut engloutir toutes les économies d’une famille.\n' +
     '• À l’échelle du pays, les maladies du cœur et les AVC pèsent lourd sur l’économie et sur des services de santé déjà très sollicités par les maladies infectieuses. Les prévenir coûte bien moins cher que soigner un AVC ou une insuffisance cardiaque.',
   burden_head: 'Comment réduire le taux de maladies cardio vasculaires ?',
   burden_content:
