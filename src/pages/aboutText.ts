@@ -1,4 +1,4 @@
-// About the application, in English in every language: what stands between people and
+// About the application, in English (the French text in ./fr/ says the same): what stands between people and
 // health care, and what Kliniva offers against it.
 
 /** Say here when the articles were last read through, and against what. */

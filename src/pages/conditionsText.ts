@@ -1,4 +1,4 @@
-// The terms and conditions, in English in every language, in two parts shown one under the
+// The terms and conditions, in English (the French ones in ./fr/ say the same), in two parts shown one under the
 // other: the first ends inside clause 14, after its item (c). They promise only what Kliniva
 // really does; clauses on things it does not offer say so.
 import type { Settings } from '../config';

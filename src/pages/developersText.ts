@@ -1,4 +1,4 @@
-// About the makers, in English in every language; the telephone numbers and the web
+// About the makers, in English (the French text in ./fr/ says the same); the telephone numbers and the web
 // address are deployment settings.
 import type { Settings } from '../config';
 

@@ -1,4 +1,4 @@
-// The privacy policy, in English in every language. It says what Kliniva really keeps, where
+// The privacy policy, in English (the French one in ./fr/ says the same). It says what Kliniva really keeps, where
 // and why; change it whenever what the app or the server keeps changes.
 import type { Settings } from '../config';
 
