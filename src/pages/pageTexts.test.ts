@@ -61,7 +61,7 @@ const PAGES = {
     about: frenchAbout.ABOUT_TEXT,
     aboutHeading: 'FONCTIONS',
     aboutLabels: [
-      'Demandez à la communauté\u00a0:',
+      'Demander à la communauté\u00a0:',
       'Demander une consultation\u00a0:',
       'Informations de santé\u00a0:',
       'Calculateurs de santé\u00a0:',

@@ -9,7 +9,7 @@ export const ABOUT_TEXT = [
   'Se soigner est difficile pour beaucoup de gens au Cameroun. L’hôpital le plus proche peut être à des heures de route, une consultation coûte de l’argent et une journée de travail, et l’on ne sait souvent pas où aller ni à qui s’adresser. Les informations de santé fiables sont rares, et ce qui circule de bouche à oreille n’est pas toujours vrai.',
   'Kliniva met une partie de la réponse dans le téléphone que vous avez déjà. Il donne des informations de santé claires en anglais et en français, vous aide à trouver un hôpital et à lui demander une consultation, et vous permet de parler avec des personnes qui ont vécu la même chose. Il fonctionne sur des téléphones modestes et consomme peu de données. La plupart de ses fonctions n’exigent aucun compte, et ce que vous saisissez dans les outils de santé reste sur votre téléphone.',
   'FONCTIONS',
-  'Demandez à la communauté :',
+  'Demander à la communauté :',
   'Posez vos questions de santé dans les groupes de discussion, où d’autres utilisateurs de Kliniva, dont certains sont des agents de santé, peuvent répondre. Aucun médecin n’est de garde, Kliniva ne vérifie pas qui est médecin, et une discussion n’est jamais une consultation.',
   'Demander une consultation :',
   'Choisissez l’un des hôpitaux de la liste, ou le service de visite à domicile, remplissez le formulaire, et Kliniva prépare le courriel de rendez-vous que vous envoyez depuis votre propre application de messagerie.',
