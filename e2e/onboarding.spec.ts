@@ -29,7 +29,7 @@ test('a first start shows the pages once; ✓ opens the tab screen, and a reload
   await expectPage(page, 'Doctor');
   await expect(
     page.getByText(
-      'You can choose from a list of hospitals, and book appointment with various doctors',
+      'You can choose from a list of hospitals, and ask one of them for a visit by e-mail',
     ),
   ).toBeVisible();
   await expectBar(page, { skip: true, next: true, done: false });

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readSettings } from '../src/config';
 import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
+import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
+import * as frenchAbout from '../src/pages/fr/aboutText';
+import * as frenchConditions from '../src/pages/fr/conditionsText';
+import * as frenchDevelopers from '../src/pages/fr/developersText';
+import * as frenchPolicy from '../src/pages/fr/policyText';
 import { POLICY_CLOSING } from '../src/pages/policyText';
 import {
   expectAccessible,
@@ -19,6 +24,7 @@ import {
 // The texts as the web build was made; only stretches without contact details are looked for.
 const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(readSettings(process.env));
 const POLICY_OPENING = 'Kliniva is committed to protecting your privacy.';
+const FRENCH_POLICY_OPENING = 'Kliniva s’engage à protéger votre vie privée.';
 
 async function openFromSettings(page: Page, entry: string, title: string, settings?: string) {
   await tap(page, settingsButton(page, settings));
@@ -66,18 +72,57 @@ test('the terms scroll from the title through clause 22, with no seam between th
 test.describe('on a French browser', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('the long pages stay English', async ({ page }) => {
+  test('the information pages open in French, under French titles', async ({ page }) => {
     await openApp(page);
     for (const [entry, title, opening] of [
-      ['Politique de confidentialité', 'Privacy Policy', POLICY_OPENING],
-      ['Termes et Conditions', 'Terms & Conditions', CONDITIONS_TITLE],
-      ['A propos de nous', 'About Us', 'We make digital tools'],
-      ["sur l'application", 'About Application', 'Getting health care is hard'],
+      [fr.privacy_policy, frenchPolicy.POLICY_TITLE, FRENCH_POLICY_OPENING],
+      [
+        fr.terms_and_conditions,
+        frenchConditions.CONDITIONS_PAGE_TITLE,
+        frenchConditions.CONDITIONS_TITLE,
+      ],
+      [fr.about_us, frenchDevelopers.DEVELOPERS_TITLE, 'Nous créons des outils numériques'],
+      [fr.about_application, frenchAbout.ABOUT_TITLE, 'Se soigner est difficile'],
     ]) {
       await openFromSettings(page, entry, title, fr.label_settings);
-      await expect(shown(page.getByText(opening))).toBeVisible();
+      const text = shown(page.getByText(opening));
+      await expect(text).toBeVisible();
+      await expectAccessible(page, [text]);
       await pressBack(page);
       await pressBack(page);
     }
   });
+});
+
+async function chooseInSettings(page: Page, from: string, language: 'English' | 'Français') {
+  await tap(page, page.getByRole('button', { name: from }));
+  await tap(page, page.getByRole('menuitem', { name: language }));
+}
+
+test('with Français chosen in Settings the policy and the terms open in French, and in English after switching back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, settingsButton(page));
+  await chooseInSettings(page, `${en.language}: ${en.language_phone}`, 'Français');
+
+  await tap(page, shownText(page, fr.privacy_policy));
+  await expect(navBarTitle(page, frenchPolicy.POLICY_TITLE)).toBeVisible();
+  await expect(shown(page.getByText(FRENCH_POLICY_OPENING))).toBeVisible();
+  await pressBack(page);
+  await tap(page, shownText(page, fr.terms_and_conditions));
+  await expect(navBarTitle(page, frenchConditions.CONDITIONS_PAGE_TITLE)).toBeVisible();
+  await expect(shown(page.getByText(frenchConditions.CONDITIONS_TITLE))).toBeVisible();
+  await expect(page.getByText(CONDITIONS_TITLE)).toHaveCount(0);
+  await pressBack(page);
+
+  await chooseInSettings(page, `${fr.language}: Français`, 'English');
+  await tap(page, shownText(page, en.privacy_policy));
+  await expect(navBarTitle(page, 'Privacy Policy')).toBeVisible();
+  await expect(shown(page.getByText(POLICY_OPENING))).toBeVisible();
+  await expect(page.getByText(FRENCH_POLICY_OPENING)).toHaveCount(0);
+  await pressBack(page);
+  await tap(page, shownText(page, en.terms_and_conditions));
+  await expect(navBarTitle(page, 'Terms & Conditions')).toBeVisible();
+  await expect(shown(page.getByText(CONDITIONS_TITLE))).toBeVisible();
 });

@@ -48,6 +48,7 @@ describe('reading the settings', () => {
       ...defaults.suggestionRecipients,
       defaults.suggestionCopyRecipient,
       defaults.contactMailbox,
+      defaults.privacyMailbox,
     ];
     expect(Object.keys(defaults.bookingMailboxes)).toEqual([...BOOKING_KEYS]);
     for (const mailbox of mailboxes) expect(mailbox).toMatch(/^[\w.-]+@example\.org$/);
@@ -97,6 +98,19 @@ describe('reading the settings', () => {
     for (const bad of ['0', '-5', '1.5', '15s']) {
       expect(() => readSettings({ KLINIVA_REQUEST_TIMEOUT_MS: bad })).toThrow(/timeout/);
     }
+  });
+});
+
+describe('the periods the privacy policy promises', () => {
+  it('default to 30 days for the request log and 90 for the booking copies', () => {
+    expect(readSettings({})).toMatchObject({ requestLogDays: 30, bookingCopyDays: 90 });
+    expect(readSettings({ KLINIVA_REQUEST_LOG_DAYS: ' 7 ' }).requestLogDays).toBe(7);
+  });
+
+  it.each(['0', '-5', '2.5', 'thirty', '30 days', '99999'])('refuse %p', (value) => {
+    expect(() => readSettings({ KLINIVA_BOOKING_COPY_DAYS: value })).toThrow(
+      /KLINIVA_BOOKING_COPY_DAYS must be a number of days/,
+    );
   });
 });
 

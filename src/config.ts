@@ -26,6 +26,12 @@ export interface Settings {
   makersPhones: [string, string];
   makersWebAddress: string;
   contactMailbox: string;
+  /** Who answers for the personal data, and where to write about it (the privacy policy). */
+  operatorName: string;
+  privacyMailbox: string;
+  /** How long the operator keeps the server's request log and the booking copies, in days. */
+  requestLogDays: number;
+  bookingCopyDays: number;
   /** Shows the form-controls gallery instead of the app (browser-test build only). */
   controlsGallery: boolean;
   /** The web build keeps itself for use offline (a service worker); off, it removes one. */
@@ -40,6 +46,14 @@ const pick = (env: Env, name: string, fallback: string): string => {
   const value = env[name]?.trim();
   return value ? value : fallback;
 };
+
+// The policy promises these periods to users: a value that is not a whole number of days
+// fails the build rather than print nonsense there.
+function days(env: Env, name: string, fallback: number): number {
+  const value = pick(env, name, String(fallback));
+  if (!/^[1-9]\d{0,3}$/.test(value)) throw new Error(`${name} must be a number of days: ${value}`);
+  return Number(value);
+}
 
 export function readSettings(env: Env): Settings {
   const apiBaseUrl = pick(env, 'KLINIVA_API_BASE_URL', '');
@@ -66,6 +80,10 @@ export function readSettings(env: Env): Settings {
     ],
     makersWebAddress: pick(env, 'KLINIVA_MAKERS_WEB', 'https://www.example.org'),
     contactMailbox: pick(env, 'KLINIVA_CONTACT_MAILBOX', 'contact@example.org'),
+    operatorName: pick(env, 'KLINIVA_OPERATOR_NAME', 'Example Operator'),
+    privacyMailbox: pick(env, 'KLINIVA_PRIVACY_MAILBOX', 'privacy@example.org'),
+    requestLogDays: days(env, 'KLINIVA_REQUEST_LOG_DAYS', 30),
+    bookingCopyDays: days(env, 'KLINIVA_BOOKING_COPY_DAYS', 90),
     controlsGallery: pick(env, 'KLINIVA_CONTROLS_GALLERY', '') === '1',
     serviceWorker: pick(env, 'KLINIVA_SERVICE_WORKER', '1') !== '0',
     requestTimeoutMs: readMilliseconds(pick(env, 'KLINIVA_REQUEST_TIMEOUT_MS', '15000')),

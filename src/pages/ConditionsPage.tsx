@@ -1,10 +1,18 @@
 import React from 'react';
+import { useLanguage, type Language } from '../localisation';
 import { settings } from '../platform/settings';
 import { conditionsText } from './conditionsText';
+import * as french from './fr/conditionsText';
 import { TextPage } from './TextPage';
+import { usePageTitle } from './usePageTitle';
 
-export const CONDITIONS_PARTS = conditionsText(settings);
+export const CONDITIONS_PARTS: Record<Language, readonly string[]> = {
+  en: conditionsText(settings),
+  fr: french.conditionsText(settings),
+};
 
 export function ConditionsPage() {
-  return <TextPage blocks={CONDITIONS_PARTS} />;
+  const language = useLanguage();
+  usePageTitle('conditions', french.CONDITIONS_PAGE_TITLE, language);
+  return <TextPage blocks={CONDITIONS_PARTS[language]} />;
 }

@@ -1,10 +1,18 @@
 import React from 'react';
+import { useLanguage, type Language } from '../localisation';
 import { settings } from '../platform/settings';
 import { developersText } from './developersText';
+import * as french from './fr/developersText';
 import { TextPage } from './TextPage';
+import { usePageTitle } from './usePageTitle';
 
-export const DEVELOPERS_TEXT = developersText(settings);
+export const DEVELOPERS_TEXTS: Record<Language, string> = {
+  en: developersText(settings),
+  fr: french.developersText(settings),
+};
 
 export function DevelopersPage() {
-  return <TextPage blocks={[DEVELOPERS_TEXT]} />;
+  const language = useLanguage();
+  usePageTitle('developers', french.DEVELOPERS_TITLE, language);
+  return <TextPage blocks={[DEVELOPERS_TEXTS[language]]} />;
 }

@@ -1,12 +1,20 @@
 import React from 'react';
+import { useLanguage, type Language } from '../localisation';
 import { settings } from '../platform/settings';
+import * as french from './fr/policyText';
 import { policyText } from './policyText';
 import { TextPage } from './TextPage';
+import { usePageTitle } from './usePageTitle';
 
 const DARK_GREY = '#444';
 
-export const POLICY_TEXT = policyText(settings);
+export const POLICY_TEXTS: Record<Language, string> = {
+  en: policyText(settings),
+  fr: french.policyText(settings),
+};
 
 export function PolicyPage() {
-  return <TextPage blocks={[POLICY_TEXT]} color={DARK_GREY} />;
+  const language = useLanguage();
+  usePageTitle('policy', french.POLICY_TITLE, language);
+  return <TextPage blocks={[POLICY_TEXTS[language]]} color={DARK_GREY} />;
 }

@@ -1,11 +1,13 @@
-// About the makers, in English in every language; the telephone numbers and the web
+// About the makers, in English (the French text in ./fr/ says the same); the telephone numbers and the web
 // address are deployment settings.
 import type { Settings } from '../config';
+
+export type MakersSettings = Pick<Settings, 'makersPhones' | 'makersWebAddress'>;
 
 export function developersText({
   makersPhones: [phone1, phone2],
   makersWebAddress,
-}: Pick<Settings, 'makersPhones' | 'makersWebAddress'>): string {
+}: MakersSettings): string {
   return [
     'We make digital tools that bring health information and health services closer to the people of Cameroon.',
     'General information',

@@ -1,20 +1,80 @@
 import { readSettings } from '../config';
-import { ABOUT_TEXT } from './aboutText';
-import { CONDITIONS_CLOSING, CONDITIONS_TITLE, conditionsText } from './conditionsText';
-import { developersText } from './developersText';
-import { POLICY_CLOSING, policyText } from './policyText';
+import type { Language } from '../localisation';
+import * as englishAbout from './aboutText';
+import * as englishConditions from './conditionsText';
+import * as englishDevelopers from './developersText';
+import * as frenchAbout from './fr/aboutText';
+import * as frenchConditions from './fr/conditionsText';
+import * as frenchDevelopers from './fr/developersText';
+import * as frenchPolicy from './fr/policyText';
+import * as englishPolicy from './policyText';
 
 // Contact details of a deployment, to show that the texts name the configured ones.
 const settings = readSettings({
   KLINIVA_CONTACT_MAILBOX: 'help@kliniva.test',
+  KLINIVA_PRIVACY_MAILBOX: 'data@kliniva.test',
+  KLINIVA_OPERATOR_NAME: 'Kliniva Test Ltd',
+  KLINIVA_REQUEST_LOG_DAYS: '14',
+  KLINIVA_BOOKING_COPY_DAYS: '60',
   KLINIVA_MAKERS_PHONE_1: '+237 699 11 22 33',
   KLINIVA_MAKERS_PHONE_2: '+237 677 44 55 66',
   KLINIVA_MAKERS_WEB: 'https://kliniva.test',
 });
-const POLICY_TEXT = policyText(settings);
-const [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART] = conditionsText(settings);
-const DEVELOPERS_TEXT = developersText(settings);
 
+// Each page in each language, with the length planned for it.
+const PAGES = {
+  en: {
+    policy: englishPolicy.policyText(settings),
+    policyClosing: englishPolicy.POLICY_CLOSING,
+    policyLength: 13_200,
+    conditions: englishConditions.conditionsText(settings),
+    conditionsTitle: englishConditions.CONDITIONS_TITLE,
+    conditionsClosing: englishConditions.CONDITIONS_CLOSING,
+    conditionsLengths: [19_900, 9_900],
+    developers: englishDevelopers.developersText(settings),
+    developersHeadings: ['General information', 'OUR VALUES', 'Contact us'],
+    developersLength: 1_000,
+    about: englishAbout.ABOUT_TEXT,
+    aboutHeading: 'FEATURES',
+    aboutLabels: [
+      'Ask the community:',
+      'Book a visit:',
+      'Health information:',
+      'Health calculators:',
+      'Support groups:',
+    ],
+    aboutLastFeature: /^Reminders: \S/,
+    reviewed: englishAbout.ARTICLES_REVIEWED,
+    aboutLength: 2_100,
+  },
+  fr: {
+    policy: frenchPolicy.policyText(settings),
+    policyClosing: frenchPolicy.POLICY_CLOSING,
+    policyLength: 15_500,
+    conditions: frenchConditions.conditionsText(settings),
+    conditionsTitle: frenchConditions.CONDITIONS_TITLE,
+    conditionsClosing: frenchConditions.CONDITIONS_CLOSING,
+    conditionsLengths: [22_600, 11_000],
+    developers: frenchDevelopers.developersText(settings),
+    developersHeadings: ['Informations générales', 'NOS VALEURS', 'Nous contacter'],
+    developersLength: 1_180,
+    about: frenchAbout.ABOUT_TEXT,
+    aboutHeading: 'FONCTIONS',
+    aboutLabels: [
+      'Demander à la communauté\u00a0:',
+      'Demander une consultation\u00a0:',
+      'Informations de santé\u00a0:',
+      'Calculateurs de santé\u00a0:',
+      'Groupes de soutien\u00a0:',
+    ],
+    aboutLastFeature: /^Rappels\u00a0: \S/,
+    reviewed: frenchAbout.ARTICLES_REVIEWED,
+    aboutLength: 2_600,
+  },
+} as const;
+const LANGUAGES: Language[] = ['en', 'fr'];
+
+const KV_BADGE = /“KV”|«\u00a0KV\u00a0»/;
 const paragraphs = (text: string) => text.split('\n\n');
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 const ROMAN = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii', 'ix', 'x', 'xi', 'xii'];
@@ -26,8 +86,9 @@ function expectLengthNear(text: string, planned: number) {
   expect(text.length).toBeLessThanOrEqual(planned * 1.15);
 }
 
-describe('privacy policy', () => {
-  const [opening, ...rest] = paragraphs(POLICY_TEXT);
+describe.each(LANGUAGES)('privacy policy in %s', (language) => {
+  const { policy, policyClosing, policyLength } = PAGES[language];
+  const [opening, ...rest] = paragraphs(policy);
 
   /** Each clause with its sub-clause count and the item count after the heading or each sub-clause. */
   function outline() {
@@ -66,7 +127,7 @@ describe('privacy policy', () => {
     for (const paragraph of rest) expect(paragraph).toMatch(/^• \S/);
   });
 
-  it('has its ten clauses in order with their sub-clauses and items, then the closing paragraph', () => {
+  it('has its eleven clauses in order with their sub-clauses and items, then the closing paragraph', () => {
     expect(outline()).toEqual([
       { clause: 1, subClauses: 3, items: [0, 0, 0] },
       { clause: 2, subClauses: 2, items: [0, 0] },
@@ -79,23 +140,46 @@ describe('privacy policy', () => {
       { clause: 8, subClauses: 0, items: [] },
       { clause: 9, subClauses: 0, items: [] },
       { clause: 10, subClauses: 0, items: [] },
+      // Who answers for the data; five periods of keeping; health data; rights; complaints.
+      { clause: 11, subClauses: 5, items: [0, 5, 0, 0, 0] },
     ]);
-    // The closing paragraph follows clause 10's text.
-    expect(rest.at(-1)).toBe(POLICY_CLOSING);
-    expect(rest.at(-2)).not.toMatch(/^• 10\. /);
+    // The closing paragraph follows clause 11's text.
+    expect(rest.at(-1)).toBe(policyClosing);
+    expect(rest.at(-2)).not.toMatch(/^• 11\. /);
   });
 
-  it('names the product several times and the contact mailbox twice', () => {
-    expect(occurrences(POLICY_TEXT, 'Kliniva')).toBeGreaterThanOrEqual(3);
-    expect(occurrences(POLICY_TEXT, 'help@kliniva.test')).toBe(2);
+  it('names the product, the operator and its privacy mailbox, and the periods configured', () => {
+    expect(occurrences(policy, 'Kliniva')).toBeGreaterThanOrEqual(3);
+    expect(occurrences(policy, 'Kliniva Test Ltd')).toBe(1);
+    // Consent, correction, and the data-protection clause's contact, rights and complaints.
+    expect(occurrences(policy, 'data@kliniva.test')).toBe(5);
+    expect(occurrences(policy, 'help@kliniva.test')).toBe(0);
+    expect(policy).toMatch(/\b14 (days|jours)\b/);
+    expect(policy).toMatch(/\b60 (days|jours)\b/);
   });
 
-  it('is about 10,100 characters long', () => expectLengthNear(POLICY_TEXT, 10_100));
+  it('says that readers see the "KV" badge and the account identifier, not the user name', () => {
+    expect(policy).toMatch(KV_BADGE);
+    expect(policy).toMatch(/account’s identifier|identifiant de votre compte/);
+    expect(policy).not.toMatch(/user name beside|nom d’utilisateur à côté/);
+  });
+
+  it('is of its planned length', () => expectLengthNear(policy, policyLength));
 });
 
-describe('terms and conditions', () => {
+/** The paragraph that opens clause `n`. */
+const clauseText = (all: string[], n: string) => all.find((p) => p.startsWith(`${n}. `)) ?? '';
+
+describe.each(LANGUAGES)('terms and conditions in %s', (language) => {
+  const {
+    conditions: [CONDITIONS_FIRST_PART, CONDITIONS_SECOND_PART],
+    conditionsTitle: CONDITIONS_TITLE,
+    conditionsClosing: CONDITIONS_CLOSING,
+    conditionsLengths: [firstLength, secondLength],
+  } = PAGES[language];
   const all = paragraphs(CONDITIONS_FIRST_PART + CONDITIONS_SECOND_PART);
-  const clauseOf = (paragraph: string) => /^(\d+)\. [^:\n]+: /.exec(paragraph)?.[1];
+  // French sets a no-break space before the colon.
+  const clauseOf = (paragraph: string) => /^(\d+)\. [^:\n]+\u00a0?: /.exec(paragraph)?.[1];
 
   it('opens with the title line and four introductory paragraphs', () => {
     expect(all[0]).toBe(CONDITIONS_TITLE);
@@ -135,24 +219,36 @@ describe('terms and conditions', () => {
     expect(CONDITIONS_SECOND_PART).toMatch(/^\n\n\(d\) /);
   });
 
-  it('is about 19,900 and 9,900 characters long in its two parts', () => {
-    expectLengthNear(CONDITIONS_FIRST_PART, 19_900);
-    expectLengthNear(CONDITIONS_SECOND_PART, 9_900);
+  it('says what readers of a room see, that the emergency buttons dial, and what first aid is for', () => {
+    const text = all.join('\n\n');
+    expect(clauseText(all, '4')).toMatch(KV_BADGE);
+    expect(clauseText(all, '5')).toMatch(KV_BADGE);
+    expect(text).not.toMatch(/with your user name|with the user name|avec votre nom d’utilisateur/);
+    expect(clauseText(all, '6')).toMatch(/emergency button|bouton d’urgence/);
+    for (const clause of ['8', '11']) {
+      expect(clauseText(all, clause)).toMatch(
+        /first-aid steps.*while help is called or on the way to care|premiers secours.*pendant que l’on appelle les secours ou en route vers les soins/,
+      );
+    }
+  });
+
+  it('is of its planned length in its two parts', () => {
+    expectLengthNear(CONDITIONS_FIRST_PART, firstLength);
+    expectLengthNear(CONDITIONS_SECOND_PART, secondLength);
   });
 });
 
-describe('about the makers', () => {
-  const parts = paragraphs(DEVELOPERS_TEXT);
+describe.each(LANGUAGES)('about the makers in %s', (language) => {
+  const { developers, developersHeadings, developersLength } = PAGES[language];
+  const parts = paragraphs(developers);
 
   it('has its general, firm, values and contact sections', () => {
     expect(parts).toHaveLength(11);
-    expect(parts[1]).toBe('General information');
-    expect(parts[4]).toMatch(/built and run by/);
-    expect(parts[5]).toBe('OUR VALUES');
+    expect([parts[1], parts[5], parts[7]]).toEqual(developersHeadings);
+    expect(parts[4]).toMatch(/built and run by|conçu et exploité par/);
     const values = parts[6].split('\n');
     expect(values).toHaveLength(3);
     for (const value of values) expect(value).toMatch(/^• \S/);
-    expect(parts[7]).toBe('Contact us');
     // The contact lines come from the deployment settings, each a paragraph of its own.
     expect(parts.slice(8)).toEqual([
       '+237 699 11 22 33',
@@ -161,27 +257,32 @@ describe('about the makers', () => {
     ]);
   });
 
-  it('is about 1,000 characters long', () => expectLengthNear(DEVELOPERS_TEXT, 1_000));
+  it('is of its planned length', () => expectLengthNear(developers, developersLength));
 });
 
-describe('about the application', () => {
-  const parts = paragraphs(ABOUT_TEXT);
+describe.each(LANGUAGES)('about the application in %s', (language) => {
+  const { about, aboutHeading, aboutLabels, aboutLastFeature, reviewed, aboutLength } =
+    PAGES[language];
+  const parts = paragraphs(about);
 
-  it('has two opening paragraphs, then its six labelled features in order', () => {
-    expect(parts[2]).toBe('FEATURES');
-    const labels = parts.slice(3, -1).filter((_, i) => i % 2 === 0);
-    const descriptions = parts.slice(3, -1).filter((_, i) => i % 2 === 1);
-    expect(labels).toEqual([
-      'Ask a doctor:',
-      'Book a visit:',
-      'Health information:',
-      'Health calculators:',
-      'Support groups:',
-    ]);
+  it('has two opening paragraphs, its six labelled features in order, then the review line', () => {
+    expect(parts[2]).toBe(aboutHeading);
+    const features = parts.slice(3, -2);
+    const labels = features.filter((_, i) => i % 2 === 0);
+    const descriptions = features.filter((_, i) => i % 2 === 1);
+    expect(labels).toEqual(aboutLabels);
     for (const description of descriptions) expect(description).not.toMatch(/:$/);
     // The last feature's description follows its label on the same line.
-    expect(parts.at(-1)).toMatch(/^Reminders: \S/);
+    expect(parts.at(-2)).toMatch(aboutLastFeature);
+    expect(parts.at(-1)).toBe(reviewed);
   });
 
-  it('is about 1,800 characters long', () => expectLengthNear(ABOUT_TEXT, 1_800));
+  it('says when the articles were last reviewed, and against which sources', () => {
+    expect(reviewed).toMatch(/2026/);
+    for (const source of [/\b(WHO|OMS)\b/, /\b(IFRC|FICR)\b.*2020/, /2021/, /Cameroon|Cameroun/]) {
+      expect(reviewed).toMatch(source);
+    }
+  });
+
+  it('is of its planned length', () => expectLengthNear(about, aboutLength));
 });

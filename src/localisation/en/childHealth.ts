@@ -24,7 +24,7 @@ export const childHealth = {
     'Vaccines protect your child from diseases that kill or disable.\n\n' +
     'In Cameroon they are free at public health centres.\n\n' +
     'The usual visits:\n\n' +
-    '• At birth: BCG (tuberculosis) and polio drops.\n\n' +
+    '• At birth: BCG (tuberculosis) and polio drops; ask the maternity for the hepatitis B dose, above all if the mother carries the virus.\n\n' +
     '• At 6, 10 and 14 weeks: the pentavalent vaccine, pneumococcal and polio.\n\n' +
     '• At the first visits: rotavirus drops against diarrhoea.\n\n' +
     '• At 9 months: measles-rubella and yellow fever.\n\n' +
@@ -67,11 +67,11 @@ export const childHealth = {
     'Wash hands with soap, use safe water and the rotavirus vaccine to prevent it.',
   convulsion_head: 'Convulsion',
   convulsion_content:
-    'Lay the child on their side on the floor, away from hard or sharp things.\n\n' +
-    'Put nothing in the mouth, give no drink, and do not hold them down.\n\n' +
-    'Note the time the fit starts. Stay with the child.\n\n' +
+    'Lay the child on the floor on their side, away from hard things.\n\n' +
+    'Put nothing in the mouth, give no drink, do not hold them down.\n\n' +
+    'Note when it starts. Stay with the child.\n\n' +
     'Call 119 or 112 if it lasts over 5 minutes or the child does not wake up.\n\n' +
-    'After a first fit, or a fit with fever, see a doctor the same day.',
+    'After a first fit, or a fit with fever, go to hospital at once, even if the child seems well.',
   nose_bleeds_head: 'Nose Bleeds',
   nose_bleeds_content:
     'Nosebleeds are common in children and rarely serious.\n\n' +

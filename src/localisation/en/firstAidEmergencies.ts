@@ -19,7 +19,7 @@ export const firstAidEmergencies = {
     '• was hurt in the fall, was confused afterwards or had a fit',
   shock_head: 'Shock',
   shock_content:
-    'Shock is a life-threatening state in which too little blood reaches the organs. It can follow heavy bleeding, serious burns, severe diarrhoea and vomiting (as in cholera), a severe allergy or a serious infection. Call 119 or 112 at once.\n\n' +
+    'Shock is a life-threatening state in which too little blood reaches the organs. It can follow heavy bleeding, serious burns, severe diarrhoea and vomiting (as in cholera), a severe allergy or a serious infection. Without quick help it can kill in a short time: call 119 or 112 at once.\n\n' +
     'Look for:\n' +
     '• pale, grey, cold and clammy skin\n' +
     '• a fast, weak pulse and fast, shallow breathing\n' +
@@ -29,7 +29,7 @@ export const firstAidEmergencies = {
     '• Treat the cause if you can: press firmly on a bleeding wound.\n' +
     '• Lay the person down. If they have no injury to the legs, hips, neck or back, raise their legs a little.\n' +
     '• Loosen tight clothing.\n\n' +
-    'Keep the person warm with a cloth or blanket under and over them, even in hot weather, but do not heat them. Stay with them, talk calmly and reassure them.\n\n' +
+    'Keep the person warm with a cloth or blanket under and over them, even in hot weather, but do not overheat them. Never leave them alone: stay with them, talk calmly and reassure them.\n\n' +
     'After severe diarrhoea or vomiting, as in cholera, a person who is awake and can swallow should take small sips of oral rehydration solution (ORS) on the way to care. In other cases, give nothing to eat or drink, as an operation may be needed; you may wet the lips. Do not let the person walk about.\n\n' +
     'Check breathing often. If they vomit or lose consciousness but still breathe, turn them onto their side. If they stop breathing normally, start CPR. After a sting or bite with a swollen face and hard breathing, help them sit up and use their adrenaline pen if they have one.',
   motion_head: 'Motion Sickness',

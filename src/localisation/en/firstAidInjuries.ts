@@ -62,8 +62,9 @@ export const firstAidInjuries = {
     '• Keep the bitten arm or leg still, as for a fracture, with a splint or sling.\n' +
     '• Take off rings, bracelets, watches and tight clothing before the limb swells.\n' +
     '• Carry the person, or take them by car or motorbike taxi; do not let them walk.\n' +
-    '• Remember the time of the bite and what the snake looked like.\n\n' +
-    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a “black stone”, herbs or ice, or give alcohol. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
+    '• Remember the time of the bite and what the snake looked like.\n' +
+    '• If a spitting cobra’s venom reached the eyes, rinse them with plenty of clean water.\n\n' +
+    'Do not cut the wound, suck out the venom, tie a tourniquet, put on a “black stone”, herbs or ice, or give alcohol. For pain, give paracetamol, never aspirin. Do not try to catch or kill the snake. Go to hospital even if the person feels well: signs can appear hours later.',
   tooth_head: 'Tooth Loss',
   tooth_content:
     'An adult tooth that has been knocked out can often be saved if a dentist puts it back quickly, within the hour if possible. Act fast and stay calm.\n\n' +
@@ -94,9 +95,9 @@ export const firstAidInjuries = {
     'What to do:\n' +
     '• Sit down and lean forward, so that the blood runs out of the nose and not down the throat. Swallowed blood can make you vomit.\n' +
     '• Pinch the soft part of the nose, just below the bony bridge, firmly between your thumb and finger.\n' +
-    '• Keep pinching for 10 to 15 minutes by the clock, without letting go to check.\n' +
+    '• Keep pinching for 10 minutes by the clock, without letting go to check.\n' +
     '• Breathe through your mouth and spit out any blood instead of swallowing it.\n\n' +
-    'A cold cloth or a cold pack on the bridge of the nose can help. If the bleeding has not stopped after 15 minutes, pinch again for another 10 to 15 minutes. Help a child the same way, and keep them calm.\n\n' +
+    'A cold cloth or a cold pack on the bridge of the nose can help. If the bleeding has not stopped after 10 minutes, pinch again for another 10 minutes. Help a child the same way, and keep them calm.\n\n' +
     'Do not:\n' +
     '• tilt the head back or lie down\n' +
     '• push cotton, paper or leaves deep into the nose\n' +
@@ -169,7 +170,7 @@ export const firstAidInjuries = {
     '5. Put on a thin layer of antiseptic cream or petroleum jelly if you have it. It keeps the wound moist and helps it heal with less scarring.\n\n' +
     '6. Cover the wound with a clean plaster or a gauze dressing held with tape. This keeps dirt and flies away. A small scrape can be left open to the air once it is dry.\n\n' +
     '7. Change the dressing every day, or sooner if it becomes wet or dirty. Wash your hands before and after, and throw the old dressing away safely.\n\n' +
-    '8. Watch for infection. Go to a health centre if the wound becomes more painful, red, hot or swollen, if pus comes out, if red lines spread from it or if you get a fever. People with diabetes should have any wound checked early.\n\n' +
+    '8. Watch for infection. Go to a health centre if the wound becomes more painful, red, hot or swollen, if pus comes out, if red lines spread from it or if you get a fever. People with diabetes should have any wound checked early, as their wounds heal more slowly and get infected more easily.\n\n' +
     '9. Know when to get medical help. If the bleeding has not stopped after 10 minutes of firm pressure, go to hospital at once, pressing on the wound on the way. Go to a hospital or health centre the same day if the cut is deep or gaping (it may need stitches within a few hours), if it is on the face or a joint, if something is stuck in it, or if it was caused by a bite or a rusty or dirty object. Ask for a tetanus injection if you are not sure your vaccination is up to date. Call 119 or 112 if blood spurts from the wound.',
   severe_head: 'Severe Bleeding',
   severe_content:

@@ -4,7 +4,7 @@ import { viralChargeArticle } from '../fr/viralCharge';
 export const hivAids = {
   about_head: 'About',
   about_content:
-    "HIV (human immunodeficiency virus) is a virus that attacks the immune system, the body's defence against infections. It destroys a kind of white blood cell, the CD4 cell, and without treatment the body slowly loses its strength to fight germs. AIDS (acquired immunodeficiency syndrome) is the most advanced stage of HIV infection, when the immune system is badly damaged and serious infections or cancers take hold. HIV is passed on through blood, sex without a condom, and from a mother to her baby during pregnancy, birth or breastfeeding. There is no cure yet, but today's treatment, antiretroviral therapy (ART), keeps the virus under control: a person who starts early and takes it every day can live a long, healthy life, work, have a family and have children born without HIV. The only way to know your status is to take a test. In Cameroon, HIV tests and treatment are free at health centres and approved treatment centres.",
+    "HIV (human immunodeficiency virus) is a virus that attacks the immune system, the body's defence against infections. It destroys a kind of white blood cell, the CD4 cell. Without treatment, the body slowly loses its strength to fight germs. AIDS (acquired immunodeficiency syndrome) is the most advanced stage of HIV infection. The immune system is then badly damaged, and serious infections or cancers take hold. HIV is passed on through blood, through sex without a condom, and from a mother to her baby during pregnancy, birth or breastfeeding. There is no cure yet, but today's treatment, antiretroviral therapy (ART), keeps the virus under control. A person who starts early and takes it every day can live a long, healthy life, work, have a family and have children born without HIV. The only way to know your status is to take a test. In Cameroon, HIV tests and treatment are free at health centres and approved treatment centres.",
   signs_head: 'Signs and Symptoms',
   signs_content:
     'The signs of HIV change with the stage of the infection. Many people have no signs at all for years, yet they can still pass the virus on while they are untreated. Signs are never enough to tell whether someone has HIV or not: only a test can, so get tested if you have ever been at risk.',
@@ -29,7 +29,8 @@ export const hivAids = {
     '• diarrhoea again and again\n\n' +
     '• losing weight without trying\n\n' +
     '• white patches in the mouth (thrush)\n\n' +
-    '• shingles, a painful blistering rash',
+    '• shingles, a painful blistering rash\n' +
+    'Get tested.',
   progression_head: 'Progression to AIDS',
   progression_content:
     'Without treatment, HIV usually becomes AIDS within about 8 to 10 years. With treatment, most people never reach this stage. Signs of AIDS include:\n\n' +
@@ -76,7 +77,7 @@ export const hivAids = {
     '\nA weakened immune system lets some cancers grow more easily. Taking HIV treatment every day makes them much less common, and when found early they can be treated.\n' +
     "• Kaposi's sarcoma: dark purple, brown or red patches or lumps on the skin, in the mouth or inside the body.\n" +
     '• Lymphoma: a cancer of the white blood cells, often with swollen glands that do not go down, fever and weight loss.\n' +
-    'Women living with HIV are also at higher risk of cancer of the cervix. Screening finds the early changes, which are easy to treat: ask for it when you are diagnosed, then every three to five years. Show any new lump or patch to a health worker.',
+    'Women living with HIV are also at higher risk of cancer of the cervix. Screening finds the early changes, which are easy to treat: ask for it from the age of 25, then every three to five years. Show any new lump or patch to a health worker.',
   other_head: 'Other Complications',
   other_content:
     '\nHIV can harm other parts of the body too, most of all when it is not treated:\n' +

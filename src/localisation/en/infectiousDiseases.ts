@@ -47,7 +47,7 @@ export const infectiousDiseases = {
     'From the second trimester, the health worker gives intermittent preventive treatment (IPTp) with sulfadoxine-pyrimethamine, swallowed at the clinic at each monthly visit, at least three times during the pregnancy. It is safe for the baby.\n\n' +
     'A pregnant woman with a fever must be tested at once. Some malaria medicines are not safe early in pregnancy, so never treat yourself.\n\n' +
     'Children\n\n' +
-    'Since 2024, Cameroon gives a malaria vaccine to young children as part of routine vaccination, in several doses from about six months of age.\n\n' +
+    'Since 2024, in the districts where it is offered, Cameroon gives a malaria vaccine to young children as part of routine vaccination, in several doses from about six months of age.\n\n' +
     'In the North and the Far North, children under five also receive preventive medicine each month during the rainy season. Neither replaces the net.\n\n' +
     'Malaria is preventable and curable. Sleep under a net, test every fever, and take the full treatment.',
   turberclosis_head: 'Turberclosis',
@@ -119,6 +119,6 @@ export const infectiousDiseases = {
     'Most people have no signs; some have yellow eyes, dark urine or great tiredness.\n\n' +
     'A simple blood test shows whether you carry it. Ask for it, above all in pregnancy.\n\n' +
     'If you carry it, regular checks and treatment when needed protect your liver. Avoid alcohol; have your family tested and vaccinated.\n\n' +
-    'The vaccine protects for life. Every baby needs the first dose within 24 hours of birth, then the next doses with the other childhood vaccines.\n\n' +
-    'Adults who were never vaccinated can ask for it at a health centre.',
+    'The vaccine protects for life. Ask the maternity for a dose within 24 hours of birth, above all if the mother carries the virus; the next doses come with the other vaccines.\n\n' +
+    'Adults never vaccinated can ask for it at a health centre.',
 };

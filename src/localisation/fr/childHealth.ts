@@ -26,7 +26,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Les vaccins protègent l’enfant de maladies qui tuent ou laissent des handicaps.\n\n' +
     'Au Cameroun, ils sont gratuits dans les centres de santé publics.\n\n' +
     'Les rendez-vous habituels :\n\n' +
-    '• À la naissance : BCG (tuberculose) et gouttes contre la polio.\n\n' +
+    '• À la naissance : BCG (tuberculose) et gouttes contre la polio ; demandez à la maternité la dose contre l’hépatite B, surtout si la mère porte le virus.\n\n' +
     '• À 6, 10 et 14 semaines : le pentavalent, le pneumocoque et la polio.\n\n' +
     '• Aux premiers rendez-vous : le rotavirus, contre la diarrhée.\n\n' +
     '• À 9 mois : rougeole-rubéole et fièvre jaune.\n\n' +
@@ -69,11 +69,11 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Pour prévenir : lavage des mains au savon, eau potable et vaccin contre le rotavirus.',
   convulsion_head: 'Convulsionn',
   convulsion_content:
-    'Allongez l’enfant sur le côté, par terre, loin des objets durs ou coupants.\n\n' +
-    'Ne mettez rien dans sa bouche, ne lui donnez pas à boire et ne le tenez pas de force.\n\n' +
-    'Notez l’heure du début de la crise. Restez près de lui.\n\n' +
+    'Allongez l’enfant par terre, sur le côté, loin des objets durs.\n\n' +
+    'Ne mettez rien dans sa bouche, ne lui donnez pas à boire, ne le tenez pas de force.\n\n' +
+    'Notez l’heure du début. Restez près de lui.\n\n' +
     'Appelez le 119 ou le 112 si la crise dure plus de 5 minutes ou si l’enfant ne se réveille pas.\n\n' +
-    'Après une première crise, ou une crise avec fièvre, voyez un médecin le jour même.',
+    'Après une première crise, ou une crise avec fièvre, allez tout de suite à l’hôpital, même si l’enfant semble aller bien.',
   nose_bleeds_head: 'Saignement de nez',
   nose_bleeds_content:
     'Les saignements de nez sont fréquents chez l’enfant et rarement graves.\n\n' +

@@ -139,7 +139,7 @@ export const firstAidEmergencies: Record<keyof typeof english, string> = {
     '• Appuyez dessus avec un linge propre pour arrêter le saignement.\n' +
     '• Couvrez-la d’un pansement propre. Ne la refermez pas vous-même avec du sparadrap ou des points.\n' +
     '• Allez au centre de santé le jour même : il faudra peut-être des antibiotiques, un vaccin contre le tétanos et un dépistage de l’hépatite B et du VIH.\n' +
-    '• Revenez vite si la plaie devient rouge, gonflée, purulente ou si la fièvre apparaît.',
+    '• Revenez vite si la plaie devient rouge ou gonflée, s’il y a du pus ou si la fièvre apparaît.',
   rt_choking: 'Étouffement',
   rc_content:
     'On s’étouffe quand un objet, souvent un morceau d’aliment, bloque la gorge. Si l’obstruction est partielle, la personne peut encore tousser, parler ou respirer : encouragez-la à tousser fort et restez auprès d’elle. Si elle ne peut ni parler, ni tousser, ni respirer, ou se tient la gorge, agissez tout de suite et faites appeler le 119 ou le 112.\n\n' +

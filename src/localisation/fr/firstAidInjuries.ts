@@ -64,8 +64,9 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• Immobilisez le membre mordu, comme pour une fracture, avec une attelle ou une écharpe.\n' +
     '• Retirez bagues, bracelets, montre et vêtements serrés avant que le membre ne gonfle.\n' +
     '• Portez la personne, ou transportez-la en voiture ou en moto-taxi ; ne la laissez pas marcher.\n' +
-    '• Retenez l’heure de la morsure et l’aspect du serpent.\n\n' +
-    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez ni garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
+    '• Retenez l’heure de la morsure et l’aspect du serpent.\n' +
+    '• Si le venin d’un cobra cracheur a atteint les yeux, rincez-les avec beaucoup d’eau propre.\n\n' +
+    'Ne faites pas d’incision, n’aspirez pas le venin, ne posez ni garrot, ni « pierre noire », ni plantes, ni glace, et ne donnez pas d’alcool. Contre la douleur, donnez du paracétamol, jamais d’aspirine. N’essayez pas d’attraper ou de tuer le serpent. Allez à l’hôpital même si la personne se sent bien : les signes peuvent apparaître plusieurs heures après.',
   tooth_head: 'Perte de Dents',
   tooth_content:
     'Une dent définitive tombée après un choc peut souvent être sauvée si un dentiste la remet en place rapidement, si possible dans l’heure. Agissez vite et gardez votre calme.\n\n' +
@@ -96,16 +97,16 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'Que faire :\n' +
     '• Asseyez-vous et penchez la tête en avant, pour que le sang s’écoule par le nez et non dans la gorge. Le sang avalé peut faire vomir.\n' +
     '• Pincez fermement la partie molle du nez, juste sous l’os, entre le pouce et l’index.\n' +
-    '• Maintenez la pression pendant 10 à 15 minutes, montre en main, sans relâcher pour vérifier.\n' +
+    '• Maintenez la pression pendant 10 minutes, montre en main, sans relâcher pour vérifier.\n' +
     '• Respirez par la bouche et crachez le sang au lieu de l’avaler.\n\n' +
-    'Un linge froid ou une poche de froid sur l’arête du nez peut aider. Si le saignement ne s’est pas arrêté au bout de 15 minutes, pincez de nouveau pendant 10 à 15 minutes. Faites de même pour un enfant, en le gardant calme.\n\n' +
+    'Un linge froid ou une poche de froid sur l’arête du nez peut aider. Si le saignement ne s’est pas arrêté au bout de 10 minutes, pincez de nouveau pendant 10 minutes. Faites de même pour un enfant, en le gardant calme.\n\n' +
     'À ne pas faire :\n' +
     '• pencher la tête en arrière ou s’allonger\n' +
     '• enfoncer du coton, du papier ou des feuilles au fond du nez\n' +
     '• verser de l’eau ou tout autre produit dans le nez\n\n' +
     'Le lendemain, évitez de vous moucher ou de vous gratter le nez, les boissons chaudes, le port de charges lourdes et les efforts physiques, pour que le saignement ne reprenne pas. Éternuez la bouche ouverte.\n\n' +
     'Pour éviter les saignements de nez en saison sèche, buvez beaucoup d’eau, empêchez les enfants de se mettre les doigts dans le nez et appliquez un peu de vaseline à l’entrée des narines. Si vous prenez un médicament qui fluidifie le sang, ne l’arrêtez pas de vous-même : parlez-en à votre médecin.\n\n' +
-    'Consultez un hôpital ou un centre de santé si :\n' +
+    'Allez à l’hôpital ou au centre de santé si :\n' +
     '• le saignement dure plus de 20 minutes malgré la pression\n' +
     '• il survient après un coup à la tête ou au visage, ou si le nez paraît déformé\n' +
     '• la personne prend un médicament qui fluidifie le sang, souffre d’hypertension ou d’un trouble de la coagulation\n' +
@@ -216,6 +217,6 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• gonflement du visage, des lèvres, de la langue ou de la gorge\n' +
     '• vertiges, malaise ou boutons qui s’étendent sur tout le corps\n' +
     '• nombreuses piqûres, ou piqûre dans la bouche ou la gorge\n' +
-    'Si la personne a un stylo d’adrénaline, aidez-la à l’utiliser. Laissez-la assise si elle a du mal à respirer, ou allongez-la jambes surélevées si elle se sent mal. Même si son état s’améliore, elle doit être examinée à l’hôpital.\n\n' +
+    'Si la personne a un stylo d’adrénaline, aidez-la à l’utiliser. Laissez-la assise si elle a du mal à respirer, ou allongez-la jambes surélevées si elle se sent sur le point de s’évanouir. Même si son état s’améliore, elle doit être examinée à l’hôpital.\n\n' +
     'Allez au centre de santé si le gonflement continue de s’étendre ou si la piqûre devient rouge, chaude et pleine de pus. Un enfant piqué par un scorpion doit être conduit tout de suite au centre de santé. Une fièvre après des piqûres de moustiques peut être le paludisme : faites-vous dépister. Dormez sous une moustiquaire imprégnée d’insecticide et portez des manches longues le soir.',
 };

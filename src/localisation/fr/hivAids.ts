@@ -5,7 +5,7 @@ import { viralChargeArticle } from './viralCharge';
 export const hivAids: Record<keyof typeof english, string> = {
   about_head: 'A propos ',
   about_content:
-    'Le VIH (virus de l’immunodéficience humaine) est un virus qui attaque le système immunitaire, c’est-à-dire les défenses du corps contre les infections. Il détruit une sorte de globules blancs, les lymphocytes CD4, et sans traitement le corps perd peu à peu sa force pour combattre les microbes. Le SIDA (syndrome d’immunodéficience acquise) est le stade le plus avancé de l’infection, quand les défenses sont très abîmées et que des infections graves ou des cancers s’installent. Le VIH se transmet par le sang, par les rapports sexuels sans préservatif et de la mère à l’enfant pendant la grossesse, l’accouchement ou l’allaitement. On ne sait pas encore le guérir, mais le traitement antirétroviral (ARV) le contrôle : une personne qui commence tôt et le prend chaque jour peut vivre longtemps et en bonne santé, travailler, fonder une famille et avoir des enfants nés sans le VIH. Le seul moyen de connaître son statut est de faire un test. Au Cameroun, le dépistage et le traitement sont gratuits dans les centres de santé et les centres de traitement agréés.',
+    'Le VIH (virus de l’immunodéficience humaine) est un virus qui attaque le système immunitaire, c’est-à-dire les défenses du corps contre les infections. Il détruit une sorte de globules blancs, les lymphocytes CD4. Sans traitement, le corps perd peu à peu sa force pour combattre les microbes. Le SIDA (syndrome d’immunodéficience acquise) est le stade le plus avancé de l’infection. Les défenses sont alors très abîmées, et des infections graves ou des cancers s’installent. Le VIH se transmet par le sang, par les rapports sexuels sans préservatif et de la mère à l’enfant pendant la grossesse, l’accouchement ou l’allaitement. On ne sait pas encore le guérir, mais le traitement antirétroviral (ARV) le contrôle. Une personne qui commence tôt et le prend chaque jour peut vivre longtemps et en bonne santé, travailler, fonder une famille et avoir des enfants nés sans le VIH. Le seul moyen de connaître son statut est de faire un test. Au Cameroun, le dépistage et le traitement sont gratuits dans les centres de santé et les centres de traitement agréés.',
   signs_head: 'signes et symptômes ',
   signs_content:
     'Les signes du VIH changent avec le stade de l’infection. Beaucoup de personnes n’ont aucun signe pendant des années, et pourtant elles peuvent transmettre le virus tant qu’elles ne sont pas traitées. Les signes ne suffisent jamais à dire si une personne a le VIH ou non : seul un test le peut. Faites-vous dépister si vous avez déjà pris un risque.',
@@ -30,7 +30,8 @@ export const hivAids: Record<keyof typeof english, string> = {
     '• des diarrhées à répétition\n\n' +
     '• une perte de poids sans raison apparente\n\n' +
     '• des plaques blanches dans la bouche (muguet)\n\n' +
-    '• un zona, éruption de cloques douloureuses',
+    '• un zona, éruption de cloques douloureuses\n' +
+    'Faites-vous dépister.',
   progression_head: 'Evolution du VIH',
   progression_content:
     'Sans traitement, le VIH devient en général SIDA en 8 à 10 ans environ. Avec le traitement, la plupart des personnes n’atteignent jamais ce stade. Les signes du SIDA sont :\n\n' +
@@ -77,7 +78,7 @@ export const hivAids: Record<keyof typeof english, string> = {
     '\nDes défenses affaiblies laissent certains cancers se développer plus facilement. Le traitement pris chaque jour les rend bien plus rares, et découverts tôt, ils se soignent.\n' +
     '• Le sarcome de Kaposi : des taches ou des bosses violettes, brunes ou rouges sur la peau, dans la bouche ou à l’intérieur du corps.\n' +
     '• Le lymphome : un cancer des globules blancs, souvent avec des ganglions qui restent gonflés, de la fièvre et un amaigrissement.\n' +
-    'Les femmes vivant avec le VIH ont aussi un risque plus élevé de cancer du col de l’utérus. Le dépistage trouve les lésions débutantes, faciles à traiter : demandez-le dès le diagnostic, puis tous les trois à cinq ans. Montrez toute nouvelle boule ou tache à un agent de santé.',
+    'Les femmes vivant avec le VIH ont aussi un risque plus élevé de cancer du col de l’utérus. Le dépistage trouve les lésions débutantes, faciles à traiter : demandez-le dès l’âge de 25 ans, puis tous les trois à cinq ans. Montrez toute nouvelle boule ou tache à un agent de santé.',
   other_head: "D'autres complications",
   other_content:
     '\nLe VIH peut aussi abîmer d’autres parties du corps, surtout quand il n’est pas traité :\n' +
@@ -90,10 +91,10 @@ export const hivAids: Record<keyof typeof english, string> = {
     'Prenez votre traitement chaque jour et respectez vos rendez-vous. Mangez varié, buvez de l’eau potable, ne fumez pas et évitez l’alcool. Dormez sous une moustiquaire imprégnée, utilisez le préservatif et faites soigner tôt la tuberculose et les autres infections. Parlez à une personne de confiance ou rejoignez un groupe de soutien : vous n’êtes pas seul face au VIH.',
   treatment_head: 'Quand commencer le traitement ',
   treatment_content:
-    'Toute personne dépistée doit commencer le traitement au plus vite :\n\n' +
+    'Toute personne dont le test du VIH est positif doit commencer le traitement au plus vite :\n\n' +
     '• quel que soit le taux de CD4\n\n' +
     '• avec ou sans signes\n\n' +
-    '• souvent le jour même du test\n\n' +
+    '• souvent le jour même du test, ou dans la semaine\n\n' +
     '• tout de suite pendant la grossesse ou l’allaitement\n\n' +
     '• tout de suite chez le bébé et l’enfant\n\n' +
     'Un traitement précoce protège votre santé et, une fois le virus indétectable, vos partenaires.',

@@ -38,7 +38,7 @@ export const infectiousDiseases: Record<keyof typeof english, string> = {
     'À partir du deuxième trimestre, l’agent de santé donne le traitement préventif intermittent (TPI) à la sulfadoxine-pyriméthamine, avalé sur place à chaque consultation mensuelle, au moins trois fois pendant la grossesse. Il est sans danger pour le bébé.\n\n' +
     'Une femme enceinte qui a de la fièvre doit être testée tout de suite. Certains médicaments contre le paludisme sont déconseillés au début de la grossesse : ne vous soignez jamais seule.\n\n' +
     'Les enfants\n\n' +
-    'Depuis 2024, le Cameroun vaccine les jeunes enfants contre le paludisme dans le cadre de la vaccination de routine, en plusieurs doses à partir de l’âge de six mois environ.\n\n' +
+    'Depuis 2024, dans les districts où il est proposé, le Cameroun vaccine les jeunes enfants contre le paludisme dans le cadre de la vaccination de routine, en plusieurs doses à partir de l’âge de six mois environ.\n\n' +
     'Dans le Nord et l’Extrême-Nord, les enfants de moins de cinq ans reçoivent aussi chaque mois, pendant la saison des pluies, un médicament préventif. Ni le vaccin ni ce médicament ne remplacent la moustiquaire.\n\n' +
     'Le paludisme s’évite et se soigne. Dormez sous moustiquaire, faites tester chaque fièvre et suivez le traitement jusqu’au bout.',
   turberclosis_head: 'Tuberculose',
@@ -110,6 +110,6 @@ export const infectiousDiseases: Record<keyof typeof english, string> = {
     'La plupart des personnes n’ont aucun signe ; certaines ont les yeux jaunes, des urines foncées ou une grande fatigue.\n\n' +
     'Une simple prise de sang permet de savoir si l’on porte le virus. Demandez-la, surtout pendant la grossesse.\n\n' +
     'Si vous portez le virus, un suivi régulier et un traitement quand il le faut protègent votre foie. Évitez l’alcool, et faites dépister et vacciner votre famille.\n\n' +
-    'Le vaccin protège à vie. Chaque bébé doit recevoir la première dose dans les 24 heures qui suivent sa naissance, puis les suivantes avec ses autres vaccins.\n\n' +
+    'Le vaccin protège à vie. Demandez à la maternité une dose dans les 24 heures après la naissance, surtout si la mère porte le virus ; les suivantes viennent avec les autres vaccins.\n\n' +
     'Les adultes qui n’ont jamais été vaccinés peuvent le demander dans un centre de santé.',
 };

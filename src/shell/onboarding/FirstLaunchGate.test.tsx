@@ -23,7 +23,7 @@ describe('the first start', () => {
     expect(screen.getByText('Doctor')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'You can choose from a list of hospitals, and book appointment with various doctors',
+        'You can choose from a list of hospitals, and ask one of them for a visit by e-mail',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Skip')).toBeOnTheScreen();

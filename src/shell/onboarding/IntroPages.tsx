@@ -9,7 +9,7 @@ const INTRO_PAGES: readonly PageRecord[] = [
     backgroundColor: '#fff',
     image: require('../../assets/doctor.png'),
     title: 'Doctor',
-    subtitle: 'You can choose from a list of hospitals, and book appointment with various doctors',
+    subtitle: 'You can choose from a list of hospitals, and ask one of them for a visit by e-mail',
   },
   {
     backgroundColor: '#fff',
