@@ -12,6 +12,10 @@ jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/date
 
 const MBOPPI = { hospitalName: 'Mboppi', hospitalKey: 'mboppi' };
 const DAY = new Date(2018, 2, 5, 9, 41, 7);
+// The form is filled on 1 March 2018; visits are booked from that day on.
+const TODAY = new Date(2018, 2, 1, 8, 15);
+beforeEach(() => jest.useFakeTimers({ now: TODAY, advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 const NO_MAIL_APP = 'You probably do not have an email client installed. Please install one';
 
 async function open(mail = new RecordingMailComposer()) {
@@ -112,9 +116,19 @@ describe('the booking form', () => {
     expect(screen.getByText('March 5, 2018')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Select Date'));
     expect(datePickerDouble.opened.at(-1)).toMatchObject({ mode: 'date', value: DAY });
-    expect(datePickerDouble.opened.at(-1)).not.toHaveProperty('minimumDate');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('March 5, 2018')).toBeOnTheScreen();
+  });
+
+  it('offers days from today on: the day before is not offered, today is', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Select Date'));
+    expect(datePickerDouble.opened.at(-1)).toMatchObject({ minimumDate: new Date(2018, 2, 1) });
+    datePickerDouble.willPick(new Date(2018, 1, 28, 23, 59));
+    expect(() => fireEvent.press(screen.getByText('Confirm'))).toThrow('outside its bounds');
+    datePickerDouble.willPick(new Date(2018, 2, 1, 0, 0));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('March 1, 2018')).toBeOnTheScreen();
   });
 });
 

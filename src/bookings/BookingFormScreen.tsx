@@ -112,6 +112,8 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
         visible={pickingDate}
         mode="date"
         value={booking.date ?? undefined}
+        // A visit is booked from today on.
+        minimumDate={dayjs().startOf('day').toDate()}
         onConfirm={(date) => {
           setBooking((b) => ({ ...b, date }));
           setPickingDate(false);

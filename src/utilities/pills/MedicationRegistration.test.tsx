@@ -212,7 +212,7 @@ describe('registering', () => {
     });
     expect(new Date(added.medication.start_time)).toEqual(PICKED);
     expect(new Date(added.medication.end_date)).toEqual(new Date(2019, 2, 17, 20, 30));
-    expect(toast.shown).toEqual([{ text: ADDED, displayMs: 500 }]);
+    expect(toast.shown).toEqual([{ text: ADDED }]);
 
     expect(stack()).toEqual(['alt_home', 'reminder', 'medication', 'reminder']);
     const names = screen.getAllByText(/^(Coartem|Amoxicillin)$/).map((t) => t.props.children);
