@@ -7,6 +7,7 @@ import {
   openApp,
   pickInto,
   selectTab,
+  tab,
   tap,
   tapBeside,
   typeInto,
@@ -104,10 +105,13 @@ test.describe('in Douala', () => {
     // The form stays as filled, without an alert.
     await expect(shownInput(page, 'Name*')).toHaveValue('Amina');
     await expect(page.getByText('Error!')).toHaveCount(0);
+    await expect(
+      shownText(page, 'Your request is ready in your mail app: press Send there.'),
+    ).toBeVisible();
   });
 });
 
-test('without a way to open the link: the alert, and "Ok" opens the Utilities home', async ({
+test('without a way to open the link: the alert, and "Ok" returns to the Utils page', async ({
   page,
 }) => {
   await recordWindowOpen(page, false);
@@ -117,7 +121,10 @@ test('without a way to open the link: the alert, and "Ok" opens the Utilities ho
     'You probably do not have an email client installed. Please install one',
   );
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+  // The tab screen beneath, at its Utils page: no second Utilities home on top.
+  await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownText(page, 'What do you need?')).toBeVisible();
+  await expect(navBarTitle(page, 'Utilities')).toHaveCount(0);
 });
 
 test('a form without a time slot is refused with the red text, and nothing opens', async ({

@@ -35,6 +35,14 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   await page.keyboard.type(text);
 }
 
+/** Types over what a field holds: a tap on it, all of it selected, then the keys. */
+export async function retypeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tapField(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Delete');
+  else await page.keyboard.type(text);
+}
+
 /**
  * Sets a browser date or time input after a tap on it. Its keys go segment by segment in the
  * locale's order from wherever the tap landed, so the value is set whole.

@@ -13,7 +13,7 @@ import {
   pickInto,
   tap,
   tapBeside,
-  tapField,
+  retypeInto,
   typeInto,
   shown,
   shownInput,
@@ -152,9 +152,7 @@ test('a typed number of days beyond a year gets the check; ten days register', a
   await expect(shownText(page, 'Please fill in the necessary fields')).toBeVisible();
   expect(downloads).toBe(0);
 
-  await tapField(page, shownInput(page, 'Enter X days here...'));
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('10');
+  await retypeInto(page, shownInput(page, 'Enter X days here...'), '10');
   const download = page.waitForEvent('download');
   await tap(page, button(page, 'Register Med'));
   const ics = await fs.readFile(await (await download).path(), 'utf8');

@@ -188,14 +188,19 @@ describe('booking a visit', () => {
     expect(mail.last?.body).toContain('<br><br>Name:    <br>Age: ');
   });
 
-  it('keeps the error text after a later booking that goes through', async () => {
-    const { mail } = await open();
+  it('clears the error text once a later booking goes through, and says where the mail is', async () => {
+    const { mail, toast } = await open();
     await fillRequired(['Time*']);
     await book();
+    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
+    expect(toast.shown).toEqual([]);
     await chooseFrom('Time*', '16:00 - 18:00');
     await book();
     expect(mail.mails).toHaveLength(1);
-    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(toast.shown).toEqual([
+      { text: 'Your request is ready in your mail app: press Send there.' },
+    ]);
   });
 });
 
@@ -209,7 +214,7 @@ describe('without a mail application', () => {
     return rendered;
   }
 
-  it('says so; "Ok" opens the Utilities home', async () => {
+  it('says so; "Ok" returns to the Utils page beneath', async () => {
     const { dialogs } = await bookWithoutMailApp();
     expect(dialogs.shown).toEqual([
       expect.objectContaining({ title: 'Error!', message: NO_MAIL_APP, cancelable: true }),
@@ -217,7 +222,9 @@ describe('without a mail application', () => {
     expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Ok']);
     dialogs.press('Ok');
     await act(async () => {});
-    expect(stack()).toEqual(['alt_home', 'booking', 'bookingForm', 'home']);
+    // Back to the Utilities home of the tab screen beneath, not a new one on top.
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.getByRole('tab', { name: 'Utils' })).toBeSelected();
   });
 
   it('dismissed, leaves the user on the filled form', async () => {

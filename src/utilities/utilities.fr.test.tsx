@@ -60,3 +60,18 @@ describe('the utilities on a French phone', () => {
     expect(screen.getByText('More Info')).toBeOnTheScreen();
   });
 });
+
+describe('suggestions on a French phone', () => {
+  it('say in French that the mail is ready in the mail app', async () => {
+    const { toast } = await renderScene('suggestions', undefined, { below: ['alt_home'] });
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada');
+    fireEvent.changeText(screen.getByPlaceholderText('Suggestion'), 'Plus de sujets');
+    fireEvent.press(screen.getByText('MAKE SUGGESTION!'));
+    await act(async () => {});
+    expect(toast.shown).toEqual([
+      {
+        text: 'Votre demande est prête dans votre application de messagerie\xa0: appuyez sur Envoyer.',
+      },
+    ]);
+  });
+});

@@ -65,4 +65,5 @@ export const screens = {
   search_articles: 'Search the articles',
   search_nothing_found: 'No article matches your search.',
   search_not_loaded: 'The search could not be loaded. Check your connection and try again.',
+  mail_ready: 'Your request is ready in your mail app: press Send there.',
 };

@@ -71,4 +71,6 @@ export const screens: Record<keyof typeof english, string> = {
   search_articles: 'Rechercher dans les articles',
   search_nothing_found: 'Aucun article ne correspond à votre recherche.',
   search_not_loaded: "La recherche n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+  mail_ready:
+    'Votre demande est prête dans votre application de messagerie\xa0: appuyez sur Envoyer.',
 };
