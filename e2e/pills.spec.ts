@@ -81,9 +81,13 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
   const file = await download;
   expect(file.suggestedFilename()).toBe('Amoxicillin.ics');
   const ics = await fs.readFile(await file.path(), 'utf8');
-  expect(ics).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190317T193000Z\r\n');
-  // 08:30 pm in Douala is 19:30 UTC; the alarm rings a minute before.
-  expect(ics).toContain('\r\nDTSTART:20190314T193000Z\r\nDTEND:20190314T194500Z\r\n');
+  // Three evenings, the last on the 16th.
+  expect(ics).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190316T193000Z\r\n');
+  // 08:30 pm in Douala's own time, with its zone; the alarm rings a minute before.
+  expect(ics).toContain(
+    '\r\nDTSTART;TZID=Africa/Douala:20190314T203000\r\nDTEND;TZID=Africa/Douala:20190314T204500\r\n',
+  );
+  expect(ics).toContain('\r\nBEGIN:VTIMEZONE\r\nTZID:Africa/Douala\r\n');
   expect(ics).toContain('\r\nTRIGGER:-PT1M\r\n');
   expect(ics).toContain('\r\nDESCRIPTION:Twice a day\\, with water\r\n');
   const uid = /\r\nUID:(.+)\r\n/.exec(ics)?.[1];
@@ -156,7 +160,7 @@ test('a typed number of days beyond a year gets the check; ten days register', a
   const download = page.waitForEvent('download');
   await tap(page, button(page, 'Register Med'));
   const ics = await fs.readFile(await (await download).path(), 'utf8');
-  expect(ics).toContain('\r\nRRULE:FREQ=WEEKLY;INTERVAL=1;UNTIL=20190324T070000Z\r\n');
+  expect(ics).toContain('\r\nRRULE:FREQ=WEEKLY;INTERVAL=1;UNTIL=20190321T070000Z\r\n');
   await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
   // The earlier medicine is weekly too.
   await expect(shownText(page, 'weekly')).toHaveCount(2);
