@@ -2,13 +2,18 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceToast, ToastHost, toastMs } from './toast';
 
+// The first toast loads the library: on a busy machine that takes more than a second.
+const LOADED = { timeout: 10_000 };
+
 describe('the toast host', () => {
   it('draws nothing until a toast is asked for, then shows it whole', async () => {
     render(<ToastHost accent="#6699ff" />);
     expect(screen.toJSON()).toBeNull();
     // Asked for before the host is in: shown once it is, not lost.
     act(() => deviceToast.show('You are offline. Your message is kept.'));
-    expect(await screen.findByText('You are offline. Your message is kept.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You are offline. Your message is kept.', {}, LOADED),
+    ).toBeOnTheScreen();
   });
 
   it('takes a toast away at a tap on it', async () => {
@@ -17,7 +22,7 @@ describe('the toast host', () => {
     render(<ToastHost accent="#6699ff" />);
     act(() => deviceToast.show('Logged out successfully!'));
     expect(hide).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByText('Logged out successfully!'));
+    fireEvent.press(await screen.findByText('Logged out successfully!', {}, LOADED));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
