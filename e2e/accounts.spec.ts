@@ -9,7 +9,7 @@ import {
   storedSignIn,
   uniqueUser,
 } from './accounts';
-import { navBarTitle, openApp, shownInput, shownText } from './helpers';
+import { navBarTitle, openApp, pressBack, shownInput, shownText, tab } from './helpers';
 import { expectRoom, openFirstAid } from './rooms';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
@@ -42,6 +42,12 @@ test('from a room: sign up, land on login with the name filled in, log in and re
   const { accessToken, userId } = record as { accessToken: unknown; userId: unknown };
   expect(accessToken).toEqual(expect.stringMatching(/^[0-9a-f]{64}$/));
   expect(userId).toEqual(expect.stringMatching(/^[0-9a-f]{24}$/));
+
+  // Login and sign-up are done with: Back from the room leads to the list of rooms.
+  await pressBack(page);
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownText(page, 'First Aid')).toBeVisible();
+  await expect(shownInput(page, SCREEN_TEXTS.en.username)).toHaveCount(0);
 });
 
 test('a wrong password shows the error text and stores nothing', async ({ page, request }) => {

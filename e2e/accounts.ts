@@ -4,7 +4,7 @@ import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
 import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
 import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
-import { settingsButton, shownInput, shownText, tap } from './helpers';
+import { settingsButton, shownInput, shownText, tap, retypeInto } from './helpers';
 
 export interface TestUser {
   username: string;
@@ -33,11 +33,9 @@ export async function signedUp(request: APIRequestContext, base = ''): Promise<T
   return user;
 }
 
-async function fill(page: Page, placeholder: string, value: string) {
-  const input = shownInput(page, placeholder);
-  await tap(page, input);
-  await input.fill(value);
-}
+// The login screen may come with the user name already in its field.
+const fill = (page: Page, placeholder: string, value: string) =>
+  retypeInto(page, shownInput(page, placeholder), value);
 
 /** From the login screen: opens sign-up, fills in the user and sends the form. */
 export async function sendSignUp(page: Page, user: TestUser, texts: ScreenTexts = en) {

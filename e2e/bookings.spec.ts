@@ -5,8 +5,12 @@ import {
   expectAccessible,
   navBarTitle,
   openApp,
+  pickInto,
   selectTab,
+  tab,
   tap,
+  tapBeside,
+  typeInto,
   shownInput,
   shownText,
 } from './helpers';
@@ -14,7 +18,11 @@ import { openedLinks, recordWindowOpen } from './mailLinks';
 
 const COMPLAINT = 'pain < 3 days & "fever"\nsince <b>Monday</b>';
 
+// 1 March 2018, in the morning: the visits asked for lie after it.
+const TODAY = new Date('2018-03-01T09:00:00+01:00');
+
 async function openBookings(page: Page) {
+  await page.clock.install({ time: TODAY });
   await openApp(page);
   await selectTab(page, 'Bookings');
   // The pages slide: wait until the list has come fully into view.
@@ -47,15 +55,15 @@ async function tapOnList(page: Page, target: Locator) {
 }
 
 async function fillTheForm(page: Page) {
-  await shownInput(page, 'Name*').fill('Amina');
+  await typeInto(page, shownInput(page, 'Name*'), 'Amina');
   await choose(page, 'Gender*', 'Female');
   await choose(page, 'Age*', '34');
-  await shownInput(page, 'Phone Number*').fill('677 00 00 00');
-  await shownInput(page, 'Town*').fill('Douala');
-  await shownInput(page, 'Quarter*').fill('Akwa');
-  await shownInput(page, 'Complaint*').fill(COMPLAINT);
+  await typeInto(page, shownInput(page, 'Phone Number*'), '677 00 00 00');
+  await typeInto(page, shownInput(page, 'Town*'), 'Douala');
+  await typeInto(page, shownInput(page, 'Quarter*'), 'Akwa');
+  await typeInto(page, shownInput(page, 'Complaint*'), COMPLAINT);
   await shownText(page, 'Select Date').click();
-  await page.getByLabel('Date', { exact: true }).fill('2018-03-05');
+  await pickInto(page, page.getByLabel('Date', { exact: true }), '2018-03-05');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(shownText(page, 'March 5, 2018')).toBeVisible();
   await choose(page, 'Time*', '10:00 - 12:00');
@@ -97,10 +105,13 @@ test.describe('in Douala', () => {
     // The form stays as filled, without an alert.
     await expect(shownInput(page, 'Name*')).toHaveValue('Amina');
     await expect(page.getByText('Error!')).toHaveCount(0);
+    await expect(
+      shownText(page, 'Your request is ready in your mail app: press Send there.'),
+    ).toBeVisible();
   });
 });
 
-test('without a way to open the link: the alert, and "Ok" opens the Utilities home', async ({
+test('without a way to open the link: the alert, and "Ok" returns to the Utils page', async ({
   page,
 }) => {
   await recordWindowOpen(page, false);
@@ -110,7 +121,10 @@ test('without a way to open the link: the alert, and "Ok" opens the Utilities ho
     'You probably do not have an email client installed. Please install one',
   );
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+  // The tab screen beneath, at its Utils page: no second Utilities home on top.
+  await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownText(page, 'What do you need?')).toBeVisible();
+  await expect(navBarTitle(page, 'Utilities')).toHaveCount(0);
 });
 
 test('a form without a time slot is refused with the red text, and nothing opens', async ({
@@ -119,7 +133,7 @@ test('a form without a time slot is refused with the red text, and nothing opens
   await recordWindowOpen(page);
   await openBookings(page);
   await tapOnList(page, bookButtonOf(page, 'Visite à domicile', 'BOOK HERE'));
-  await shownInput(page, 'Name*').fill('Amina');
+  await typeInto(page, shownInput(page, 'Name*'), 'Amina');
   await shownText(page, 'Book A Visit').click();
   await expect(
     shownText(page, 'Error booking a visit. Please ensure all the non optional fields are filled!'),
@@ -162,3 +176,30 @@ test.describe('in French', () => {
     await expect(shownInput(page, 'Complaint*')).toBeVisible();
   });
 });
+
+for (const hasTouch of [false, true]) {
+  test.describe(hasTouch ? 'by finger' : 'by mouse', () => {
+    test.use({ hasTouch });
+
+    test('the date dialog stays through a tap on its input, from today on; a tap beside closes it', async ({
+      page,
+    }) => {
+      await openBookings(page);
+      await tapOnList(page, bookButtonOf(page, 'Visite à domicile', 'BOOK HERE'));
+      await tap(page, shownText(page, 'Select Date'));
+      const input = page.getByLabel('Date', { exact: true });
+      await expect(input).toHaveAttribute('min', '2018-03-01');
+      await pickInto(page, input, '2018-02-28');
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+      await pickInto(page, input, '2018-03-01');
+      await expect(input).toHaveValue('2018-03-01');
+      await tapBeside(page);
+      await expect(input).toHaveCount(0);
+      await expect(shownText(page, 'March 1, 2018')).toHaveCount(0);
+      await tap(page, shownText(page, 'Select Date'));
+      await pickInto(page, input, '2018-03-01');
+      await tap(page, page.getByRole('button', { name: 'Confirm' }));
+      await expect(shownText(page, 'March 1, 2018')).toBeVisible();
+    });
+  });
+}

@@ -1,6 +1,6 @@
 // The form controls on the gallery page of the second web build (KLINIVA_CONTROLS_GALLERY=1).
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack, tap } from './helpers';
+import { pressBack, tap, pickInto } from './helpers';
 
 const galleryUrl = process.env.GALLERY_URL;
 test.skip(
@@ -57,22 +57,22 @@ test('the day picker stores the confirmed day and keeps it on Cancel', async ({ 
   const input = page.getByLabel('Date', { exact: true });
   await expect(input).toHaveValue('2024-06-15');
   await expect(input).toHaveAttribute('max', '2024-07-15');
-  await input.fill('2024-07-02');
+  await pickInto(page, input, '2024-07-02');
   await tap(page, button(page, 'Confirm'));
   await expect(input).toHaveCount(0);
   await expect(page.getByText('Day: 2024-07-02')).toBeVisible();
 
   await tap(page, button(page, 'Select Date'));
   await expect(input).toHaveValue('2024-07-02');
-  await input.fill('2024-08-01');
+  await pickInto(page, input, '2024-08-01');
   await expect(button(page, 'Confirm')).toBeDisabled();
-  await input.fill('2024-07-09');
+  await pickInto(page, input, '2024-07-09');
   await tap(page, button(page, 'Cancel'));
   await expect(input).toHaveCount(0);
   await expect(page.getByText('Day: 2024-07-02')).toBeVisible();
 
   await tap(page, button(page, 'Select Date'));
-  await input.fill('2024-07-09');
+  await pickInto(page, input, '2024-07-09');
   await pressBack(page);
   await expect(input).toHaveCount(0);
   await expect(page.getByText('Day: 2024-07-02')).toBeVisible();
@@ -83,13 +83,13 @@ test('the time picker stores the confirmed time and keeps it on Cancel', async (
   await tap(page, button(page, 'Start Time'));
   const input = page.getByLabel('Time', { exact: true });
   await expect(input).toHaveAttribute('type', 'time');
-  await input.fill('20:30');
+  await pickInto(page, input, '20:30');
   await tap(page, button(page, 'Confirm'));
   await expect(page.getByText('Time: 08:30 pm')).toBeVisible();
 
   await tap(page, button(page, 'Start Time'));
   await expect(input).toHaveValue('20:30');
-  await input.fill('00:05');
+  await pickInto(page, input, '00:05');
   await tap(page, button(page, 'Cancel'));
   await expect(page.getByText('Time: 08:30 pm')).toBeVisible();
 });

@@ -7,7 +7,7 @@ import {
   storedSignIn,
   uniqueUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, tap, shownText, shown } from './helpers';
+import { navBarTitle, openApp, tap, shownText, shown } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
 const box = async (target: Locator) => {
@@ -35,13 +35,11 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   const alice = uniqueUser();
   const bob = await signedUp(request);
 
-  // Alice signs up from the room's login screen, walks back to it and logs in there.
+  // Alice signs up from the room's login screen and logs in on the login screen that follows.
   await openApp(page);
   await openFirstAid(page);
   await expect(loginScreen(page)).toBeVisible();
   await signUpInApp(page, alice);
-  await pressBack(page);
-  await pressBack(page);
   await logInInApp(page, alice);
   await expectRoom(page);
   // The room's bar has the home button on its left and no back control.

@@ -1,32 +1,60 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+/** A tap at a point: by finger where the page has touch, else by mouse. */
+async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /**
- * Clicks the middle of an element. locator.click() scrolls the tab view's hidden overflow
+ * Taps the middle of an element. locator.click() scrolls the tab view's hidden overflow
  * when the element sits on a later tab, which shifts the pages sideways.
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = await target.boundingBox();
   if (!box) throw new Error('element has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
- * Types into a field as a person does: a tap on it first (a finger where the page has touch,
- * else the mouse), then the keys. A tap that lands on something else, or closes the panel the
- * field is in, fails here instead of typing into nowhere.
+ * Taps a field as a person does (a finger where the page has touch, else the mouse) and
+ * checks it took the focus: a tap that lands on something else, or closes the panel the
+ * field is in, fails here.
  */
-export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await expect(field).toBeVisible();
+export async function tapField(page: Page, field: Locator): Promise<void> {
   await field.scrollIntoViewIfNeeded();
-  const box = await field.boundingBox();
-  if (!box) throw new Error('field has no box');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  await tap(page, field);
   await expect(field).toBeFocused();
+}
+
+/** Types into a field as a person does: a tap on it first, then the keys. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tapField(page, field);
   await page.keyboard.type(text);
+}
+
+/** Types over what a field holds: a tap on it, all of it selected, then the keys. */
+export async function retypeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tapField(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Delete');
+  else await page.keyboard.type(text);
+}
+
+/**
+ * Sets a browser date or time input after a tap on it. Its keys go segment by segment in the
+ * locale's order from wherever the tap landed, so the value is set whole.
+ */
+export async function pickInto(page: Page, input: Locator, value: string): Promise<void> {
+  await tapField(page, input);
+  await input.fill(value);
+}
+
+/** Taps the dimmed screen beside an open dialog's panel, at its top left corner. */
+export async function tapBeside(page: Page): Promise<void> {
+  await tapAt(page, 8, 8);
 }
 
 /** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */

@@ -16,6 +16,7 @@ import {
   shown,
   shownArticle,
   settingsButton,
+  typeInto,
 } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
 import { ownServer } from './servers';
@@ -106,8 +107,7 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await openFirstAid(page);
   await expectRoom(page);
   await expect(shownText(page, en.chat_offline)).toBeVisible();
-  await tap(page, composer(page));
-  await composer(page).fill('Is the clinic open today?');
+  await typeInto(page, composer(page), 'Is the clinic open today?');
   await tap(page, shownText(page, 'Send'));
   await expect(composer(page)).toHaveValue('Is the clinic open today?');
   expect(fromNetwork).toEqual([]);

@@ -10,7 +10,11 @@ import {
   navBarTitle,
   openApp,
   openTool,
+  pickInto,
   tap,
+  tapBeside,
+  retypeInto,
+  typeInto,
   shown,
   shownInput,
   shownText,
@@ -59,15 +63,15 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
 
   await tap(page, shownText(page, 'Add Meds'));
   await expect(shownText(page, 'Register Medication')).toBeVisible();
-  await shownInput(page, 'Name of medicine*').fill('Amoxicillin');
-  await shownInput(page, 'Description').fill('Twice a day, with water');
+  await typeInto(page, shownInput(page, 'Name of medicine*'), 'Amoxicillin');
+  await typeInto(page, shownInput(page, 'Description'), 'Twice a day, with water');
   await tap(page, button(page, 'Set Schedule'));
   await expect(navBarTitle(page, 'Medications')).toBeVisible();
 
   await choose(page, 'Time intervals', 'Daily');
   await choose(page, 'Duration of medication*', '3 days');
   await tap(page, button(page, 'Start Time'));
-  await page.getByLabel('Time', { exact: true }).fill('20:30');
+  await pickInto(page, page.getByLabel('Time', { exact: true }), '20:30');
   await tap(page, button(page, 'Confirm'));
   await expect(shownText(page, '08:30 pm')).toBeVisible();
   await expectAccessible(page);
@@ -77,9 +81,13 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
   const file = await download;
   expect(file.suggestedFilename()).toBe('Amoxicillin.ics');
   const ics = await fs.readFile(await file.path(), 'utf8');
-  expect(ics).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190317T193000Z\r\n');
-  // 08:30 pm in Douala is 19:30 UTC; the alarm rings a minute before.
-  expect(ics).toContain('\r\nDTSTART:20190314T193000Z\r\nDTEND:20190314T194500Z\r\n');
+  // Three evenings, the last on the 16th.
+  expect(ics).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190316T193000Z\r\n');
+  // 08:30 pm in Douala's own time, with its zone; the alarm rings a minute before.
+  expect(ics).toContain(
+    '\r\nDTSTART;TZID=Africa/Douala:20190314T203000\r\nDTEND;TZID=Africa/Douala:20190314T204500\r\n',
+  );
+  expect(ics).toContain('\r\nBEGIN:VTIMEZONE\r\nTZID:Africa/Douala\r\n');
   expect(ics).toContain('\r\nTRIGGER:-PT1M\r\n');
   expect(ics).toContain('\r\nDESCRIPTION:Twice a day\\, with water\r\n');
   const uid = /\r\nUID:(.+)\r\n/.exec(ics)?.[1];
@@ -134,13 +142,13 @@ test('a long press removes a medicine from the list after confirming', async ({ 
 test('a typed number of days beyond a year gets the check; ten days register', async ({ page }) => {
   await openPillReminder(page);
   await tap(page, shownText(page, 'Add Meds'));
-  await shownInput(page, 'Name of medicine*').fill('Amoxicillin');
+  await typeInto(page, shownInput(page, 'Name of medicine*'), 'Amoxicillin');
   await tap(page, button(page, 'Set Schedule'));
   await choose(page, 'Time intervals', 'Weekly');
   await choose(page, 'Duration of medication*', 'X days');
-  await shownInput(page, 'Enter X days here...').fill('400');
+  await typeInto(page, shownInput(page, 'Enter X days here...'), '400');
   await tap(page, button(page, 'Start Time'));
-  await page.getByLabel('Time', { exact: true }).fill('08:00');
+  await pickInto(page, page.getByLabel('Time', { exact: true }), '08:00');
   await tap(page, button(page, 'Confirm'));
   let downloads = 0;
   page.on('download', () => (downloads += 1));
@@ -148,12 +156,55 @@ test('a typed number of days beyond a year gets the check; ten days register', a
   await expect(shownText(page, 'Please fill in the necessary fields')).toBeVisible();
   expect(downloads).toBe(0);
 
-  await shownInput(page, 'Enter X days here...').fill('10');
+  await retypeInto(page, shownInput(page, 'Enter X days here...'), '10');
   const download = page.waitForEvent('download');
   await tap(page, button(page, 'Register Med'));
   const ics = await fs.readFile(await (await download).path(), 'utf8');
-  expect(ics).toContain('\r\nRRULE:FREQ=WEEKLY;INTERVAL=1;UNTIL=20190324T070000Z\r\n');
+  expect(ics).toContain('\r\nRRULE:FREQ=WEEKLY;INTERVAL=1;UNTIL=20190321T070000Z\r\n');
   await expect.poll(() => shownNames(page)).toEqual(['Coartem', 'Amoxicillin']);
   // The earlier medicine is weekly too.
   await expect(shownText(page, 'weekly')).toHaveCount(2);
 });
+
+for (const hasTouch of [false, true]) {
+  test.describe(hasTouch ? 'by finger' : 'by mouse', () => {
+    test.use({ hasTouch });
+
+    test('the Add Meds form stays through taps on its title and fields; a tap beside closes it', async ({
+      page,
+    }) => {
+      await openPillReminder(page);
+      await tap(page, shownText(page, 'Add Meds'));
+      const title = shownText(page, 'Register Medication');
+      await tap(page, title);
+      await expect(title).toBeVisible();
+      await typeInto(page, shownInput(page, 'Name of medicine*'), 'Amoxicillin');
+      await typeInto(page, shownInput(page, 'Description'), 'With water');
+      await expect(shownInput(page, 'Name of medicine*')).toHaveValue('Amoxicillin');
+      await expect(shownInput(page, 'Description')).toHaveValue('With water');
+      await tapBeside(page);
+      await expect(title).toHaveCount(0);
+      await expect(shownText(page, 'Add Meds')).toBeVisible();
+    });
+
+    test('the Start Time dialog stays through a tap on its input; a tap beside closes it', async ({
+      page,
+    }) => {
+      await openPillReminder(page);
+      await tap(page, shownText(page, 'Add Meds'));
+      await typeInto(page, shownInput(page, 'Name of medicine*'), 'Amoxicillin');
+      await tap(page, button(page, 'Set Schedule'));
+      await tap(page, button(page, 'Start Time'));
+      const input = page.getByLabel('Time', { exact: true });
+      await pickInto(page, input, '20:30');
+      await expect(input).toHaveValue('20:30');
+      await tapBeside(page);
+      await expect(input).toHaveCount(0);
+      await expect(shownText(page, '08:30 pm')).toHaveCount(0);
+      await tap(page, button(page, 'Start Time'));
+      await pickInto(page, input, '20:30');
+      await tap(page, button(page, 'Confirm'));
+      await expect(shownText(page, '08:30 pm')).toBeVisible();
+    });
+  });
+}

@@ -1,7 +1,16 @@
 // Browser steps in the discussion rooms, shared by the tests that chat.
 import { expect, type Page } from '@playwright/test';
 import { logInInApp, type TestUser } from './accounts';
-import { navBarTitle, openApp, selectTab, tap, tapAtRest, shownInput, shownText } from './helpers';
+import {
+  navBarTitle,
+  openApp,
+  selectTab,
+  tap,
+  tapAtRest,
+  shownInput,
+  shownText,
+  typeInto,
+} from './helpers';
 
 export async function openFirstAid(page: Page) {
   await selectTab(page, 'Chats');
@@ -19,8 +28,7 @@ export async function expectRoom(page: Page) {
 }
 
 export async function send(page: Page, text: string) {
-  await tap(page, composer(page));
-  await composer(page).fill(text);
+  await typeInto(page, composer(page), text);
   await tap(page, shownText(page, 'Send'));
 }
 

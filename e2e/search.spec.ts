@@ -13,6 +13,7 @@ import {
   shownText,
   settingsButton,
   tap,
+  typeInto,
 } from './helpers';
 
 const searchField = (page: Page, placeholder: string) =>
@@ -30,7 +31,7 @@ test.describe('on a French phone', () => {
   }) => {
     await openApp(page);
     const field = searchField(page, fr.search_articles);
-    await field.fill('fievre');
+    await typeInto(page, field, 'fievre');
     const fever = result(page, fr.first_aid, 'Fièvre');
     await expect(fever).toBeVisible();
     // Headings that hold the word first, each with the line around its match.
@@ -51,7 +52,7 @@ test.describe('on a French phone', () => {
 
   test('a word in no article says so', async ({ page }) => {
     await openApp(page);
-    await searchField(page, fr.search_articles).fill('zyzzyva');
+    await typeInto(page, searchField(page, fr.search_articles), 'zyzzyva');
     await expect(shownText(page, fr.search_nothing_found)).toBeVisible();
     await expectAccessible(page);
   });

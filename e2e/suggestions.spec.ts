@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navBarTitle, openApp, openTool, selectTab, shownInput, shownText } from './helpers';
+import {
+  navBarTitle,
+  openApp,
+  openTool,
+  retypeInto,
+  selectTab,
+  shownInput,
+  shownText,
+  tab,
+} from './helpers';
 import { openedLinks, recordWindowOpen } from './mailLinks';
 
 /** Utils → the "Suggestions" card. */
@@ -12,8 +21,8 @@ async function openSuggestions(page: Page) {
 }
 
 async function suggest(page: Page, name: string, suggestion: string) {
-  await shownInput(page, 'Name').fill(name);
-  await shownInput(page, 'Suggestion').fill(suggestion);
+  await retypeInto(page, shownInput(page, 'Name'), name);
+  await retypeInto(page, shownInput(page, 'Suggestion'), suggestion);
   await shownText(page, 'MAKE SUGGESTION!').click();
 }
 
@@ -33,6 +42,9 @@ test('a suggestion opens a mailto: link to both recipients, with the copy recipi
     'Suggestion by Ada\r\n\r\nMore topics & <b>quizzes</b>\r\nin Pidgin too',
   );
   await expect(shownInput(page, 'Name')).toHaveValue('Ada');
+  await expect(
+    shownText(page, 'Your request is ready in your mail app: press Send there.'),
+  ).toBeVisible();
 });
 
 test("an empty name is refused in the screen's own words; no window, the alert", async ({
@@ -45,8 +57,12 @@ test("an empty name is refused in the screen's own words; no window, the alert",
   expect(await openedLinks(page)).toEqual([]);
 
   await suggest(page, 'Ada', 'More topics');
+  await expect(shownText(page, 'Please enter your name and your suggestion.')).toHaveCount(0);
   const alert = page.getByRole('alert').filter({ hasText: 'Error!' });
   await expect(alert).toContainText('You probably do not have an email client installed.');
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(navBarTitle(page, 'Utilities')).toBeVisible();
+  // Back to the Utils page it came from, not a second Utilities home on top.
+  await expect(tab(page, 'Utils')).toHaveAttribute('aria-selected', 'true');
+  await expect(navBarTitle(page, 'Utilities')).toHaveCount(0);
+  await expect(shownText(page, 'What do you need?')).toBeVisible();
 });

@@ -17,6 +17,7 @@ import {
   shownInput,
   shownText,
   tap,
+  typeInto,
 } from './helpers';
 import { composer, enterFirstAidAs, send } from './rooms';
 
@@ -120,8 +121,8 @@ test('tapping "Snake bites" after reading the open first-aid kit shows the snake
 test('Enter in the password field sends the login', async ({ page }) => {
   await page.goto('/login');
   const user = uniqueUser();
-  await shownInput(page, en.username).fill(user.username);
-  await shownInput(page, en.password).fill(user.password);
+  await typeInto(page, shownInput(page, en.username), user.username);
+  await typeInto(page, shownInput(page, en.password), user.password);
   await shownInput(page, en.password).press('Enter');
   await expect(shownText(page, en.error_logging_in)).toBeVisible();
 });
@@ -132,11 +133,10 @@ test('Enter sends a chat message on the web; Shift+Enter starts a new line', asy
 }) => {
   const user = await signedUp(request);
   await enterFirstAidAs(page, user);
-  await tap(page, composer(page));
-  await composer(page).pressSequentially('first line');
+  await typeInto(page, composer(page), 'first line');
   await expectThumbSized(button(page, 'send'));
   await composer(page).press('Shift+Enter');
-  await composer(page).pressSequentially('second line');
+  await page.keyboard.type('second line');
   await expect(composer(page)).toHaveValue('first line\nsecond line');
   await composer(page).press('Enter');
   await expect(composer(page)).toHaveValue('');

@@ -14,6 +14,8 @@ import {
   shown,
   shownInput,
   shownText,
+  typeInto,
+  retypeInto,
 } from './helpers';
 
 test('the Utils page greets the user and offers the four tools in order', async ({ page }) => {
@@ -55,6 +57,8 @@ test.describe('the period tracker', () => {
     await expect(shownText(page, '12 March 2019 - 16 March 2019')).toBeVisible();
     await expect(shownText(page, '6 December 2019')).toBeVisible();
     await expect(shownText(page, 'NA')).toBeVisible();
+    await expect(shownText(page, 'Next period expected:')).toBeVisible();
+    await expect(shownText(page, '29 March 2019')).toBeVisible();
     await expectAccessible(page);
 
     // A fresh input: today picked again and no cycle chosen.
@@ -65,7 +69,7 @@ test.describe('the period tracker', () => {
     await expect(button(page, 'Days in your cycle(28)')).toBeVisible();
   });
 
-  test('a last period 73 days back is 10 weeks of pregnancy; home from the results', async ({
+  test('a last period 73 days back is 45 days late: a test to take, 10 weeks if pregnant', async ({
     page,
   }) => {
     await page.clock.install({ time: new Date(2019, 2, 15, 10, 0) });
@@ -77,8 +81,15 @@ test.describe('the period tracker', () => {
     await tap(page, previous);
     await tap(page, day(page, '2019-01-01'));
     await tap(page, button(page, 'CALCULATE'));
-    await expect(shownText(page, 'You are 10 week(s) pregnant.')).toBeVisible();
-    await expect(shownText(page, 'NA')).toHaveCount(2);
+    await expect(
+      shownText(
+        page,
+        'Your period is 45 day(s) late. You may be pregnant: take a pregnancy test at a health ' +
+          'centre or pharmacy. If you are, you are about 10 week(s) pregnant.',
+      ),
+    ).toBeVisible();
+    await expect(shownText(page, '8 October 2019')).toBeVisible();
+    await expect(shownText(page, 'NA')).toHaveCount(1);
 
     await tap(page, button(page, 'GO BACK TO HOME'));
     await expect(navBarTitle(page, 'Utilities')).toBeVisible();
@@ -108,9 +119,9 @@ test.describe('the BMI calculator', () => {
     height: string,
     heightUnit: string,
   ) {
-    await shownInput(page, 'Weight').fill(weight);
+    await typeInto(page, shownInput(page, 'Weight'), weight);
     await choose(page, 'Weight Metric', weightUnit);
-    await shownInput(page, 'Height').fill(height);
+    await typeInto(page, shownInput(page, 'Height'), height);
     await choose(page, 'Height Metric', heightUnit);
   }
 
@@ -153,7 +164,7 @@ test.describe('the BMI calculator', () => {
     await expect(shownInput(page, 'Height')).toHaveValue('175');
     await expectAccessible(page);
 
-    await shownInput(page, 'Height').fill('1,75');
+    await retypeInto(page, shownInput(page, 'Height'), '1,75');
     await tap(page, button(page, 'CALCULATE'));
     await expect(shownText(page, '22.86')).toBeVisible();
   });

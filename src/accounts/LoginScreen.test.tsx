@@ -147,7 +147,7 @@ describe('logging in', () => {
     }
   });
 
-  it('opens the room it was handed once signed in, leaving itself beneath', async () => {
+  it('opens the room it was handed once signed in, in its own place', async () => {
     const network = answerLogin(GRANTED);
     const { store } = await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
     await typeAndLogIn('amina', 'secret');
@@ -158,9 +158,36 @@ describe('logging in', () => {
     });
     expect(routes()).toEqual([
       { name: 'alt_home', params: undefined },
-      { name: 'login', params: FIRST_AID },
       { name: 'message', params: FIRST_AID },
     ]);
+  });
+
+  it('from the room, Back leads past login and sign-up to where the user came from', async () => {
+    const logins = [REFUSED, GRANTED];
+    const network = new FakeNetwork((path) =>
+      path === 'Users/login' ? logins.shift()! : path === 'Users' ? '{}' : '[]',
+    );
+    await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
+    await typeAndLogIn('amina', 'wrong');
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('No account? Create one'));
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email...'), 'amina@example.org');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your username...'), 'amina');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password...'), 'secret12');
+    fireEvent.press(screen.getByText('Create Account'));
+    await act(async () => {});
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home', 'login']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password...'), 'secret12');
+    fireEvent.press(screen.getByText('Login'));
+    await act(async () => {});
+    expect(routes()).toEqual([
+      { name: 'alt_home', params: undefined },
+      { name: 'message', params: FIRST_AID },
+    ]);
+    act(() => void pressBack());
+    await act(async () => {});
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home']);
   });
 
   it('without a room goes to the Chats page of a fresh tab screen', async () => {
@@ -175,7 +202,7 @@ describe('logging in', () => {
     expect(screen.getByRole('tab', { name: 'Chats' })).toBeSelected();
   });
 
-  it('keeps the error text through a later attempt that succeeds', async () => {
+  it('keeps the error text through a later attempt until it succeeds', async () => {
     const granted = later<Answer>();
     const network = answerLogin(REFUSED, granted.promise);
     await renderScene('login', FIRST_AID, { network, below: ['alt_home'] });
@@ -185,12 +212,11 @@ describe('logging in', () => {
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
     await act(async () => granted.resolve(GRANTED));
     expect(routes()?.at(-1)?.name).toBe('message');
-    // Back from the chat room finds the login screen as it was left.
+    // Back from the chat room no longer finds the login with its error and credentials.
     act(() => void pressBack());
     await act(async () => {});
-    expect(routes()?.at(-1)?.name).toBe('login');
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Enter your username...')).toHaveDisplayValue('amina');
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home']);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
   it('stays with the error text when the record cannot be written', async () => {

@@ -3,14 +3,14 @@ import { useT } from '../localisation';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
-import { login } from './login';
+import { ACCOUNT_FORMS, login } from './login';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
   const t = useT();
 
   const { store, api } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { navigate, leaveFor } = useSceneNavigation();
   const { roomId, roomTopic, message, username: signedUp } = route.params ?? {};
   const username = useState(signedUp ?? '');
   const password = useState('');
@@ -35,7 +35,7 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
     if (outcome !== 'signed-in') return;
     // Without a room there is no chat room to open: the user picks one from the list.
     if (roomId === undefined) navigate('alt_home', { page: 'second' });
-    else navigate('message', { roomId, roomTopic });
+    else leaveFor(ACCOUNT_FORMS, 'message', { roomId, roomTopic });
   }
 
   return (

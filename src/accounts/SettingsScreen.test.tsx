@@ -58,7 +58,7 @@ describe('the settings screen', () => {
     await act(async () => answer.resolve());
     expect(screen.queryByText('Logging you out...Please wait!')).toBeNull();
     expect(store.data.get('userData')).toBe(SIGNED_OUT);
-    expect(toast.shown).toEqual([{ text: 'Logged out successfully!', displayMs: 500 }]);
+    expect(toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
     expect(stack()).toEqual(['settings']);
   });
 
@@ -80,7 +80,7 @@ describe('the settings screen', () => {
     await tap('Logout');
     dialogs.press('OK');
     await act(async () => {});
-    expect(toast.shown.at(-1)).toEqual({ text: 'You are not logged in!', displayMs: undefined });
+    expect(toast.shown.at(-1)).toEqual({ text: 'You are not logged in!' });
     expect(store.data.has('userData')).toBe(false);
   });
 });

@@ -57,7 +57,8 @@ describe('signing up', () => {
         },
       },
     ]);
-    expect(routes()?.map((r) => r.name)).toEqual(['alt_home', 'login', 'signup', 'login']);
+    // The sign-up and the login it came from leave the stack for the login that follows.
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home', 'login']);
     expect(routes()?.at(-1)?.params).toEqual({ message: SIGNED_UP, username: ' Amina ' });
     expect(input('Enter your username...')).toHaveDisplayValue(' Amina ');
     expect(screen.getByText(SIGNED_UP)).toBeOnTheScreen();
@@ -101,7 +102,7 @@ describe('signing up', () => {
     }
   });
 
-  it('shows only the latest reason, and keeps the error text after a later success', async () => {
+  it('shows only the latest reason; after a later success Back passes the sign-up by', async () => {
     const answers: Answer[] = [TAKEN, new Error('offline'), '{}'];
     await openSignup(new FakeNetwork(() => answers.shift()!));
     await fillAndCreate('amina', 'amina@example.org', 'secret12');
@@ -113,8 +114,8 @@ describe('signing up', () => {
     expect(routes()?.at(-1)?.name).toBe('login');
     act(() => void pressBack());
     await act(async () => {});
-    expect(routes()?.at(-1)?.name).toBe('signup');
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(routes()?.map((r) => r.name)).toEqual(['alt_home']);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 });
 

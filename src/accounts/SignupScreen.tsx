@@ -3,6 +3,7 @@ import { useT, type CatalogueKey } from '../localisation';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
+import { ACCOUNT_FORMS } from './login';
 import { createUser, SIGNED_UP_MESSAGE } from './signup';
 
 export function SignupScreen({ route }: SceneProps<'signup'>) {
@@ -10,7 +11,7 @@ export function SignupScreen({ route }: SceneProps<'signup'>) {
 
   const room = { roomId: route.params?.roomId, roomTopic: route.params?.roomTopic };
   const { api } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { navigate, leaveFor } = useSceneNavigation();
   const username = useState('');
   const email = useState('');
   const password = useState('');
@@ -26,7 +27,11 @@ export function SignupScreen({ route }: SceneProps<'signup'>) {
     setBusy(false);
     if (outcome.created) {
       setReason(undefined);
-      navigate('login', { ...room, message: SIGNED_UP_MESSAGE, username: username[0] });
+      leaveFor(ACCOUNT_FORMS, 'login', {
+        ...room,
+        message: SIGNED_UP_MESSAGE,
+        username: username[0],
+      });
     } else {
       setError(true);
       setReason(outcome.reason);

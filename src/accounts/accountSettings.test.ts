@@ -25,7 +25,7 @@ describe('clearLocalStorage', () => {
     const deps = logoutDeps(new MemoryStore({ userData: held }));
     await clearLocalStorage(deps);
     expect(deps.store.writes).toEqual([['userData', SIGNED_OUT]]);
-    expect(deps.toast.shown).toEqual([{ text: 'Logged out successfully!', displayMs: 500 }]);
+    expect(deps.toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
     expect(deps.busy).toEqual([true, false]);
     expect(deps.busyAtToast).toEqual([false]);
   });
@@ -37,7 +37,7 @@ describe('clearLocalStorage', () => {
     const deps = logoutDeps(store);
     await clearLocalStorage(deps);
     expect(store.writes).toEqual([]);
-    expect(deps.toast.shown).toEqual([{ text: 'You are not logged in!', displayMs: undefined }]);
+    expect(deps.toast.shown).toEqual([{ text: 'You are not logged in!' }]);
     expect(deps.busy).toEqual([true, false]);
   });
 

@@ -11,7 +11,6 @@ export const LOGOUT_MESSAGE =
 export const LOGGED_OUT = 'Logged out successfully!';
 export const NOT_LOGGED_IN = 'You are not logged in!';
 export const LOGOUT_FAILED = 'Logout failed. Please try again.';
-const LOGGED_OUT_MS = 500;
 
 interface LogoutDeps {
   store: KeyValueStore;
@@ -24,7 +23,7 @@ export async function clearLocalStorage({ store, toast, setBusy }: LogoutDeps): 
   setBusy(true);
   const outcome = await replaceIfPresent(store, SIGNED_OUT);
   setBusy(false);
-  if (outcome === 'replaced') toast.show(LOGGED_OUT, LOGGED_OUT_MS);
+  if (outcome === 'replaced') toast.show(LOGGED_OUT);
   else if (outcome === 'absent') toast.show(NOT_LOGGED_IN);
   // The token is still stored: saying "logged out" would leave the next user signed in.
   else toast.show(LOGOUT_FAILED);

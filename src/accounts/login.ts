@@ -2,12 +2,16 @@
 // The login screen shows the outcome; the store and the request come in as arguments.
 import type { KeyValueStore } from '../platform/store';
 import { isUnreachable, type Api } from '../api/api';
+import type { SceneKey } from '../navigation/SceneParams';
 import {
   drawChatUserName,
   readSignInRecord,
   signedInRecord,
   writeSignInRecord,
 } from './signInRecord';
+
+/** The forms of signing in: once it succeeds, they leave the stack. */
+export const ACCOUNT_FORMS: readonly SceneKey[] = ['login', 'signup'];
 
 /**
  * `unreachable`: no answer, or the server failed; `busy`: the server asked to come back in a

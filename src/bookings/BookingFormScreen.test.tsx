@@ -12,6 +12,10 @@ jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/date
 
 const MBOPPI = { hospitalName: 'Mboppi', hospitalKey: 'mboppi' };
 const DAY = new Date(2018, 2, 5, 9, 41, 7);
+// The form is filled on 1 March 2018; visits are booked from that day on.
+const TODAY = new Date(2018, 2, 1, 8, 15);
+beforeEach(() => jest.useFakeTimers({ now: TODAY, advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 const NO_MAIL_APP = 'You probably do not have an email client installed. Please install one';
 
 async function open(mail = new RecordingMailComposer()) {
@@ -112,9 +116,19 @@ describe('the booking form', () => {
     expect(screen.getByText('March 5, 2018')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Select Date'));
     expect(datePickerDouble.opened.at(-1)).toMatchObject({ mode: 'date', value: DAY });
-    expect(datePickerDouble.opened.at(-1)).not.toHaveProperty('minimumDate');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('March 5, 2018')).toBeOnTheScreen();
+  });
+
+  it('offers days from today on: the day before is not offered, today is', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Select Date'));
+    expect(datePickerDouble.opened.at(-1)).toMatchObject({ minimumDate: new Date(2018, 2, 1) });
+    datePickerDouble.willPick(new Date(2018, 1, 28, 23, 59));
+    expect(() => fireEvent.press(screen.getByText('Confirm'))).toThrow('outside its bounds');
+    datePickerDouble.willPick(new Date(2018, 2, 1, 0, 0));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('March 1, 2018')).toBeOnTheScreen();
   });
 });
 
@@ -174,14 +188,19 @@ describe('booking a visit', () => {
     expect(mail.last?.body).toContain('<br><br>Name:    <br>Age: ');
   });
 
-  it('keeps the error text after a later booking that goes through', async () => {
-    const { mail } = await open();
+  it('clears the error text once a later booking goes through, and says where the mail is', async () => {
+    const { mail, toast } = await open();
     await fillRequired(['Time*']);
     await book();
+    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
+    expect(toast.shown).toEqual([]);
     await chooseFrom('Time*', '16:00 - 18:00');
     await book();
     expect(mail.mails).toHaveLength(1);
-    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(toast.shown).toEqual([
+      { text: 'Your request is ready in your mail app: press Send there.' },
+    ]);
   });
 });
 
@@ -195,7 +214,7 @@ describe('without a mail application', () => {
     return rendered;
   }
 
-  it('says so; "Ok" opens the Utilities home', async () => {
+  it('says so; "Ok" returns to the Utils page beneath', async () => {
     const { dialogs } = await bookWithoutMailApp();
     expect(dialogs.shown).toEqual([
       expect.objectContaining({ title: 'Error!', message: NO_MAIL_APP, cancelable: true }),
@@ -203,7 +222,9 @@ describe('without a mail application', () => {
     expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Ok']);
     dialogs.press('Ok');
     await act(async () => {});
-    expect(stack()).toEqual(['alt_home', 'booking', 'bookingForm', 'home']);
+    // Back to the Utilities home of the tab screen beneath, not a new one on top.
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.getByRole('tab', { name: 'Utils' })).toBeSelected();
   });
 
   it('dismissed, leaves the user on the filled form', async () => {

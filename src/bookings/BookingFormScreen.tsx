@@ -7,6 +7,7 @@ import { BusyOverlay } from '../platform/BusyOverlay';
 import { DatePickerDialog } from '../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../platform/Dropdown';
 import { handOverMail } from '../platform/mail';
+import { useT } from '../localisation';
 import { useServices } from '../services';
 import { settings } from '../platform/settings';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
@@ -30,11 +31,11 @@ type TextField = Exclude<keyof Booking, 'date'>;
 
 export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   const { hospitalName, hospitalKey } = route.params;
-  const { mail, dialogs } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { mail, dialogs, toast } = useServices();
+  const { backTo } = useSceneNavigation();
+  const t = useT();
   const [booking, setBooking] = useState(EMPTY_BOOKING);
   const [pickingDate, setPickingDate] = useState(false);
-  // Once shown, the error stays for the life of the form, through later bookings too.
   const [error, setError] = useState(false);
   const [visible, setVisible] = useState(false);
 
@@ -59,9 +60,13 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
       setVisible(false);
       return;
     }
+    setError(false);
     const message = bookingMail(booking, { hospitalName, hospitalKey }, settings);
-    // The composer's answer, if any, comes later and opens its alert over the form.
-    handOverMail(mail, dialogs, message, () => navigate('home'));
+    // The composer's answer comes later: a toast, or its alert over the form.
+    handOverMail(mail, dialogs, message, {
+      onHandedOver: () => toast.show(t('mail_ready')),
+      onOk: () => backTo('home', 'fourth'),
+    });
     setVisible(false);
   }
 
@@ -112,6 +117,8 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
         visible={pickingDate}
         mode="date"
         value={booking.date ?? undefined}
+        // A visit is booked from today on.
+        minimumDate={dayjs().startOf('day').toDate()}
         onConfirm={(date) => {
           setBooking((b) => ({ ...b, date }));
           setPickingDate(false);

@@ -15,19 +15,25 @@ export interface RoomParams {
   roomTopic?: string;
 }
 
-/** The period tracker's results: a fertile window and due date, or the weeks of a pregnancy. */
+/** The period tracker's results: this cycle's estimates, or a period that is late. */
 export type PeriodResultsParams =
   | {
-      /** The due date; this and the window's days are date-time texts with the local offset. */
+      /** The due date; this and the other days are date-time texts with the local offset. */
       day: string;
       fertile: { start: string; end: string };
+      /** The first day of the next period. */
+      next_period: string;
+      /** The next cycle's fertile window, once this cycle's is over. */
+      next_fertile?: { start: string; end: string };
     }
   | {
       pregnant: true;
-      /** Days by which the last period lies beyond one cycle, at least 1. */
+      /** Days by which the last period lies beyond one cycle, at least 1: days late. */
       pregnant_days: number;
       /** The cycle length in days, so that the weeks count from the last period itself. */
       cycle: number;
+      /** The due date should she be pregnant. */
+      day: string;
     };
 
 /** A topic reader: `open`, the index of a section to show open and in view (from a search). */

@@ -6,10 +6,11 @@ import {
   StackActions,
   useNavigation,
   type NavigationAction,
+  type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SCENES } from './SceneTable';
-import type { SceneKey, SceneParams } from './SceneParams';
+import type { SceneKey, SceneParams, TabKey } from './SceneParams';
 
 /** One scene's props; for a union of keys, the union of their props (a screen serving several scenes). */
 export type SceneProps<K extends SceneKey = SceneKey> = K extends SceneKey
@@ -27,11 +28,21 @@ type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined
 export interface SceneNavigation {
   navigate<K extends SceneKey>(...args: NavigateArgs<K>): void;
   pop(): void;
+  /**
+   * Back to the nearest `key` beneath, rather than a second one on top; where there is none,
+   * back to the tab screen at the page `tab` that shows the same screen.
+   */
+  backTo(key: SceneKey, tab: TabKey): void;
+  /**
+   * As `navigate`, once the scenes `leaving` are taken off the top of the stack: forms done
+   * with (a login, a sign-up) are not met again on the way Back.
+   */
+  leaveFor<K extends SceneKey>(leaving: readonly SceneKey[], ...args: NavigateArgs<K>): void;
 }
 
 /** Works from any screen, also from a page inside the tab screen: pushes and pops bubble up to the stack. */
 export function sceneNavigation(navigation: {
-  dispatch(action: NavigationAction): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
 }): SceneNavigation {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
@@ -44,6 +55,25 @@ export function sceneNavigation(navigation: {
     },
     pop() {
       navigation.dispatch(StackActions.pop());
+    },
+    backTo(key: SceneKey, tab: TabKey) {
+      navigation.dispatch((state: NavigationState) => {
+        const beneath = state.routes.slice(0, state.index).map((route) => route.name);
+        if (beneath.includes(key)) return StackActions.popTo(key);
+        // The tab screen takes the page to show as its nested screen.
+        if (beneath.includes('alt_home')) {
+          return StackActions.popTo('alt_home', { screen: tab }, { merge: true });
+        }
+        return StackActions.push(key);
+      });
+    },
+    leaveFor(leaving: readonly SceneKey[], ...[key, params]: [SceneKey, object?]) {
+      navigation.dispatch((state: NavigationState) => {
+        let kept = state.index + 1;
+        while (kept > 1 && leaving.includes(state.routes[kept - 1].name as SceneKey)) kept -= 1;
+        const routes = [...state.routes.slice(0, kept), { name: key, params: params ?? {} }];
+        return CommonActions.reset({ ...state, routes, index: kept });
+      });
     },
   } as SceneNavigation;
 }

@@ -35,27 +35,23 @@ export function ModalFrame({
       onRequestClose={() => onDismiss?.()}
       aria-label={label}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessible={false}
-        testID="modal-backdrop"
-      >
-        <View style={[styles.panel, style]} onStartShouldSetResponder={() => true}>
-          {children}
-        </View>
-      </Pressable>
+      {/* The backdrop lies beside the panel, not around it: on the web a press answers the
+          click of anything inside it, so a tap on a field in the panel would close it. */}
+      <View style={styles.screen}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          accessible={false}
+          testID="modal-backdrop"
+        />
+        <View style={[styles.panel, style]}>{children}</View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-  },
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: 'white', borderRadius: 6, width: '100%', maxWidth: 360 },
 });

@@ -1,22 +1,18 @@
+/**
+ * @jest-environment ./src/test/zonedEnvironment.js
+ */
 import ICAL from 'ical.js';
 import { AMOXICILLIN_REMINDER } from '../test/calendar';
+import { expand, parsed } from '../test/ical';
 import { icsFileName, icsText } from './icsFile';
+
+declare const setTimeZone: (zone: string) => void;
+beforeAll(() => setTimeZone('Africa/Douala'));
 
 const EVENT = AMOXICILLIN_REMINDER;
 const STAMP = new Date('2019-03-14T18:00:00Z');
 
-const parsed = (text: string) => {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const vevent = calendar.getFirstSubcomponent('vevent')!;
-  return { calendar, vevent, event: new ICAL.Event(vevent) };
-};
-
-const occurrences = (event: ICAL.Event) => {
-  const found: string[] = [];
-  const it = event.iterator();
-  for (let next = it.next(); next; next = it.next()) found.push(next.toJSDate().toISOString());
-  return found;
-};
+const occurrences = (event: ICAL.Event) => expand(event).map(({ instant }) => instant);
 
 describe('the reminder as an iCalendar file', () => {
   it('reads back with its instants, its daily rule and its alarm a minute before', () => {
@@ -29,19 +25,23 @@ describe('the reminder as an iCalendar file', () => {
     expect(event.description).toBe('Twice a day');
     expect(event.startDate.toJSDate().toISOString()).toBe('2019-03-14T19:30:00.000Z');
     expect(event.endDate.toJSDate().toISOString()).toBe('2019-03-14T19:45:00.000Z');
-    expect(event.startDate.zone?.tzid).toBe('UTC');
+    // Local times in the phone's zone, which the file describes.
+    expect(text).toContain('\r\nDTSTART;TZID=Africa/Douala:20190314T203000\r\n');
+    expect(text).toContain('\r\nDTEND;TZID=Africa/Douala:20190314T204500\r\n');
+    expect(event.startDate.zone?.tzid).toBe('Africa/Douala');
+    expect(calendar.getFirstSubcomponent('vtimezone')?.getFirstPropertyValue('tzid')).toBe(
+      'Africa/Douala',
+    );
 
     const rule = vevent.getFirstPropertyValue('rrule') as ICAL.Recur;
     expect(rule.freq).toBe('DAILY');
     expect(rule.interval).toBe(1);
-    expect(rule.until?.toJSDate().toISOString()).toBe('2019-03-17T19:30:00.000Z');
-    expect(text).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190317T193000Z\r\n');
-    // Every day at the time picked, the last on the end date.
+    expect(text).toContain('\r\nRRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20190316T193000Z\r\n');
+    // Every day at the time picked, the last on the day of the last dose.
     expect(occurrences(event)).toEqual([
       '2019-03-14T19:30:00.000Z',
       '2019-03-15T19:30:00.000Z',
       '2019-03-16T19:30:00.000Z',
-      '2019-03-17T19:30:00.000Z',
     ]);
 
     const alarm = vevent.getFirstSubcomponent('valarm')!;
@@ -51,7 +51,7 @@ describe('the reminder as an iCalendar file', () => {
 
   it.each([
     ['weekly', 'WEEKLY', '2019-03-21T19:30:00Z', 2],
-    ['hourly', 'HOURLY', '2019-03-15T19:30:00Z', 25],
+    ['hourly', 'HOURLY', '2019-03-15T18:30:00Z', 24],
   ] as const)('repeats %s with interval 1', (frequency, freq, until, count) => {
     const text = icsText(
       { ...EVENT, recurrence: { frequency, interval: 1, until: new Date(until) } },

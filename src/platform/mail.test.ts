@@ -30,20 +30,27 @@ describe('handing a mail over', () => {
     composer.answer = answer;
     const dialogs = new RecordingDialogs();
     const onOk = jest.fn();
-    handOverMail(composer, dialogs, MAIL, onOk);
+    const onHandedOver = jest.fn();
+    handOverMail(composer, dialogs, MAIL, { onHandedOver, onOk });
     await Promise.resolve();
     await Promise.resolve();
-    return { composer, dialogs, onOk };
+    return { composer, dialogs, onOk, onHandedOver };
   }
 
-  it.each<MailOutcome>(['handed-over', 'failed'])('after %s shows nothing', async (answer) => {
-    const { composer, dialogs } = await handOver(answer);
+  it.each<[MailOutcome, number]>([
+    ['handed-over', 1],
+    ['failed', 0],
+  ])('after %s shows no alert; the hand-over is told %d time(s)', async (answer, told) => {
+    const { composer, dialogs, onHandedOver, onOk } = await handOver(answer);
     expect(composer.mails).toEqual([MAIL]);
     expect(dialogs.shown).toEqual([]);
+    expect(onHandedOver).toHaveBeenCalledTimes(told);
+    expect(onOk).not.toHaveBeenCalled();
   });
 
   it('without a mail application says so; "Ok" runs its action; it may be dismissed', async () => {
-    const { dialogs, onOk } = await handOver('no-mail-application');
+    const { dialogs, onOk, onHandedOver } = await handOver('no-mail-application');
+    expect(onHandedOver).not.toHaveBeenCalled();
     expect(dialogs.shown).toEqual([
       {
         title: 'Error!',

@@ -39,16 +39,18 @@ const NO_MAIL_APPLICATION = {
 };
 
 /**
- * Hands the mail over without waiting for it; should no mail application take it, an alert
- * says so, whose "Ok" runs `onOk`. A tap beside the alert leaves the user where they are.
+ * Hands the mail over without waiting for it. Once a mail application has it, `onHandedOver`
+ * runs; should none take it, an alert says so, whose "Ok" runs `onOk`. A tap beside the alert
+ * leaves the user where they are.
  */
 export function handOverMail(
   composer: MailComposer,
   dialogs: Dialogs,
   mail: Mail,
-  onOk: () => void,
+  { onHandedOver, onOk }: { onHandedOver: () => void; onOk: () => void },
 ): void {
   void composer.composeMail(mail).then((outcome) => {
+    if (outcome === 'handed-over') onHandedOver();
     if (outcome !== 'no-mail-application') return;
     dialogs.alert(
       NO_MAIL_APPLICATION.title,

@@ -2,11 +2,19 @@ import React, { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
 export interface Toaster {
-  /** Without a display time the toast stays its default 5 seconds. */
+  /** Without a display time the toast stays its default 5 seconds; a tap dismisses it. */
   show(text: string, displayMs?: number): void;
 }
 
 const TOAST_DEFAULT_MS = 5000;
+// Time to read it: never under 2.5 s, and a long text stays longer.
+const TOAST_MIN_MS = 2500;
+const TOAST_MS_PER_CHARACTER = 60;
+
+/** How long a toast stays: the time asked for, or longer where its text needs it. */
+export function toastMs(text: string, displayMs = TOAST_DEFAULT_MS): number {
+  return Math.max(displayMs, TOAST_MIN_MS, text.length * TOAST_MS_PER_CHARACTER);
+}
 
 // The start shows no toast: the library loads just after the first frame, in a file of its
 // own on the web, and its host is drawn with the first toast asked for.
@@ -63,14 +71,19 @@ export function ToastHost({ accent }: { accent: string }) {
 }
 
 export const deviceToast: Toaster = {
-  show(text, displayMs = TOAST_DEFAULT_MS) {
+  show(text, displayMs) {
     if (!hostWanted) {
       hostWanted = true;
       wakeHost.forEach((wake) => wake());
     }
     // Shown once the host is in: a toast asked for while it loads is not lost.
     void Promise.all([loadToast(), hostMounted]).then(([{ default: Toast }]) =>
-      Toast.show({ type: 'info', text1: text, visibilityTime: displayMs }),
+      Toast.show({
+        type: 'info',
+        text1: text,
+        visibilityTime: toastMs(text, displayMs),
+        onPress: () => Toast.hide(),
+      }),
     );
   },
 };

@@ -29,7 +29,7 @@ export class RecordingCalendar implements DeviceCalendar {
   }
 }
 
-/** The worked example's reminder: 08:30 pm in Douala (UTC+1) on 14 March 2019, daily for 3 days. */
+/** The worked example's reminder: 08:30 pm in Douala (UTC+1) on 14 March 2019, daily for 3 days: the last dose on the 16th. */
 export const AMOXICILLIN_REMINDER: ReminderEvent = {
   title: 'Amoxicillin',
   location: 'Buea',
@@ -37,5 +37,5 @@ export const AMOXICILLIN_REMINDER: ReminderEvent = {
   start: new Date('2019-03-14T19:30:00Z'),
   end: new Date('2019-03-14T19:45:00Z'),
   alarmMinutesBefore: 1,
-  recurrence: { frequency: 'daily', interval: 1, until: new Date('2019-03-17T19:30:00Z') },
+  recurrence: { frequency: 'daily', interval: 1, until: new Date('2019-03-16T19:30:00Z') },
 };

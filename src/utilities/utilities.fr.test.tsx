@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { renderScene } from '../test/renderScene';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));
@@ -42,7 +43,24 @@ describe('the utilities on a French phone', () => {
     expect(screen.getByText('Your Results')).toBeOnTheScreen();
     expect(screen.getByText('Fertile Period:')).toBeOnTheScreen();
     expect(screen.getByText('12 March 2019 - 16 March 2019')).toBeOnTheScreen();
+    // The lines added since are French.
+    expect(screen.getByText('Prochaines règles attendues\xa0:')).toBeOnTheScreen();
+    expect(screen.getByText('29 March 2019')).toBeOnTheScreen();
     expect(screen.getByText('GO BACK TO HOME')).toBeOnTheScreen();
+  });
+
+  it('say in French that a period is late, and what to do', async () => {
+    await renderScene(
+      'period_results',
+      { pregnant: true, pregnant_days: 6, cycle: 28, day: dayjs(new Date(2019, 9, 8)).format() },
+      { below: ['alt_home', 'home', 'period'] },
+    );
+    expect(
+      screen.getByText(
+        "Vos règles ont 6 jour(s) de retard. Vous êtes peut-être enceinte\xa0: faites un test de grossesse dans un centre de santé ou une pharmacie. Si vous l'êtes, vous êtes enceinte d'environ 4 semaine(s).",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('8 October 2019')).toBeOnTheScreen();
   });
 
   it('show the BMI calculator in English and read a comma decimal mark', async () => {
@@ -58,5 +76,20 @@ describe('the utilities on a French phone', () => {
     await act(async () => {});
     expect(screen.getByText('22.86')).toBeOnTheScreen();
     expect(screen.getByText('More Info')).toBeOnTheScreen();
+  });
+});
+
+describe('suggestions on a French phone', () => {
+  it('say in French that the mail is ready in the mail app', async () => {
+    const { toast } = await renderScene('suggestions', undefined, { below: ['alt_home'] });
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada');
+    fireEvent.changeText(screen.getByPlaceholderText('Suggestion'), 'Plus de sujets');
+    fireEvent.press(screen.getByText('MAKE SUGGESTION!'));
+    await act(async () => {});
+    expect(toast.shown).toEqual([
+      {
+        text: 'Votre demande est prête dans votre application de messagerie\xa0: appuyez sur Envoyer.',
+      },
+    ]);
   });
 });

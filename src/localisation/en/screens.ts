@@ -67,4 +67,9 @@ export const screens = {
   search_not_loaded: 'The search could not be loaded. Check your connection and try again.',
   kliniva_busy: 'Kliniva is busy, try again in a moment',
   screen_failed: 'Something went wrong on this page.',
+  mail_ready: 'Your request is ready in your mail app: press Send there.',
+  period_late:
+    'Your period is {days} day(s) late. You may be pregnant: take a pregnancy test at a health centre or pharmacy. If you are, you are about {weeks} week(s) pregnant.',
+  period_next: 'Next period expected:',
+  period_next_fertile: 'Next fertile period:',
 };

@@ -73,4 +73,10 @@ export const screens: Record<keyof typeof english, string> = {
   search_not_loaded: "La recherche n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   kliniva_busy: 'Kliniva est occupé, réessayez dans un instant',
   screen_failed: 'Un problème est survenu sur cette page.',
+  mail_ready:
+    'Votre demande est prête dans votre application de messagerie\xa0: appuyez sur Envoyer.',
+  period_late:
+    "Vos règles ont {days} jour(s) de retard. Vous êtes peut-être enceinte\xa0: faites un test de grossesse dans un centre de santé ou une pharmacie. Si vous l'êtes, vous êtes enceinte d'environ {weeks} semaine(s).",
+  period_next: 'Prochaines règles attendues\xa0:',
+  period_next_fertile: 'Prochaine période fertile\xa0:',
 };

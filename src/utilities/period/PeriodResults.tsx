@@ -4,19 +4,10 @@ import { Icon } from '../../platform/icons';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
 import { RoundButton } from '../RoundButton';
+import { useT } from '../../localisation';
 import { resultLines } from './calculate';
 
-function Result({
-  label,
-  value,
-  dated,
-  green,
-}: {
-  label: string;
-  value: string;
-  dated?: boolean;
-  green?: boolean;
-}) {
+function Result({ label, value, dated }: { label: string; value: string; dated?: boolean }) {
   return (
     <View style={styles.result}>
       <Text style={styles.label} role="heading" aria-level={3}>
@@ -24,7 +15,7 @@ function Result({
       </Text>
       <View style={styles.valueRow}>
         {dated && <Icon glyph="ios-calendar-outline" size={20} color="#2f3447" />}
-        <Text style={[styles.value, green && styles.green]}>{value}</Text>
+        <Text style={styles.value}>{value}</Text>
       </View>
     </View>
   );
@@ -32,16 +23,22 @@ function Result({
 
 export function PeriodResults({ route }: SceneProps<'period_results'>) {
   const { navigate } = useSceneNavigation();
-  // Worked out once, when first shown.
-  const [lines] = useState(() => resultLines(route.params));
+  const t = useT();
+  // Worked out when first shown; only a new language changes the words.
+  const [params] = useState(route.params);
+  const lines = resultLines(params, t);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
         Your Results
       </Text>
       <Result label="Fertile Period:" value={lines.fertile} dated />
+      {lines.next !== undefined && <Result label={t('period_next')} value={lines.next} dated />}
+      {lines.nextFertile !== undefined && (
+        <Result label={t('period_next_fertile')} value={lines.nextFertile} dated />
+      )}
       <Result label="If pregnant, due date:" value={lines.due} dated />
-      <Result label="Pregnancy Status:" value={lines.status} green={'pregnant' in route.params} />
+      <Result label="Pregnancy Status:" value={lines.status} />
       <PillButton text="Go Back To Home" onPress={() => navigate('home')} />
       <RoundButton text="Calculate Again" onPress={() => navigate('period')} />
     </ScrollView>
@@ -56,5 +53,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 17, fontWeight: 'bold', color: '#2f3447' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { fontSize: 16, color: '#2f3447' },
-  green: { color: '#1e7a3c', fontWeight: 'bold' },
 });

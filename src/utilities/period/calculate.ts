@@ -1,7 +1,8 @@
 // The period tracker's estimates from the first day of the last period and the cycle length:
-// the fertile window and due date, or the completed weeks of a pregnancy.
+// the fertile window, the next period and the due date, or by how much the period is late.
 // Every count is of calendar days in the phone's zone, so a 23- or 25-hour day counts as one.
 import dayjs, { type Dayjs } from 'dayjs';
+import type { CatalogueKey } from '../../localisation';
 import { MONTHS } from '../../localisation/englishDates';
 import type { PeriodResultsParams } from '../../navigation/SceneParams';
 
@@ -56,10 +57,23 @@ export function periodResults(
   const start = daysAfter(first, length - 17);
   const end = daysAfter(start, 4);
   // Without sign, as ever: a day after today (no longer offered) counts like one before it.
-  const days = Math.abs(dayNumber(dayjs(now)) - dayNumber(first));
-  if (days > length) return { pregnant: true, pregnant_days: days - length, cycle: length };
-  const due = daysAfter(first, TERM_DAYS + length - 28);
-  return { day: due.format(), fertile: { start: start.format(), end: end.format() } };
+  const today = dayNumber(dayjs(now));
+  const days = Math.abs(today - dayNumber(first));
+  // Naegele's rule, moved by as many days as the cycle is longer or shorter than 28.
+  const due = daysAfter(first, TERM_DAYS + length - 28).format();
+  // A late period has many causes: the screen says so, and what to do.
+  if (days > length) {
+    return { pregnant: true, pregnant_days: days - length, cycle: length, day: due };
+  }
+  const window = (from: Dayjs, to: Dayjs) => ({ start: from.format(), end: to.format() });
+  return {
+    day: due,
+    fertile: window(start, end),
+    next_period: daysAfter(first, length).format(),
+    ...(dayNumber(end) < today && {
+      next_fertile: window(daysAfter(start, length), daysAfter(end, length)),
+    }),
+  };
 }
 
 /** "12 March 2019" for a date-time text of that day, in every language. */
@@ -68,20 +82,40 @@ export function formatDate(text: string): string {
   return `${day.date()} ${MONTHS[day.month()]} ${day.year()}`;
 }
 
-/** The three results as the results screen shows them, "NA" where one does not apply. */
-export function resultLines(params: PeriodResultsParams): {
+export interface ResultLines {
   fertile: string;
   due: string;
   status: string;
-} {
+  /** Only while the period is not late. */
+  next?: string;
+  /** Only once this cycle's window is over. */
+  nextFertile?: string;
+}
+
+/** The catalogue text of `key` with each `{name}` in it replaced by its value. */
+const filledIn = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+
+/** The results as the results screen shows them, "NA" where one does not apply. */
+export function resultLines(
+  params: PeriodResultsParams,
+  t: (key: CatalogueKey) => string,
+): ResultLines {
+  const window = ({ start, end }: { start: string; end: string }) =>
+    `${formatDate(start)} - ${formatDate(end)}`;
   if ('pregnant' in params) {
     const weeks = Math.floor((params.pregnant_days + params.cycle) / 7);
-    return { fertile: 'NA', due: 'NA', status: `You are ${weeks} week(s) pregnant.` };
+    return {
+      fertile: 'NA',
+      due: formatDate(params.day),
+      status: filledIn(t('period_late'), { days: params.pregnant_days, weeks }),
+    };
   }
-  const { start, end } = params.fertile;
   return {
-    fertile: `${formatDate(start)} - ${formatDate(end)}`,
+    fertile: window(params.fertile),
     due: formatDate(params.day),
     status: 'NA',
+    next: formatDate(params.next_period),
+    ...(params.next_fertile && { nextFertile: window(params.next_fertile) }),
   };
 }

@@ -67,12 +67,27 @@ describe('calculating', () => {
           start: expect.stringMatching(/^2019-03-12T00:00:00/),
           end: expect.stringMatching(/^2019-03-16T00:00:00/),
         },
+        next_period: expect.stringMatching(/^2019-03-29T00:00:00/),
       },
     ]);
     expect(screen.getByText('Your Results')).toBeOnTheScreen();
     expect(screen.getByText('12 March 2019 - 16 March 2019')).toBeOnTheScreen();
     expect(screen.getByText('6 December 2019')).toBeOnTheScreen();
     expect(screen.getByText('NA')).toBeOnTheScreen();
+    expect(screen.getByText('Next period expected:')).toBeOnTheScreen();
+    expect(screen.getByText('29 March 2019')).toBeOnTheScreen();
+    // This cycle's window is still ahead: no next one yet.
+    expect(screen.queryByText('Next fertile period:')).toBeNull();
+  });
+
+  it("shows the next cycle's window once this one is over", async () => {
+    jest.setSystemTime(new Date(2019, 2, 20, 8, 0));
+    await openInput();
+    fireEvent.press(day('2019-03-01'));
+    await press('CALCULATE');
+    expect(screen.getByText('12 March 2019 - 16 March 2019')).toBeOnTheScreen();
+    expect(screen.getByText('Next fertile period:')).toBeOnTheScreen();
+    expect(screen.getByText('9 April 2019 - 13 April 2019')).toBeOnTheScreen();
   });
 
   it('takes today and 28 days when nothing is picked', async () => {
@@ -89,9 +104,21 @@ describe('calculating', () => {
     earlierMonth();
     fireEvent.press(day('2019-01-01'));
     await press('CALCULATE');
-    expect(top()).toEqual(['period_results', { pregnant: true, pregnant_days: 45, cycle: 28 }]);
-    expect(screen.getAllByText('NA')).toHaveLength(2);
-    expect(screen.getByText('You are 10 week(s) pregnant.')).toHaveStyle({ color: '#1e7a3c' });
+    expect(top()).toEqual([
+      'period_results',
+      { pregnant: true, pregnant_days: 45, cycle: 28, day: expect.stringMatching(/^2019-10-08T/) },
+    ]);
+    // Late, not a verdict: the test to take, the weeks and the due date should she be pregnant.
+    expect(screen.queryByText(/You are \d+ week\(s\) pregnant\./)).toBeNull();
+    expect(
+      screen.getByText(
+        'Your period is 45 day(s) late. You may be pregnant: take a pregnancy test at a health ' +
+          'centre or pharmacy. If you are, you are about 10 week(s) pregnant.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('8 October 2019')).toBeOnTheScreen();
+    expect(screen.getAllByText('NA')).toHaveLength(1);
+    expect(screen.queryByText('Next period expected:')).toBeNull();
   });
 
   it('uses the cycle chosen last', async () => {
@@ -109,13 +136,19 @@ describe('the results screen', () => {
   const WORKED: PeriodResultsParams = {
     day: '2019-12-06T00:00:00+01:00',
     fertile: { start: '2019-03-12T00:00:00+01:00', end: '2019-03-16T00:00:00+01:00' },
+    next_period: '2019-03-29T00:00:00+01:00',
   };
   const openResults = () =>
     renderScene('period_results', WORKED, { below: ['alt_home', 'home', 'period'] });
 
-  it('labels its three results', async () => {
+  it('labels its results', async () => {
     await openResults();
-    for (const label of ['Fertile Period:', 'If pregnant, due date:', 'Pregnancy Status:']) {
+    for (const label of [
+      'Fertile Period:',
+      'Next period expected:',
+      'If pregnant, due date:',
+      'Pregnancy Status:',
+    ]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
   });

@@ -195,7 +195,7 @@ describe('registering', () => {
           start: PICKED,
           end: new Date(2019, 2, 14, 20, 45),
           alarmMinutesBefore: 1,
-          recurrence: { frequency: 'daily', interval: 1, until: new Date(2019, 2, 17, 20, 30) },
+          recurrence: { frequency: 'daily', interval: 1, until: new Date(2019, 2, 16, 20, 30) },
         },
       },
     ]);
@@ -212,7 +212,7 @@ describe('registering', () => {
     });
     expect(new Date(added.medication.start_time)).toEqual(PICKED);
     expect(new Date(added.medication.end_date)).toEqual(new Date(2019, 2, 17, 20, 30));
-    expect(toast.shown).toEqual([{ text: ADDED, displayMs: 500 }]);
+    expect(toast.shown).toEqual([{ text: ADDED }]);
 
     expect(stack()).toEqual(['alt_home', 'reminder', 'medication', 'reminder']);
     const names = screen.getAllByText(/^(Coartem|Amoxicillin)$/).map((t) => t.props.children);
@@ -228,10 +228,12 @@ describe('registering', () => {
   });
 
   it.each([
-    ['Hourly', '1 day', 'hourly', new Date(2019, 2, 15, 20, 30)],
-    ['Weekly', '14 days', 'weekly', new Date(2019, 2, 28, 20, 30)],
+    // 24 doses, the last an hour before the same time next day.
+    ['Hourly', '1 day', 'hourly', new Date(2019, 2, 15, 19, 30)],
+    // Two doses: the 14th and the 21st.
+    ['Weekly', '14 days', 'weekly', new Date(2019, 2, 21, 20, 30)],
   ])(
-    '%s for %s repeats %s every time, until the end',
+    '%s for %s repeats %s every time, up to the last dose',
     async (times, duration, frequency, until) => {
       const { calendar } = await open();
       await fillAndRegister(times, duration);
@@ -246,7 +248,7 @@ describe('registering', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter X days here...'), '10');
     pickStart();
     await register();
-    expect(calendar.saved[0].event.recurrence.until).toEqual(new Date(2019, 2, 24, 20, 30));
+    expect(calendar.saved[0].event.recurrence.until).toEqual(new Date(2019, 2, 23, 20, 30));
   });
 
   it('gives an empty description to the event as empty notes', async () => {

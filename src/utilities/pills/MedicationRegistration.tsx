@@ -31,7 +31,6 @@ export const CALENDAR_FAILED =
 export const LIST_WRITE_FAILED =
   'The reminder is in your calendar, but the medicine could not be added to the list.';
 export const ADDED = 'Successfully added medication';
-const ADDED_MS = 500;
 
 const REPETITION_CHOICES = textChoices(REPETITIONS);
 const DURATION_CHOICES = textChoices(DURATIONS);
@@ -89,7 +88,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         );
         return;
       }
-      toast.show(ADDED, ADDED_MS);
+      toast.show(ADDED);
       navigate('reminder');
     } finally {
       registering.current = false;

@@ -2,6 +2,8 @@
  * @jest-environment ./src/test/zonedEnvironment.js
  */
 import dayjs from 'dayjs';
+import { icsText } from '../../platform/icsFile';
+import { expand, parsed } from '../../test/ical';
 import {
   DURATIONS,
   evaluateDuration,
@@ -81,12 +83,13 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-03-14T19:29:00.000Z',
           frequency: 'daily',
           interval: 1,
-          until: '2019-03-17T19:30:00.000Z',
+          // Three evenings: the 14th, 15th and 16th.
+          until: '2019-03-16T19:30:00.000Z',
         },
       },
     ],
     [
-      '1 day ends exactly one day after the start',
+      '1 day ends one day after the start, with the one dose',
       { zone: DOUALA, choices: choose('Daily', '1 day'), picked: [2019, 2, 14, 20, 30] },
       {
         shown: '08:30 pm',
@@ -101,7 +104,7 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-03-14T19:29:00.000Z',
           frequency: 'daily',
           interval: 1,
-          until: '2019-03-15T19:30:00.000Z',
+          until: '2019-03-14T19:30:00.000Z',
         },
       },
     ],
@@ -125,7 +128,8 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-12-01T11:04:00.000Z',
           frequency: 'weekly',
           interval: 1,
-          until: '2019-12-11T11:05:00.000Z',
+          // Ten days hold two weekly doses: the 1st and the 8th.
+          until: '2019-12-08T11:05:00.000Z',
         },
       },
     ],
@@ -145,7 +149,8 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-03-13T23:04:00.000Z',
           frequency: 'hourly',
           interval: 1,
-          until: '2019-03-15T23:05:00.000Z',
+          // 48 doses: the last an hour before the end.
+          until: '2019-03-15T22:05:00.000Z',
         },
       },
     ],
@@ -165,7 +170,7 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-03-30T19:29:00.000Z',
           frequency: 'daily',
           interval: 1,
-          until: '2019-04-02T18:30:00.000Z',
+          until: '2019-04-01T18:30:00.000Z',
         },
       },
     ],
@@ -189,7 +194,7 @@ describe('the schedule a registration makes', () => {
           alarm: '2019-11-02T11:59:00.000Z',
           frequency: 'daily',
           interval: 1,
-          until: '2019-11-04T13:00:00.000Z',
+          until: '2019-11-03T13:00:00.000Z',
         },
       },
     ],
@@ -257,4 +262,35 @@ describe('evaluateDuration', () => {
       expect(state).toEqual({ duration: chosen, duration_chosen: shown });
     }
   });
+});
+describe('the reminder file across a change of the clocks', () => {
+  // "Daily, 3 days" at 20:30, the change to summer time on the second night.
+  it.each([
+    ['Europe/Paris', [2019, 2, 30], ['2019-03-30', '2019-03-31', '2019-04-01'], [19, 18, 18]],
+    ['America/New_York', [2019, 2, 9], ['2019-03-09', '2019-03-10', '2019-03-11'], [1, 0, 0]],
+    // And the change back in autumn.
+    ['Europe/Paris', [2019, 9, 26], ['2019-10-26', '2019-10-27', '2019-10-28'], [18, 19, 19]],
+  ] as const)(
+    'in %s from %j rings three evenings at 20:30 local',
+    (zone, [y, m, d], days, hours) => {
+      setTimeZone(zone);
+      const schedule = scheduleOf({
+        times: 'Daily',
+        duration: '3 days',
+        duration_value: '',
+        time: new Date(y, m, d, 20, 30),
+      })!;
+      const text = icsText(
+        reminderEvent(MEDS, schedule),
+        'id@kliniva',
+        new Date('2019-03-01T08:00:00Z'),
+      );
+      expect(text).toContain(`\r\nDTSTART;TZID=${zone}:`);
+      // Read elsewhere: only the zone the file describes can give these times.
+      setTimeZone('Asia/Tokyo');
+      const found = expand(parsed(text).event);
+      expect(found.map(({ local }) => local)).toEqual(days.map((day) => `${day}T20:30:00`));
+      expect(found.map(({ instant }) => new Date(instant).getUTCHours())).toEqual(hours);
+    },
+  );
 });

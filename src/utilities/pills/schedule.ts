@@ -25,6 +25,7 @@ const MOST_TYPED_DAYS = 365;
 
 /** Every occurrence is a short event; its alarm rings a minute before it. */
 const OCCURRENCE_MINUTES = 15;
+const HOUR_MS = 3_600_000;
 const ALARM_MINUTES_BEFORE = 1;
 const EVENT_LOCATION = 'Buea';
 
@@ -82,6 +83,17 @@ export function scheduleOf(choices: ScheduleChoices): Schedule | null {
   };
 }
 
+/**
+ * The last dose: the series ends there, not at T1, which would be one dose more than the days
+ * asked for. Days keep their local time of day across a clock change; hours are real ones.
+ */
+function lastDose({ frequency, days, start, end }: Schedule): Date {
+  const first = dayjs(start);
+  if (frequency === 'daily') return first.add(days - 1, 'day').toDate();
+  if (frequency === 'weekly') return first.add(7 * Math.floor((days - 1) / 7), 'day').toDate();
+  return new Date(end.getTime() - HOUR_MS);
+}
+
 /** Local date and time to the second with the UTC offset: 2019-03-14T20:30:00+01:00. */
 const isoLocal = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
@@ -92,7 +104,7 @@ export const reminderEvent = (meds: Meds, schedule: Schedule): ReminderEvent => 
   start: schedule.start,
   end: dayjs(schedule.start).add(OCCURRENCE_MINUTES, 'minute').toDate(),
   alarmMinutesBefore: ALARM_MINUTES_BEFORE,
-  recurrence: { frequency: schedule.frequency, interval: 1, until: schedule.end },
+  recurrence: { frequency: schedule.frequency, interval: 1, until: lastDose(schedule) },
 });
 
 export const medicationEntry = (meds: Meds, id: string, schedule: Schedule): MedicationEntry => ({

@@ -4,6 +4,7 @@ import { renderScene } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
 import { SUGGESTION_ERROR } from './SuggestionsScreen';
 
+const MAIL_READY = 'Your request is ready in your mail app: press Send there.';
 const BOOKING_TEXT = 'Error booking a visit. Please ensure all the non optional fields are filled!';
 
 async function open(answer: RecordingMailComposer['answer'] = 'handed-over') {
@@ -40,7 +41,7 @@ describe('the suggestions screen', () => {
   });
 
   it('mails a suggestion of blanks and stays with the fields as typed', async () => {
-    const { mail, dialogs } = await open();
+    const { mail, dialogs, toast } = await open();
     await suggest(' ', ' ');
     expect(mail.mails).toEqual([
       {
@@ -52,6 +53,7 @@ describe('the suggestions screen', () => {
       },
     ]);
     expect(dialogs.shown).toEqual([]);
+    expect(toast.shown).toEqual([{ text: MAIL_READY }]);
     expect(stack()).toEqual(['alt_home', 'home', 'suggestions']);
     expect(screen.getByPlaceholderText('Suggestion')).toHaveDisplayValue(' ');
   });
@@ -63,10 +65,11 @@ describe('the suggestions screen', () => {
     expect(mail.last?.body).toBe(
       '<b>Suggestion by Ada</b><br><br>More topics<br>&lt;b&gt;now&lt;/b&gt;',
     );
-    expect(screen.getByText(SUGGESTION_ERROR)).toBeOnTheScreen();
+    // The complete form clears the earlier error.
+    expect(screen.queryByText(SUGGESTION_ERROR)).toBeNull();
   });
 
-  it('without a mail application shows the alert; "Ok" opens the Utilities home', async () => {
+  it('without a mail application shows the alert; "Ok" returns to the Utilities home beneath', async () => {
     const { dialogs } = await open('no-mail-application');
     await suggest('Ada', 'More topics');
     expect(dialogs.last).toMatchObject({
@@ -78,6 +81,19 @@ describe('the suggestions screen', () => {
     expect(screen.getByPlaceholderText('Name')).toHaveDisplayValue('Ada');
     dialogs.press('Ok');
     await act(async () => {});
-    expect(stack()).toEqual(['alt_home', 'home', 'suggestions', 'home']);
+    // Back to the Utilities home beneath, not a second one on top.
+    expect(stack()).toEqual(['alt_home', 'home']);
+  });
+
+  it('without a home scene beneath, "Ok" goes back to the Utils page of the tab screen', async () => {
+    const mail = new RecordingMailComposer();
+    mail.answer = 'no-mail-application';
+    const { dialogs } = await renderScene('suggestions', undefined, { below: ['alt_home'], mail });
+    await suggest('Ada', 'More topics');
+    dialogs.press('Ok');
+    await act(async () => {});
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.getByRole('tab', { name: 'Utils' })).toBeSelected();
+    expect(await screen.findByText('Suggestions')).toBeOnTheScreen();
   });
 });

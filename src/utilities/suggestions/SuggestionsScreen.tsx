@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FieldInput } from '../../ui/FieldInput';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { handOverMail } from '../../platform/mail';
+import { useT } from '../../localisation';
 import { useServices } from '../../services';
 import { settings } from '../../platform/settings';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -13,11 +14,11 @@ import { isSendable, suggestionMail } from './suggestionMail';
 export const SUGGESTION_ERROR = 'Please enter your name and your suggestion.';
 
 export function SuggestionsScreen() {
-  const { mail, dialogs } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { mail, dialogs, toast } = useServices();
+  const { backTo } = useSceneNavigation();
+  const t = useT();
   const [name, setName] = useState('');
   const [suggestion, setSuggestion] = useState('');
-  // Once shown, the message stays for the life of the screen.
   const [error, setError] = useState(false);
   const [visible, setVisible] = useState(false);
 
@@ -28,7 +29,11 @@ export function SuggestionsScreen() {
       setVisible(false);
       return;
     }
-    handOverMail(mail, dialogs, suggestionMail(name, suggestion, settings), () => navigate('home'));
+    setError(false);
+    handOverMail(mail, dialogs, suggestionMail(name, suggestion, settings), {
+      onHandedOver: () => toast.show(t('mail_ready')),
+      onOk: () => backTo('home', 'fourth'),
+    });
     setVisible(false);
   }
 
