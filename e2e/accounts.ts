@@ -2,9 +2,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
-import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
-import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
+import { tools } from '../src/localisation/en/tools';
 import { settingsButton, shownInput, shownText, tap } from './helpers';
+
+const { logout_message: LOGOUT_MESSAGE, signed_up: SIGNED_UP_MESSAGE } = tools;
 
 export interface TestUser {
   username: string;

@@ -3,7 +3,8 @@ import { useT, type CatalogueKey } from '../localisation';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
-import { createUser, SIGNED_UP_MESSAGE } from './signup';
+import { createUser } from './signup';
+import { textOf } from '../localisation';
 
 export function SignupScreen({ route }: SceneProps<'signup'>) {
   const t = useT();
@@ -26,7 +27,7 @@ export function SignupScreen({ route }: SceneProps<'signup'>) {
     setBusy(false);
     if (outcome.created) {
       setReason(undefined);
-      navigate('login', { ...room, message: SIGNED_UP_MESSAGE, username: username[0] });
+      navigate('login', { ...room, message: textOf('signed_up'), username: username[0] });
     } else {
       setError(true);
       setReason(outcome.reason);

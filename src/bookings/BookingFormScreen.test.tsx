@@ -6,7 +6,9 @@ import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
-import { BOOKING_ERROR } from './BookingFormScreen';
+import { tools } from '../localisation/en/tools';
+
+const { booking_error: BOOKING_ERROR } = tools;
 
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 

@@ -18,8 +18,8 @@ describe('health screens on a French phone', () => {
   it.each([
     ['firstaid', "Appuyez sur l'en-tête pour afficher le contenu"],
     ['communicable', "Appuyez sur l'en-tête pour afficher le contenu"],
-    ['hypertension', 'Tap Heading to view content'],
-    ['maternal', 'Tap Heading to view content'],
+    ['hypertension', "Appuyez sur l'en-tête pour afficher le contenu"],
+    ['maternal', "Appuyez sur l'en-tête pour afficher le contenu"],
   ] as const)('the %s reader shows the instruction %p', async (scene, line) => {
     await renderScene(scene);
     expect(screen.getByText(line)).toBeOnTheScreen();

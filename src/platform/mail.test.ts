@@ -30,7 +30,11 @@ describe('handing a mail over', () => {
     composer.answer = answer;
     const dialogs = new RecordingDialogs();
     const onOk = jest.fn();
-    handOverMail(composer, dialogs, MAIL, onOk);
+    handOverMail(composer, dialogs, MAIL, onOk, {
+      title: 'Error!',
+      message: 'You probably do not have an email client installed. Please install one',
+      ok: 'Ok',
+    });
     await Promise.resolve();
     await Promise.resolve();
     return { composer, dialogs, onOk };

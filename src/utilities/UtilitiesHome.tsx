@@ -53,7 +53,7 @@ export function UtilitiesHome() {
         <Image source={require('../assets/sam.jpeg')} style={styles.picture} />
         <View style={styles.greetingTexts}>
           <Text style={styles.hello} role="heading">
-            Hello
+            {t('hello')}
           </Text>
           <Text style={styles.question}>{t('what_do_you_need')}</Text>
         </View>

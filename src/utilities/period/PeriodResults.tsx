@@ -5,6 +5,7 @@ import { useSceneNavigation, type SceneProps } from '../../navigation/navigation
 import { PillButton } from '../../ui/PillButton';
 import { RoundButton } from '../RoundButton';
 import { resultLines } from './calculate';
+import { useT } from '../../localisation';
 
 function Result({
   label,
@@ -31,19 +32,20 @@ function Result({
 }
 
 export function PeriodResults({ route }: SceneProps<'period_results'>) {
+  const t = useT();
   const { navigate } = useSceneNavigation();
   // Worked out once, when first shown.
   const [lines] = useState(() => resultLines(route.params));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
-        Your Results
+        {t('period_results_heading')}
       </Text>
-      <Result label="Fertile Period:" value={lines.fertile} dated />
-      <Result label="If pregnant, due date:" value={lines.due} dated />
-      <Result label="Pregnancy Status:" value={lines.status} green={'pregnant' in route.params} />
-      <PillButton text="Go Back To Home" onPress={() => navigate('home')} />
-      <RoundButton text="Calculate Again" onPress={() => navigate('period')} />
+      <Result label={t('period_fertile')} value={lines.fertile} dated />
+      <Result label={t('period_due')} value={lines.due} dated />
+      <Result label={t('period_status')} value={lines.status} green={'pregnant' in route.params} />
+      <PillButton text={t('go_back_home')} onPress={() => navigate('home')} />
+      <RoundButton text={t('calculate_again')} onPress={() => navigate('period')} />
     </ScrollView>
   );
 }
