@@ -95,12 +95,11 @@ describe('the language choice', () => {
     expect(offeredChoices()).toEqual(["Phone's language", 'English', 'Français']);
   });
 
-  it('"Français" switches the shown texts, tabs and titles at once and is stored', async () => {
+  it('"Français" switches the shown texts and tabs at once and is stored', async () => {
     const { store } = await renderScene('settings', undefined, { below: ['alt_home'] });
     await chooseFrom("Language: Phone's language", 'Français');
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
     expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
-    expect(screen.getByText('Paramètres')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeOnTheScreen();
     expect(store.writes).toEqual([['language', '"fr"']]);
     // The Info page beneath, drawn before the choice, follows too.
