@@ -42,21 +42,20 @@ test('the child-health Fever section shows the first-aid fever article', async (
   await expect(feverArticle(page)).toHaveText(firstAid);
 });
 
-test('in English the Viral Charge article is the French one', async ({ page }) => {
+test('in English the viral load article is English', async ({ page }) => {
   await openApp(page);
-  await openSection(page, 'HIV/AIDS', 'HIV/AIDS', 'Viral Charge');
-  const viralCharge = page.getByText(
-    'La charge virale est la quantité de VIH présente dans le sang.',
-  );
-  await expect(viralCharge).toBeVisible();
-  await expect(viralCharge).toContainText('Indétectable = intransmissible');
+  await openSection(page, 'HIV/AIDS', 'HIV/AIDS', 'Understanding Your Viral Load');
+  const viralLoad = page.getByText('Your viral load is the amount of HIV in your blood.');
+  await expect(viralLoad).toBeVisible();
+  await expect(viralLoad).toContainText('Undetectable = untransmittable (U=U)');
+  await expect(page.getByText('La charge virale est la quantité de VIH')).toHaveCount(0);
 });
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
   test('Étapes de développement shows only "Rien pour le moment"', async ({ page }) => {
     await openApp(page);
-    await openSection(page, "SANTÉ DE L'ENFANT", 'Child Health', 'Étapes de développement');
+    await openSection(page, "SANTÉ DE L'ENFANT", 'Santé de l’enfant', 'Étapes de développement');
     await expect(page.getByText('Rien pour le moment', { exact: true })).toBeVisible();
   });
 });

@@ -25,13 +25,13 @@ describe('health screens on a French phone', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
-  it('shows French headings, bullet and tab kept, and French bodies', async () => {
+  it('shows French headings without bullets, and French bodies', async () => {
     await renderScene('aids');
-    fireEvent.press(screen.getByText('•\tInfection précoce'));
+    fireEvent.press(screen.getByText('Infection précoce'));
     await act(async () => {});
     expect(screen.getByText(fr.infection_content)).toBeOnTheScreen();
-    // The English-headed viral-charge section reads French too.
     expect(screen.getByText('Charge virale')).toBeOnTheScreen();
+    expect(screen.getByText('Comprendre sa charge virale')).toBeOnTheScreen();
   });
 });
 

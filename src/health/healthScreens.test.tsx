@@ -34,7 +34,7 @@ describe('health topics menu', () => {
 describe('topic reader', () => {
   it('shows headings first and opens a body beneath its heading', async () => {
     await renderScene('diseases');
-    for (const h of ['Malaria', 'Turberclosis', 'Typhoid Fever', 'Hepatitis B']) {
+    for (const h of ['Malaria', 'Tuberculosis', 'Typhoid Fever', 'Hepatitis B']) {
       expect(screen.getByText(h)).toBeOnTheScreen();
     }
     expect(screen.getByText('Tap Heading to view content')).toBeOnTheScreen();

@@ -22,7 +22,7 @@ describe('reader section lists', () => {
   it('shows the infectious diseases in order, each heading over its own article', () => {
     expect(readerSections.diseases.sections.map(({ heading }) => en[heading])).toEqual([
       'Malaria',
-      'Turberclosis',
+      'Tuberculosis',
       'Typhoid Fever',
       'Hepatitis B',
     ]);

@@ -95,8 +95,9 @@ function NavBarButtons({
   );
 }
 
+// Catalogue keys are lower case: `bookingForm` is titled by `title_bookingform`.
 const titleOf = (key: SceneKey, language: Language): string =>
-  lookup(language, `title_${key}`);
+  lookup(language, `title_${key.toLowerCase() as Lowercase<SceneKey>}`);
 
 function optionsFor(entry: SceneEntry, title: string) {
   return ({

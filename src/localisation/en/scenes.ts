@@ -28,7 +28,7 @@ export const scenes = {
   title_add_info: 'Additional Info',
   title_doctor: 'Ask A Doctor',
   title_booking: 'Book An Appointment',
-  title_bookingForm: 'Fill Out the Form',
+  title_bookingform: 'Fill Out the Form',
   title_hospital_details: 'Hospital Details',
   title_settings: 'Settings',
   title_policy: 'Privacy Policy',

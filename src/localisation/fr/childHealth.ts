@@ -2,7 +2,7 @@
 import type { childHealth as english } from '../en/childHealth';
 
 export const childHealth: Record<keyof typeof english, string> = {
-  facts_head: 'Après la naissance ',
+  facts_head: 'Après la naissance',
   facts_content:
     '• Dès la naissance, posez le bébé peau contre peau sur votre poitrine et mettez-le au sein dans la première heure.\n' +
     '• La plupart des bébés perdent un peu de poids les premiers jours et retrouvent leur poids de naissance vers deux semaines.\n' +
@@ -67,7 +67,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Allez tout de suite au centre de santé si l’enfant ne peut pas boire, vomit tout, a du sang dans les selles, est très endormi, a les yeux creux ou urine peu.\n\n' +
     'Un bébé de moins de six mois doit toujours être examiné.\n\n' +
     'Pour prévenir : lavage des mains au savon, eau potable et vaccin contre le rotavirus.',
-  convulsion_head: 'Convulsionn',
+  convulsion_head: 'Convulsions',
   convulsion_content:
     'Allongez l’enfant sur le côté, par terre, loin des objets durs ou coupants.\n\n' +
     'Ne mettez rien dans sa bouche, ne lui donnez pas à boire et ne le tenez pas de force.\n\n' +
@@ -86,7 +86,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Un linge froid sur le nez peut aider.\n\n' +
     'Voyez un médecin si le saignement dure plus de 20 minutes ou suit un coup à la tête.\n\n' +
     'Des saignements fréquents, des bleus faciles ou des gencives qui saignent méritent aussi une consultation.',
-  bed_wetting_head: 'Mouillage de lit',
+  bed_wetting_head: 'Pipi au lit (énurésie)',
   bed_wetting_content:
     'Beaucoup d’enfants mouillent leur lit.\n\n' +
     'La plupart sont propres la nuit vers 5 ou 6 ans.\n\n' +

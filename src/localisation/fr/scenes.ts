@@ -30,7 +30,7 @@ export const scenes: Record<keyof typeof english, string> = {
   title_add_info: 'Informations complémentaires',
   title_doctor: 'Demander à un docteur',
   title_booking: 'Prendre rendez-vous',
-  title_bookingForm: 'Remplir le formulaire',
+  title_bookingform: 'Remplir le formulaire',
   title_hospital_details: 'Détails de l’hôpital',
   title_settings: 'Paramètres',
   title_policy: 'Politique de confidentialité',
