@@ -126,7 +126,9 @@ test('a long press removes a medicine from the list after confirming', async ({ 
   await expect(shownText(page, 'Coartem')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('medication'))).toBe('[]');
   // The reminders went out as a file: the user is told to delete them in their calendar.
-  await expect(dialog.getByText(tools.pills_reminder_kept.replace('{name}', 'Coartem'))).toBeVisible();
+  await expect(
+    dialog.getByText(tools.pills_reminder_kept.replace('{name}', 'Coartem')),
+  ).toBeVisible();
   await tap(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
 });

@@ -5,7 +5,6 @@ import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 
-
 // The server has no way to change an account, so the form keeps what is typed only on screen
 // and sends and stores nothing.
 export function EditProfileScreen() {

@@ -72,7 +72,6 @@ const GiftedChat = lazy(() =>
   })),
 );
 
-
 interface Credentials {
   user: User;
   userId: unknown;

@@ -38,7 +38,11 @@ export const ROOM_TABLE: readonly RoomEntry[] = [
 ];
 
 /** The room's name as its header shows it: the title in English, the topic in French. */
-export function roomName(roomId: string, language: 'en' | 'fr', topic?: string): string | undefined {
+export function roomName(
+  roomId: string,
+  language: 'en' | 'fr',
+  topic?: string,
+): string | undefined {
   const room = ROOM_TABLE.find((entry) => entry.roomId === roomId);
   if (!room) return topic;
   return language === 'fr' ? room.roomTopic : room.title;

@@ -29,9 +29,12 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
   const { dialogs, exitApp } = useServices();
   useBackHandler(
     useCallback(() => {
-      dialogs.alert(textOf('exit_title'), textOf('exit_message'), [
-        { text: textOf('ok'), onPress: exitApp },
-      ], { cancelable: true });
+      dialogs.alert(
+        textOf('exit_title'),
+        textOf('exit_message'),
+        [{ text: textOf('ok'), onPress: exitApp }],
+        { cancelable: true },
+      );
       return true;
     }, [dialogs, exitApp]),
   );

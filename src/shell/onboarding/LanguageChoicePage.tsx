@@ -37,9 +37,7 @@ export function LanguageChoicePage({ onChosen }: { onChosen: () => void }) {
               onPress={() => choose(language)}
               style={[styles.button, chosen && styles.chosen]}
             >
-              <Text style={[styles.name, chosen && styles.chosenName]}>
-                {NAMES[language]}
-              </Text>
+              <Text style={[styles.name, chosen && styles.chosenName]}>{NAMES[language]}</Text>
             </Pressable>
           );
         })}

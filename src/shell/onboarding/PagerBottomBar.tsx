@@ -29,14 +29,25 @@ export function PagerBottomBar(props: PagerBottomBarProps) {
   return (
     <View style={[styles.bar, alterBottomColor && styles.veil]}>
       <View style={[styles.area, styles.left]}>
-        {shown.skip && <TextLinkButton label={skipLabel ?? t('pager_skip')} color={button} onPress={props.onSkip} />}
+        {shown.skip && (
+          <TextLinkButton
+            label={skipLabel ?? t('pager_skip')}
+            color={button}
+            onPress={props.onSkip}
+          />
+        )}
       </View>
       <View style={styles.area}>
         <PagerDots numPages={numPages} currentPage={currentPage} isLight={isLight} />
       </View>
       <View style={[styles.area, styles.right]}>
         {shown.next && (
-          <RoundSymbolButton symbol="→" label={t('pager_next')} color={button} onPress={props.onNext} />
+          <RoundSymbolButton
+            symbol="→"
+            label={t('pager_next')}
+            color={button}
+            onPress={props.onNext}
+          />
         )}
         {shown.done && (
           <RoundSymbolButton

@@ -8,9 +8,10 @@ describe('the first start on a French phone', () => {
   it('offers Français first and chosen, then the introduction in French', async () => {
     const store = new MemoryStore();
     await renderScene('onboarding', undefined, { store });
-    expect(screen.getAllByText(/^(Français|English)$/).map((name) => name.props.children)).toEqual(
-      ['Français', 'English'],
-    );
+    expect(screen.getAllByText(/^(Français|English)$/).map((name) => name.props.children)).toEqual([
+      'Français',
+      'English',
+    ]);
     expect(screen.getByRole('button', { name: 'Français', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Français'));
     await act(async () => {});

@@ -27,9 +27,7 @@ export function BmiResults({ route }: SceneProps<'bmi_results'>) {
       <Text style={styles.result} role="heading">
         {route.params.result}
       </Text>
-      <Text style={styles.note}>
-        {t('bmi_who_note')}
-      </Text>
+      <Text style={styles.note}>{t('bmi_who_note')}</Text>
       <View style={styles.table} role="table" aria-label={t('bmi_table')}>
         <Row cells={[t('bmi_category'), t('bmi_column')]} header />
         {BMI_CATEGORIES.map(({ category, range }) => (

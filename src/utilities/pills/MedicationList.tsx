@@ -18,7 +18,6 @@ import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
 import { fill, useT } from '../../localisation';
 
-
 export function MedicationList() {
   const t = useT();
   const { store } = useServices();
@@ -87,7 +86,9 @@ export function MedicationList() {
                   )}
                 </CardSection>
                 <CardSection>
-                  <Text style={styles.notes}>{fill(t('pills_notes_line'), { notes: row.notes })}</Text>
+                  <Text style={styles.notes}>
+                    {fill(t('pills_notes_line'), { notes: row.notes })}
+                  </Text>
                 </CardSection>
               </Card>
             </Pressable>

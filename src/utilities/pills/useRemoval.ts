@@ -36,7 +36,11 @@ export function useRemoval(show: (entries: unknown[]) => void) {
           fill(textOf('pills_remove_question'), { name }),
           [
             { text: textOf('cancel'), style: 'cancel' },
-            { text: textOf('pills_remove'), style: 'destructive', onPress: () => void remove(index, entry) },
+            {
+              text: textOf('pills_remove'),
+              style: 'destructive',
+              onPress: () => void remove(index, entry),
+            },
           ],
           { cancelable: true },
         );

@@ -43,7 +43,13 @@ export function SuggestionsScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{t('suggestion_heading')}</Text>
-        <FieldInput compact image="user" placeholder={t('suggestion_name')} value={name} onChangeText={setName} />
+        <FieldInput
+          compact
+          image="user"
+          placeholder={t('suggestion_name')}
+          value={name}
+          onChangeText={setName}
+        />
         <FieldInput
           compact
           image="pencil"
