@@ -22,6 +22,7 @@ export type { Catalogue, CatalogueKey } from './en';
 export type { ArticleKey, Topic } from './articles';
 export type { Language, LanguageChoice } from './locales';
 export { LANGUAGE_CHOICES, LANGUAGE_KEY, readLanguageChoice } from './languageChoice';
+export { dateText } from './dates';
 
 const english: Record<CatalogueKey, string> = {
   ...enScreens,

@@ -41,7 +41,7 @@ describe('the utilities on a French phone', () => {
     await act(async () => {});
     expect(screen.getByText('Vos résultats')).toBeOnTheScreen();
     expect(screen.getByText('Période fertile :')).toBeOnTheScreen();
-    expect(screen.getByText('12 March 2019 - 16 March 2019')).toBeOnTheScreen();
+    expect(screen.getByText('12 mars 2019 - 16 mars 2019')).toBeOnTheScreen();
     expect(screen.getByText('RETOUR À L’ACCUEIL')).toBeOnTheScreen();
   });
 

@@ -125,4 +125,7 @@ export const tools = {
   picker_confirm: 'Confirm',
   calendar_previous: 'Previous month',
   calendar_next: 'Next month',
+  calendar_selected: 'selected',
+  calendar_today: 'today',
+  period_pregnant: 'You are {weeks} week(s) pregnant.',
 };

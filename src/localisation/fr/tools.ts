@@ -131,4 +131,7 @@ export const tools: Record<keyof typeof english, string> = {
   picker_confirm: 'Valider',
   calendar_previous: 'Mois précédent',
   calendar_next: 'Mois suivant',
+  calendar_selected: 'choisi',
+  calendar_today: 'aujourd’hui',
+  period_pregnant: 'Vous êtes enceinte de {weeks} semaine(s).',
 };

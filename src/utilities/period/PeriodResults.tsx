@@ -5,7 +5,7 @@ import { useSceneNavigation, type SceneProps } from '../../navigation/navigation
 import { PillButton } from '../../ui/PillButton';
 import { RoundButton } from '../RoundButton';
 import { resultLines } from './calculate';
-import { useT } from '../../localisation';
+import { useLanguage, useT } from '../../localisation';
 
 function Result({
   label,
@@ -33,9 +33,11 @@ function Result({
 
 export function PeriodResults({ route }: SceneProps<'period_results'>) {
   const t = useT();
+  const language = useLanguage();
   const { navigate } = useSceneNavigation();
   // Worked out once, when first shown.
-  const [lines] = useState(() => resultLines(route.params));
+  const [params] = useState(route.params);
+  const lines = resultLines(params, language);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">

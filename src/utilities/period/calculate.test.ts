@@ -16,7 +16,7 @@ declare const setTimeZone: (zone: string) => void;
 const at = (text: string) => dayjs(text).toDate();
 
 const shown = (lastPeriod: string, cycle: CycleChoice | '', today: string) =>
-  resultLines(periodResults(at(lastPeriod), cycle, at(today)));
+  resultLines(periodResults(at(lastPeriod), cycle, at(today)), 'en');
 
 const notPregnant = (fertile: string, due: string) => ({ fertile, due, status: 'NA' });
 const pregnant = (weeks: number) => ({
@@ -259,11 +259,12 @@ describe.each(Object.keys(ZONES))('the period rules in %s', (zone) => {
 
 describe('formatDate', () => {
   it.each([
-    ['2019-03-12T00:00:00+01:00', '12 March 2019'],
-    ['2019-06-05T00:00:00+01:00', '5 June 2019'],
-    ['2020-01-03T00:00:00+01:00', '3 January 2020'],
-  ])('shows %s as %s', (text, expected) => {
+    ['2019-03-12T00:00:00+01:00', '12 March 2019', '12 mars 2019'],
+    ['2019-06-05T00:00:00+01:00', '5 June 2019', '5 juin 2019'],
+    ['2020-01-03T00:00:00+01:00', '3 January 2020', '3 janvier 2020'],
+  ])('shows %s as %s, in French %s', (text, english, french) => {
     setTimeZone('Africa/Douala');
-    expect(formatDate(text)).toBe(expected);
+    expect(formatDate(text, 'en')).toBe(english);
+    expect(formatDate(text, 'fr')).toBe(french);
   });
 });

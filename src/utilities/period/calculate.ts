@@ -2,7 +2,7 @@
 // the fertile window and due date, or the completed weeks of a pregnancy.
 // Every count is of calendar days in the phone's zone, so a 23- or 25-hour day counts as one.
 import dayjs, { type Dayjs } from 'dayjs';
-import { MONTHS } from '../../localisation/englishDates';
+import { dateText, fill, lookup, type Language } from '../../localisation';
 import type { PeriodResultsParams } from '../../navigation/SceneParams';
 
 export const CYCLE_CHOICES = [
@@ -62,26 +62,27 @@ export function periodResults(
   return { day: due.format(), fertile: { start: start.format(), end: end.format() } };
 }
 
-/** "12 March 2019" for a date-time text of that day, in every language. */
-export function formatDate(text: string): string {
-  const day = dayjs(text);
-  return `${day.date()} ${MONTHS[day.month()]} ${day.year()}`;
-}
+/** "12 March 2019", "12 mars 2019" for a date-time text of that day. */
+export const formatDate = (text: string, language: Language): string =>
+  dateText(text, language, 'day');
 
 /** The three results as the results screen shows them, "NA" where one does not apply. */
-export function resultLines(params: PeriodResultsParams): {
+export function resultLines(
+  params: PeriodResultsParams,
+  language: Language,
+): {
   fertile: string;
   due: string;
   status: string;
 } {
   if ('pregnant' in params) {
     const weeks = Math.floor((params.pregnant_days + params.cycle) / 7);
-    return { fertile: 'NA', due: 'NA', status: `You are ${weeks} week(s) pregnant.` };
+    return { fertile: 'NA', due: 'NA', status: fill(lookup(language, 'period_pregnant'), { weeks }) };
   }
   const { start, end } = params.fertile;
   return {
-    fertile: `${formatDate(start)} - ${formatDate(end)}`,
-    due: formatDate(params.day),
+    fertile: `${formatDate(start, language)} - ${formatDate(end, language)}`,
+    due: formatDate(params.day, language),
     status: 'NA',
   };
 }

@@ -16,13 +16,14 @@ import { headerDate, rowOf } from './listView';
 import { loadMedications } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
-import { fill, useT } from '../../localisation';
+import { fill, useLanguage, useT } from '../../localisation';
 
 export function MedicationList() {
   const t = useT();
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  const [today] = useState(() => headerDate(new Date()));
+  const language = useLanguage();
+  const [today] = useState(() => new Date());
   const [entries, setEntries] = useState<unknown[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [name, setName] = useState('');
@@ -63,7 +64,7 @@ export function MedicationList() {
 
   return (
     <View style={styles.screen}>
-      <Header headerText={today} />
+      <Header headerText={headerDate(today, language)} />
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => {
           const row = rowOf(entry);

@@ -1,10 +1,8 @@
 // What the medication list shows: its header date, and each stored entry as far as it goes.
-import { fill, textOf } from '../../localisation';
-import { MONTHS, WEEKDAYS } from '../../localisation/englishDates';
+import { dateText, fill, textOf, type Language } from '../../localisation';
 
-/** Thursday, 14 March: English in every language. */
-export const headerDate = (date: Date) =>
-  `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+/** "Thursday, 14 March", "Jeudi 14 mars". */
+export const headerDate = (date: Date, language: Language) => dateText(date, language, 'weekday');
 
 export interface MedicationRow {
   name: string;
