@@ -96,6 +96,13 @@ function MonthHeader({
   );
 }
 
+/** The library reads its locale table while drawing the days: set before each draw. */
+function applyLibraryLocale(locale: CalendarWords['locale'], today: string) {
+  const key = locale === 'fr' ? 'fr' : '';
+  LocaleConfig.defaultLocale = key;
+  LocaleConfig.locales[key] = { ...LocaleConfig.locales[key], today };
+}
+
 /**
  * An inline month of days with arrows to the next and previous months. Days outside
  * `minDate`..`maxDate` are greyed and cannot be picked; a pick hands back the start of that day.
@@ -120,12 +127,7 @@ export function MonthCalendar({
 }) {
   const day = dayOf(selected);
   const { locale, previousMonth, nextMonth } = words;
-  // The library reads its locale while drawing the days: set before each draw.
-  LocaleConfig.defaultLocale = locale === 'fr' ? 'fr' : '';
-  LocaleConfig.locales[LocaleConfig.defaultLocale] = {
-    ...LocaleConfig.locales[LocaleConfig.defaultLocale],
-    today: words.today,
-  };
+  applyLibraryLocale(locale, words.today);
   const header = useMemo(
     () =>
       function Header(props: Omit<Parameters<typeof MonthHeader>[0], 'words'>) {
