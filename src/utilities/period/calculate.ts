@@ -77,7 +77,11 @@ export function resultLines(
 } {
   if ('pregnant' in params) {
     const weeks = Math.floor((params.pregnant_days + params.cycle) / 7);
-    return { fertile: 'NA', due: 'NA', status: fill(lookup(language, 'period_pregnant'), { weeks }) };
+    return {
+      fertile: 'NA',
+      due: 'NA',
+      status: fill(lookup(language, 'period_pregnant'), { weeks }),
+    };
   }
   const { start, end } = params.fertile;
   return {
