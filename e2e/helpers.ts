@@ -56,7 +56,8 @@ export async function pressBack(page: Page): Promise<void> {
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Info' })).toBeVisible();
+  // The first tab, in the app's language.
+  await expect(page.getByRole('tab', { name: /^Infos?$/ })).toBeVisible();
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });

@@ -75,8 +75,7 @@ test('Settings → Language → "Français" switches every catalogue text at onc
   await expect(shownText(page, fr.logout)).toBeVisible();
   await expect(page.getByRole('button', { name: `${fr.language}: Français` })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  // The titles fixed in English stay so.
-  await expect(navBarTitle(page, 'Settings')).toBeVisible();
+  await expect(navBarTitle(page, 'Paramètres')).toBeVisible();
   await expectAccessible(page);
 
   // The Info page beneath, drawn before the choice, speaks French too.

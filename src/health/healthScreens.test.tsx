@@ -60,10 +60,11 @@ describe('topic reader', () => {
     expect(screen.getByText(en.fever_content)).toBeOnTheScreen();
   });
 
-  it('shows only "Nothing yet" for developmental milestones', async () => {
+  it('shows the developmental milestones article', async () => {
     await renderScene('child');
     await open('Developmental Milestones');
-    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    expect(screen.getByText(en.developmental_content)).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing yet')).toBeNull();
   });
 });
 

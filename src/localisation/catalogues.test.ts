@@ -195,10 +195,16 @@ describe('article headings', () => {
   );
 });
 
-describe('bodies fixed ahead of their articles', () => {
-  it('has nothing yet for the developmental milestones', () => {
-    expect(text('en', 'developmental_content')).toBe('Nothing yet');
-    expect(text('fr', 'developmental_content')).toBe('Rien pour le moment');
+describe('article bodies', () => {
+  it.each<[Language, RegExp[]]>([
+    [
+      'en',
+      [/^By 2 months$/m, /^By 18 months$/m, /^By 3 years$/m, /^When to see a health worker$/m],
+    ],
+    ['fr', [/^À 2 mois$/m, /^À 18 mois$/m, /^À 3 ans$/m, /^Quand consulter un agent de santé$/m]],
+  ])('gives the developmental milestones a real article in %s', (language, steps) => {
+    const body = text(language, 'developmental_content');
+    for (const step of steps) expect(body).toMatch(step);
   });
 
   it('gives the viral load article a body in each language', () => {
