@@ -37,10 +37,10 @@ test('a French phone chooses Français first, and the app speaks French until En
   page,
 }) => {
   await page.goto('/');
-  const french = page.getByRole('button', { name: 'Français', exact: true });
-  const english = page.getByRole('button', { name: 'English', exact: true });
-  await expect(french).toHaveAttribute('aria-selected', 'true');
-  await expect(english).toHaveAttribute('aria-selected', 'false');
+  const french = page.getByRole('radio', { name: 'Français', exact: true });
+  const english = page.getByRole('radio', { name: 'English', exact: true });
+  await expect(french).toBeChecked();
+  await expect(english).not.toBeChecked();
   // The phone's language comes first.
   expect((await french.boundingBox())!.y).toBeLessThan((await english.boundingBox())!.y);
   await expectAccessible(page);

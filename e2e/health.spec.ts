@@ -67,6 +67,6 @@ test.describe('in French', () => {
     await tap(page, page.getByText('PREMIERS SECOURS', { exact: true }));
     await expect(navBarTitle(page, 'First Aid')).toBeVisible();
     await expect(page.getByText("Appuyez sur l'en-tête pour afficher le contenu")).toBeVisible();
-    await expect(page.getByText('Morsures de Serpent', { exact: true })).toBeVisible();
+    await expect(page.getByText('Morsures de serpent', { exact: true })).toBeVisible();
   });
 });

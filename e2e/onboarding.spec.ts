@@ -12,7 +12,7 @@ const PAGES = ['Doctor', 'Chat', 'Appointment', 'Without an account'];
 /** A first start: the language choice, then the introduction in English. */
 async function start(page: Page) {
   await page.goto('/');
-  await tap(page, page.getByRole('button', { name: 'English', exact: true }));
+  await tap(page, page.getByRole('radio', { name: 'English', exact: true }));
 }
 
 /** The page wholly on screen, and the dots marking it as the current one. */

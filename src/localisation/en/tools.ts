@@ -127,5 +127,6 @@ export const tools = {
   calendar_next: 'Next month',
   calendar_selected: 'selected',
   calendar_today: 'today',
+  search_clear: 'Clear the search',
   period_pregnant: 'You are {weeks} week(s) pregnant.',
 };

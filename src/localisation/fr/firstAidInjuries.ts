@@ -56,7 +56,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• Couvrez-la d’un pansement propre. Ne refermez pas la plaie vous-même.\n\n' +
     'Rendez-vous à l’hôpital ou au centre de santé le jour même pour toute morsure ou griffure qui a percé la peau, et pour un léchage sur une peau abîmée. Un vaccin contre la rage, une injection antitétanique et des antibiotiques peuvent être nécessaires. N’attendez pas de voir si l’animal tombe malade.\n\n' +
     'Dites à l’agent de santé de quel animal il s’agit. Si c’est un chien connu, demandez à son propriétaire de l’enfermer et de le surveiller pendant 10 jours. N’essayez jamais d’attraper un animal errant ou sauvage.',
-  snake_head: 'Morsures de Serpent',
+  snake_head: 'Morsures de serpent',
   snake_content:
     'Éloignez la personne du serpent, puis appelez le 119 ou le 112, ou rendez-vous directement à l’hôpital le plus proche : seul un hôpital peut donner le sérum antivenimeux. Restez calme et rassurez la victime ; la plupart des morsures se soignent si les secours arrivent vite.\n\n' +
     'En attendant les secours :\n' +

@@ -133,5 +133,6 @@ export const tools: Record<keyof typeof english, string> = {
   calendar_next: 'Mois suivant',
   calendar_selected: 'choisi',
   calendar_today: 'aujourd’hui',
+  search_clear: 'Effacer la recherche',
   period_pregnant: 'Vous êtes enceinte de {weeks} semaine(s).',
 };

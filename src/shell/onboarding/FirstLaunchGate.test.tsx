@@ -128,8 +128,8 @@ describe('the language choice of a first start', () => {
   it('on an English phone offers English first and chosen', async () => {
     await renderScene('onboarding');
     expect(languageOrder()).toEqual(['English', 'Français']);
-    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Français', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Français', checked: false })).toBeOnTheScreen();
     expect(screen.queryByText('Doctor')).toBeNull();
   });
 

@@ -25,15 +25,14 @@ export function LanguageChoicePage({ onChosen }: { onChosen: () => void }) {
           {lookup(language, 'choose_language')}
         </Text>
       ))}
-      <View style={styles.buttons}>
+      <View style={styles.buttons} role="radiogroup" aria-label={lookup(first, 'choose_language')}>
         {order.map((language) => {
           const chosen = language === first;
           return (
             <Pressable
               key={language}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => choose(language)}
               style={[styles.button, chosen && styles.chosen]}
             >

@@ -12,7 +12,7 @@ describe('the first start on a French phone', () => {
       'Français',
       'English',
     ]);
-    expect(screen.getByRole('button', { name: 'Français', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Français', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Français'));
     await act(async () => {});
     expect(screen.getByText('Docteur')).toBeOnTheScreen();
