@@ -75,7 +75,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
           <Dropdown {...dropdown('sex', 'booking_gender')} style={styles.half} />
           <Dropdown {...dropdown('age', 'booking_age')} style={styles.half} />
         </View>
-        <FieldInput image="phone" {...input('phone', 'booking_phone')} />
+        <FieldInput image="phone" keyboardType="phone-pad" {...input('phone', 'booking_phone')} />
         <FieldInput image="map" {...input('town', 'booking_town')} />
         <FieldInput image="map" {...input('quarter', 'booking_quarter')} />
         <FieldInput image="mail" {...input('email', 'booking_email')} />
@@ -97,7 +97,11 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
 
         <Text style={styles.section}>{t('booking_care_giver')}</Text>
         <FieldInput image="user" {...input('care_name', 'booking_care_name')} />
-        <FieldInput image="phone" {...input('care_phone', 'booking_care_phone')} />
+        <FieldInput
+          image="phone"
+          keyboardType="phone-pad"
+          {...input('care_phone', 'booking_care_phone')}
+        />
         <FieldInput image="mail" {...input('care_email', 'booking_care_email')} />
         {error && (
           <Text accessibilityRole="alert" style={styles.error}>

@@ -107,7 +107,7 @@ export const tools = {
   booking_town: 'Town*',
   booking_quarter: 'Quarter*',
   booking_email: 'Email Address(optional)',
-  booking_complaint_section: '2. Complain',
+  booking_complaint_section: '2. Complaint',
   booking_complaint: 'Complaint*',
   booking_specialist: 'Specialist Needed*',
   booking_select_date: 'Select Date',
