@@ -21,11 +21,11 @@ describe('start-up', () => {
   it.each([
     ['on the first start', () => new MemoryStore()],
     ['when the store cannot be read', () => Object.assign(new MemoryStore(), { failReads: true })],
-  ])('%s, shows the introduction and keeps the flag', async (_, makeStore) => {
+  ])('%s, shows the language choice and keeps the flag', async (_, makeStore) => {
     const store = makeStore();
     render(<App services={testServices({ store }).services} />);
     await act(async () => {});
-    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeOnTheScreen();
     expect(stack()).toEqual(['onboarding']);
     expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
   });
