@@ -69,10 +69,10 @@ test.describe('on a French browser', () => {
   test('the long pages stay English', async ({ page }) => {
     await openApp(page);
     for (const [entry, title, opening] of [
-      ['Politique de confidentialité', 'Privacy Policy', POLICY_OPENING],
-      ['Termes et Conditions', 'Terms & Conditions', CONDITIONS_TITLE],
-      ['A propos de nous', 'About Us', 'We make digital tools'],
-      ["sur l'application", 'About Application', 'Getting health care is hard'],
+      ['Politique de confidentialité', 'Politique de confidentialité', POLICY_OPENING],
+      ['Termes et Conditions', 'Conditions d’utilisation', CONDITIONS_TITLE],
+      ['À propos de nous', 'À propos de nous', 'We make digital tools'],
+      ["À propos de l'application", 'À propos de l’application', 'Getting health care is hard'],
     ]) {
       await openFromSettings(page, entry, title, fr.label_settings);
       await expect(shown(page.getByText(opening))).toBeVisible();

@@ -44,7 +44,7 @@ test.describe('on a French phone', () => {
     await expectAccessible(page);
 
     await tap(page, fever);
-    await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+    await expect(navBarTitle(page, 'Premiers secours')).toBeVisible();
     await expect(shownArticle(page, frFirstAid.fever_content)).toHaveText(frFirstAid.fever_content);
     await expect(shownArticle(page, frFirstAid.fever_content)).toBeInViewport();
   });
