@@ -124,11 +124,6 @@ export const tools: Record<keyof typeof english, string> = {
   booking_send: 'Réserver une visite',
   booking_error:
     'La réservation a échoué. Veuillez remplir tous les champs qui ne sont pas facultatifs !',
-  picker_date: 'Date',
-  picker_time: 'Heure',
-  picker_pick_date: 'Choisir une date',
-  picker_pick_time: 'Choisir une heure',
-  picker_confirm: 'Valider',
   calendar_previous: 'Mois précédent',
   calendar_next: 'Mois suivant',
   calendar_selected: 'choisi',
