@@ -134,7 +134,7 @@ test('Enter sends a chat message on the web; Shift+Enter starts a new line', asy
   await enterFirstAidAs(page, user);
   await tap(page, composer(page));
   await composer(page).pressSequentially('first line');
-  await expectThumbSized(button(page, 'send'));
+  await expectThumbSized(button(page, 'Send'));
   await composer(page).press('Shift+Enter');
   await composer(page).pressSequentially('second line');
   await expect(composer(page)).toHaveValue('first line\nsecond line');
