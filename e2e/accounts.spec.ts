@@ -83,7 +83,7 @@ test('logout from settings asks, then signs out', async ({ page }) => {
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
-  test('the sign-up’s message on the login screen stays English', async ({ page }) => {
+  test('the sign-up’s message on the login screen is French', async ({ page }) => {
     const fr = SCREEN_TEXTS.fr;
     await openLoginFromRoom(page, fr.username);
     await signUpInApp(page, uniqueUser(), fr);

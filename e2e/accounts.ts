@@ -2,9 +2,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { screens as en } from '../src/localisation/en/screens';
 import { screens as fr } from '../src/localisation/fr/screens';
-import { LOGOUT_MESSAGE } from '../src/accounts/accountSettings';
-import { SIGNED_UP_MESSAGE } from '../src/accounts/signup';
+import { tools } from '../src/localisation/en/tools';
+import { tools as frTools } from '../src/localisation/fr/tools';
 import { settingsButton, shownInput, shownText, tap, retypeInto } from './helpers';
+
+const { logout_message: LOGOUT_MESSAGE } = tools;
 
 export interface TestUser {
   username: string;
@@ -13,8 +15,11 @@ export interface TestUser {
 }
 
 /** The texts of the screens in the browser's language. */
-type ScreenTexts = typeof en;
-export const SCREEN_TEXTS: Record<'en' | 'fr', ScreenTexts> = { en, fr };
+type ScreenTexts = typeof en & typeof tools;
+export const SCREEN_TEXTS: Record<'en' | 'fr', ScreenTexts> = {
+  en: { ...en, ...tools },
+  fr: { ...fr, ...frTools },
+};
 
 let made = 0;
 
@@ -38,7 +43,7 @@ const fill = (page: Page, placeholder: string, value: string) =>
   retypeInto(page, shownInput(page, placeholder), value);
 
 /** From the login screen: opens sign-up, fills in the user and sends the form. */
-export async function sendSignUp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+export async function sendSignUp(page: Page, user: TestUser, texts = SCREEN_TEXTS.en) {
   await tap(page, shownText(page, texts.no_account));
   await expect(shownText(page, texts.create_account)).toBeVisible();
   await fill(page, texts.username, user.username);
@@ -48,13 +53,13 @@ export async function sendSignUp(page: Page, user: TestUser, texts: ScreenTexts 
 }
 
 /** From the login screen: creates the account and waits for the login screen that says so. */
-export async function signUpInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+export async function signUpInApp(page: Page, user: TestUser, texts = SCREEN_TEXTS.en) {
   await sendSignUp(page, user, texts);
-  await expect(shownText(page, SIGNED_UP_MESSAGE)).toBeVisible();
+  await expect(shownText(page, texts.signed_up)).toBeVisible();
 }
 
 /** On the login screen: types the user's name and password and taps the login button. */
-export async function logInInApp(page: Page, user: TestUser, texts: ScreenTexts = en) {
+export async function logInInApp(page: Page, user: TestUser, texts = SCREEN_TEXTS.en) {
   await fill(page, texts.username, user.username);
   await fill(page, texts.password, user.password);
   await tap(page, shownText(page, texts.login));

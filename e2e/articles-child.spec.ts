@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { navBarTitle, openApp, pressBack, tap, tapCentred, shownArticle } from './helpers';
+import { childHealth } from '../src/localisation/en/childHealth';
+import { childHealth as frChildHealth } from '../src/localisation/fr/childHealth';
 import { firstAidInjuries } from '../src/localisation/en/firstAidInjuries';
 
 // Opens a reader from the Info page, then one of its sections.
@@ -14,11 +16,11 @@ async function openSection(page: Page, topic: string, title: string, heading: st
 // The fever article's text block, as the open reader shows it.
 const feverArticle = (page: Page) => shownArticle(page, firstAidInjuries.fever_content);
 
-test('Developmental Milestones shows only "Nothing yet"', async ({ page }) => {
+test('Developmental Milestones shows its article', async ({ page }) => {
   await openApp(page);
   await openSection(page, 'CHILD HEALTH', 'Child Health', 'Developmental Milestones');
-  const body = page.getByText('Nothing yet', { exact: true });
-  await expect(body).toBeVisible();
+  const body = shownArticle(page, childHealth.developmental_content);
+  await expect(body).toHaveText(childHealth.developmental_content);
 
   // The article and its heading row; the navigation bar and instruction line are the shell's.
   const row = page.getByRole('button', { name: 'Developmental Milestones' });
@@ -42,21 +44,22 @@ test('the child-health Fever section shows the first-aid fever article', async (
   await expect(feverArticle(page)).toHaveText(firstAid);
 });
 
-test('in English the Viral Charge article is the French one', async ({ page }) => {
+test('in English the viral load article is English', async ({ page }) => {
   await openApp(page);
-  await openSection(page, 'HIV/AIDS', 'HIV/AIDS', 'Viral Charge');
-  const viralCharge = page.getByText(
-    'La charge virale est la quantité de VIH présente dans le sang.',
-  );
-  await expect(viralCharge).toBeVisible();
-  await expect(viralCharge).toContainText('Indétectable = intransmissible');
+  await openSection(page, 'HIV/AIDS', 'HIV/AIDS', 'Understanding Your Viral Load');
+  const viralLoad = page.getByText('Your viral load is the amount of HIV in your blood.');
+  await expect(viralLoad).toBeVisible();
+  await expect(viralLoad).toContainText('Undetectable = untransmittable (U=U)');
+  await expect(page.getByText('La charge virale est la quantité de VIH')).toHaveCount(0);
 });
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
-  test('Étapes de développement shows only "Rien pour le moment"', async ({ page }) => {
+  test('Étapes de développement shows its French article', async ({ page }) => {
     await openApp(page);
-    await openSection(page, "SANTÉ DE L'ENFANT", 'Child Health', 'Étapes de développement');
-    await expect(page.getByText('Rien pour le moment', { exact: true })).toBeVisible();
+    await openSection(page, "SANTÉ DE L'ENFANT", 'Santé de l’enfant', 'Étapes de développement');
+    await expect(shownArticle(page, frChildHealth.developmental_content)).toHaveText(
+      frChildHealth.developmental_content,
+    );
   });
 });

@@ -10,8 +10,8 @@ test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article op
 }) => {
   await openApp(page);
   await tap(page, page.getByText('MALADIES INFECTIEUSES', { exact: true }));
-  await expect(navBarTitle(page, 'Infectious Diseases')).toBeVisible();
-  await expect(page.getByText('Tap Heading to view content')).toBeVisible();
+  await expect(navBarTitle(page, 'Maladies infectieuses')).toBeVisible();
+  await expect(page.getByText("Appuyez sur l'en-tête pour afficher le contenu")).toBeVisible();
 
   // The heading rows are the visible buttons with a text (the settings button has none);
   // each begins with its book icon, a glyph of the icon font.
@@ -21,7 +21,7 @@ test('Info → MALADIES INFECTIEUSES: four sections; the tuberculosis article op
       rows.map((row) => row.textContent!.replace(/[\uE000-\uF8FF]/g, '')),
     );
   const { malaria_head, turberclosis_head, typhoid_head, hepatitis_head } = infectiousDiseases;
-  // Exactly as stored: the French typhoid heading keeps its trailing space.
+  // Exactly as stored.
   await expect
     .poll(headingTexts)
     .toEqual([malaria_head, turberclosis_head, typhoid_head, hepatitis_head]);

@@ -24,7 +24,7 @@ const TODAY = new Date('2018-03-01T09:00:00+01:00');
 async function openBookings(page: Page) {
   await page.clock.install({ time: TODAY });
   await openApp(page);
-  await selectTab(page, 'Bookings');
+  await selectTab(page, /^(Bookings|Rendez-vous)$/);
   // The pages slide: wait until the list has come fully into view.
   await expect(page.getByText('Visite à domicile', { exact: true })).toBeInViewport({ ratio: 1 });
 }
@@ -164,16 +164,18 @@ test('the list, details and form have no serious accessibility fault', async ({ 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('the band and the list buttons are French; the rest stays as it is', async ({ page }) => {
+  test('the list, the form and its title are French; hospital names stay as they are', async ({
+    page,
+  }) => {
     await openBookings(page);
     await expect(
       page.getByText("cliquez sur l'image pour en savoir plus sur l'hôpital"),
     ).toBeVisible();
     await expect(page.getByText('RÉSERVEZ ICI', { exact: true })).toHaveCount(11);
     await tapOnList(page, bookButtonOf(page, 'Mboppi Baptist Hospital, Douala', 'RÉSERVEZ ICI'));
-    await expect(navBarTitle(page, 'Fill Out the Form')).toBeVisible();
-    await expect(shownText(page, 'Hospital: (Mboppi)')).toBeVisible();
-    await expect(shownInput(page, 'Complaint*')).toBeVisible();
+    await expect(navBarTitle(page, 'Remplir le formulaire')).toBeVisible();
+    await expect(shownText(page, 'Hôpital : (Mboppi)')).toBeVisible();
+    await expect(shownInput(page, 'Motif de consultation*')).toBeVisible();
   });
 });
 

@@ -54,7 +54,7 @@ test.describe('on a French phone', () => {
   test('the card speaks French, from the Info page’s button too', async ({ page }) => {
     await openApp(page);
     await tap(page, page.getByRole('button', { name: fr.emergency_button, exact: true }));
-    await expect(navBarTitle(page, 'Emergency')).toBeVisible();
+    await expect(navBarTitle(page, 'Urgence')).toBeVisible();
     await expect(page.getByText(fr.emergency_no_ambulance)).toBeVisible();
     await expect(page.getByRole('link', { name: /\b117 Police$/ })).toHaveAttribute(
       'href',

@@ -41,32 +41,30 @@ test('a long article scrolls to its end', async ({ page }) => {
   await scrollTo(page, firstAidEmergencies.rt_content.slice(-40));
 });
 
-for (const [locale, title] of [
-  ['fr-FR', 'PREMIERS SECOURS'],
-  ['fr-CM', 'PREMIERS SECOURS'],
-  ['en-GB', 'FIRST AID'],
-  ['en-CM', 'FIRST AID'],
+for (const [locale, title, chats] of [
+  ['fr-FR', 'PREMIERS SECOURS', 'Discussions'],
+  ['fr-CM', 'PREMIERS SECOURS', 'Discussions'],
+  ['en-GB', 'FIRST AID', 'Chats'],
+  ['en-CM', 'FIRST AID', 'Chats'],
 ] as const) {
   test.describe(`a phone set to ${locale}`, () => {
     test.use({ locale });
-    test(`shows ${title} on the Info page, with English tab labels and titles`, async ({
-      page,
-    }) => {
+    test(`shows ${title} on the Info page, with tab labels in its language`, async ({ page }) => {
       await openApp(page);
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(navBarTitle(page, 'Kliniva')).toBeVisible();
-      await expect(tab(page, 'Chats')).toBeVisible();
+      await expect(tab(page, chats)).toBeVisible();
     });
   });
 }
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
-  test('a reader shows French headings under its English title', async ({ page }) => {
+  test('a reader shows French headings under its French title', async ({ page }) => {
     await openApp(page);
     await tap(page, page.getByText('PREMIERS SECOURS', { exact: true }));
-    await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+    await expect(navBarTitle(page, 'Premiers secours')).toBeVisible();
     await expect(page.getByText("Appuyez sur l'en-tête pour afficher le contenu")).toBeVisible();
-    await expect(page.getByText('Morsures de Serpent', { exact: true })).toBeVisible();
+    await expect(page.getByText('Morsures de serpent', { exact: true })).toBeVisible();
   });
 });

@@ -84,10 +84,11 @@ export async function pressBack(page: Page): Promise<void> {
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Info' })).toBeVisible();
+  // The first tab, in the app's language.
+  await expect(page.getByRole('tab', { name: /^Infos?$/ })).toBeVisible();
 }
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 
 /** The scenes beneath the top one stay in the page, hidden: only the shown one counts. */
 export const shown = (target: Locator) => target.filter({ visible: true });
@@ -175,7 +176,7 @@ export async function scrollTo(page: Page, snippet: string): Promise<void> {
  * Taps a tab until it is the selected one: a tab screen that has just been drawn afresh
  * (after a reset to it) may not take the first tap yet.
  */
-export async function selectTab(page: Page, name: string): Promise<void> {
+export async function selectTab(page: Page, name: string | RegExp): Promise<void> {
   await expect(async () => {
     await tap(page, tab(page, name));
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });

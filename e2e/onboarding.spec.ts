@@ -7,7 +7,13 @@ const skip = (page: Page) => page.getByText('Skip', { exact: true });
 const next = (page: Page) => page.getByText('→', { exact: true });
 const done = (page: Page) => page.getByText('✓', { exact: true });
 
-const PAGES = ['Doctor', 'Chat', 'Appointment'];
+const PAGES = ['Doctor', 'Chat', 'Appointment', 'Without an account'];
+
+/** A first start: the language choice, then the introduction in English. */
+async function start(page: Page) {
+  await page.goto('/');
+  await tap(page, page.getByRole('radio', { name: 'English', exact: true }));
+}
 
 /** The page wholly on screen, and the dots marking it as the current one. */
 async function expectPage(page: Page, text: string) {
@@ -25,7 +31,7 @@ async function expectBar(page: Page, shown: { skip: boolean; next: boolean; done
 test('a first start shows the pages once; ✓ opens the tab screen, and a reload goes straight to it', async ({
   page,
 }) => {
-  await page.goto('/');
+  await start(page);
   await expectPage(page, 'Doctor');
   await expect(
     page.getByText(
@@ -42,6 +48,14 @@ test('a first start shows the pages once; ✓ opens the tab screen, and a reload
   await expectBar(page, { skip: true, next: true, done: false });
   await tap(page, next(page));
   await expectPage(page, 'Appointment');
+  await expectBar(page, { skip: true, next: true, done: false });
+  await tap(page, next(page));
+  await expectPage(page, 'Without an account');
+  await expect(
+    page.getByText(
+      'First aid and the emergency card work without an account and without a connection.',
+    ),
+  ).toBeVisible();
   await expectBar(page, { skip: false, next: false, done: true });
 
   await tap(page, done(page));
@@ -54,14 +68,14 @@ test('a first start shows the pages once; ✓ opens the tab screen, and a reload
 });
 
 test('Skip leaves for the tab screen from the first page', async ({ page }) => {
-  await page.goto('/');
+  await start(page);
   await expectPage(page, 'Doctor');
   await tap(page, skip(page));
   await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a double tap on → moves one page, not two', async ({ page }) => {
-  await page.goto('/');
+  await start(page);
   await expectPage(page, 'Doctor');
   const box = (await next(page).boundingBox())!;
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
@@ -72,7 +86,7 @@ test('a double tap on → moves one page, not two', async ({ page }) => {
 });
 
 test('the mouse drags the pages, and the arrow keys turn them', async ({ page }) => {
-  await page.goto('/');
+  await start(page);
   await expectPage(page, 'Doctor');
   const { width, height } = page.viewportSize()!;
 
@@ -93,15 +107,19 @@ test('the mouse drags the pages, and the arrow keys turn them', async ({ page })
 
   await page.keyboard.press('ArrowRight');
   await expectPage(page, 'Appointment');
+  await page.keyboard.press('ArrowRight');
+  await expectPage(page, 'Without an account');
   await expectBar(page, { skip: false, next: false, done: true });
-  // Dragging rightwards goes back, and Skip and → return with page 2 wholly in view.
+  // Dragging rightwards goes back, and Skip and → return with page 3 wholly in view.
   await page.mouse.move(width * 0.3, height / 2);
   await page.mouse.down();
   await page.mouse.move(width * 0.7, height / 2, { steps: 8 });
   await page.mouse.up();
-  await expectPage(page, 'Chat');
+  await expectPage(page, 'Appointment');
   await expectBar(page, { skip: true, next: true, done: false });
 
+  await page.keyboard.press('ArrowLeft');
+  await expectPage(page, 'Chat');
   await page.keyboard.press('ArrowLeft');
   await expectPage(page, 'Doctor');
   // No page before the first.

@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { readSettings } from '../src/config';
 import { CONDITIONS_TITLE, conditionsText } from '../src/pages/conditionsText';
 import { screens as en } from '../src/localisation/en/screens';
+import { scenes as frScenes } from '../src/localisation/fr/scenes';
 import { screens as fr } from '../src/localisation/fr/screens';
-import * as frenchAbout from '../src/pages/fr/aboutText';
 import * as frenchConditions from '../src/pages/fr/conditionsText';
-import * as frenchDevelopers from '../src/pages/fr/developersText';
-import * as frenchPolicy from '../src/pages/fr/policyText';
 import { POLICY_CLOSING } from '../src/pages/policyText';
 import {
   expectAccessible,
@@ -75,14 +73,10 @@ test.describe('on a French browser', () => {
   test('the information pages open in French, under French titles', async ({ page }) => {
     await openApp(page);
     for (const [entry, title, opening] of [
-      [fr.privacy_policy, frenchPolicy.POLICY_TITLE, FRENCH_POLICY_OPENING],
-      [
-        fr.terms_and_conditions,
-        frenchConditions.CONDITIONS_PAGE_TITLE,
-        frenchConditions.CONDITIONS_TITLE,
-      ],
-      [fr.about_us, frenchDevelopers.DEVELOPERS_TITLE, 'Nous créons des outils numériques'],
-      [fr.about_application, frenchAbout.ABOUT_TITLE, 'Se soigner est difficile'],
+      [fr.privacy_policy, frScenes.title_policy, FRENCH_POLICY_OPENING],
+      [fr.terms_and_conditions, frScenes.title_conditions, frenchConditions.CONDITIONS_TITLE],
+      [fr.about_us, frScenes.title_developers, 'Nous créons des outils numériques'],
+      [fr.about_application, frScenes.title_about, 'Se soigner est difficile'],
     ]) {
       await openFromSettings(page, entry, title, fr.label_settings);
       const text = shown(page.getByText(opening));
@@ -107,11 +101,11 @@ test('with Français chosen in Settings the policy and the terms open in French,
   await chooseInSettings(page, `${en.language}: ${en.language_phone}`, 'Français');
 
   await tap(page, shownText(page, fr.privacy_policy));
-  await expect(navBarTitle(page, frenchPolicy.POLICY_TITLE)).toBeVisible();
+  await expect(navBarTitle(page, frScenes.title_policy)).toBeVisible();
   await expect(shown(page.getByText(FRENCH_POLICY_OPENING))).toBeVisible();
   await pressBack(page);
   await tap(page, shownText(page, fr.terms_and_conditions));
-  await expect(navBarTitle(page, frenchConditions.CONDITIONS_PAGE_TITLE)).toBeVisible();
+  await expect(navBarTitle(page, frScenes.title_conditions)).toBeVisible();
   await expect(shown(page.getByText(frenchConditions.CONDITIONS_TITLE))).toBeVisible();
   await expect(page.getByText(CONDITIONS_TITLE)).toHaveCount(0);
   await pressBack(page);

@@ -13,7 +13,7 @@ import {
 } from './helpers';
 
 export async function openFirstAid(page: Page) {
-  await selectTab(page, 'Chats');
+  await selectTab(page, /^(Chats|Discussions)$/);
   await tapAtRest(page, shownText(page, 'First Aid'));
 }
 
@@ -23,7 +23,8 @@ export const composer = (page: Page) => shownInput(page, 'Type message...');
 /** The chat room is open and drawn under its header. */
 export async function expectRoom(page: Page) {
   await expect(navBarTitle(page, 'Discussion')).toBeVisible();
-  await expect(shownText(page, 'Premiers secours')).toBeVisible();
+  // The room's name in the app's language.
+  await expect(shownText(page, 'First Aid')).toBeVisible();
   await expect(composer(page)).toBeVisible();
 }
 

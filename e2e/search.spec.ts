@@ -45,7 +45,7 @@ test.describe('on a French phone', () => {
     await expectAccessible(page);
 
     await tap(page, fever);
-    await expect(navBarTitle(page, 'First Aid')).toBeVisible();
+    await expect(navBarTitle(page, 'Premiers secours')).toBeVisible();
     await expect(shownArticle(page, frFirstAid.fever_content)).toHaveText(frFirstAid.fever_content);
     await expect(shownArticle(page, frFirstAid.fever_content)).toBeInViewport();
   });
@@ -76,8 +76,7 @@ test('Settings → Language → "Français" switches every catalogue text at onc
   await expect(shownText(page, fr.logout)).toBeVisible();
   await expect(page.getByRole('button', { name: `${fr.language}: Français` })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  // The titles fixed in English stay so.
-  await expect(navBarTitle(page, 'Settings')).toBeVisible();
+  await expect(navBarTitle(page, 'Paramètres')).toBeVisible();
   await expectAccessible(page);
 
   // The Info page beneath, drawn before the choice, speaks French too.

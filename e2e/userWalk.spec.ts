@@ -134,7 +134,7 @@ test('Enter sends a chat message on the web; Shift+Enter starts a new line', asy
   const user = await signedUp(request);
   await enterFirstAidAs(page, user);
   await typeInto(page, composer(page), 'first line');
-  await expectThumbSized(button(page, 'send'));
+  await expectThumbSized(button(page, 'Send'));
   await composer(page).press('Shift+Enter');
   await page.keyboard.type('second line');
   await expect(composer(page)).toHaveValue('first line\nsecond line');

@@ -187,12 +187,12 @@ test.describe('the BMI calculator', () => {
 
 test.describe('on a French phone', () => {
   test.use({ locale: 'fr-CM' });
-  test('the tools and the period input speak French, the results English', async ({ page }) => {
+  test('the tools, the period input and its results speak French', async ({ page }) => {
     await page.clock.install({ time: new Date(2019, 2, 10, 10, 0) });
     await openApp(page);
-    await tap(page, tab(page, 'Utils'));
+    await tap(page, tab(page, 'Outils'));
     await expect(shownText(page, 'De quoi avez-vous besoin?')).toBeVisible();
-    await expect(shownText(page, 'Hello')).toBeVisible();
+    await expect(shownText(page, 'Bonjour')).toBeVisible();
     await tapAtRest(page, shownText(page, 'Connaissez votre jour fertile'));
     await expect(
       shownText(page, 'Sélectionnez la date du 1er jour de vos dernières règles'),
@@ -200,8 +200,8 @@ test.describe('on a French phone', () => {
     await choose(page, 'Durée du cycle des règles(28)', '30');
     await tap(page, shown(page.getByTestId('period-calendar.day_2019-03-01')));
     await tap(page, button(page, 'CALCULER'));
-    await expect(shownText(page, 'Fertile Period:')).toBeVisible();
-    await expect(shownText(page, '14 March 2019 - 18 March 2019')).toBeVisible();
-    await expect(shownText(page, '8 December 2019')).toBeVisible();
+    await expect(shownText(page, 'Période fertile :')).toBeVisible();
+    await expect(shownText(page, '14 mars 2019 - 18 mars 2019')).toBeVisible();
+    await expect(shownText(page, '8 décembre 2019')).toBeVisible();
   });
 });

@@ -1,30 +1,28 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useT } from '../localisation';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 
-export const PROFILE_UNAVAILABLE_TITLE = 'Edit Profile';
-export const PROFILE_UNAVAILABLE =
-  'Profile changes are not available yet. Your account stays as it is.';
-
 // The server has no way to change an account, so the form keeps what is typed only on screen
-// and sends and stores nothing. Its texts are English in every language.
+// and sends and stores nothing.
 export function EditProfileScreen() {
   const { dialogs } = useServices();
+  const t = useT();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.product}>Kliniva</Text>
-      <FieldInput image="user" placeholder="Enter your username..." />
-      <FieldInput image="mail" placeholder="Enter your email..." />
-      <FieldInput image="lock" placeholder="Enter your password..." secureTextEntry />
-      <FieldInput image="lock" placeholder="Enter your password..." secureTextEntry />
+      <FieldInput image="user" placeholder={t('username')} />
+      <FieldInput image="mail" placeholder={t('email')} />
+      <FieldInput image="lock" placeholder={t('password')} secureTextEntry />
+      <FieldInput image="lock" placeholder={t('password')} secureTextEntry />
       <Pressable
         accessibilityRole="button"
         style={styles.update}
-        onPress={() => dialogs.alert(PROFILE_UNAVAILABLE_TITLE, PROFILE_UNAVAILABLE)}
+        onPress={() => dialogs.alert(t('profile_unavailable_title'), t('profile_unavailable'))}
       >
-        <Text style={styles.updateText}>Update Profile</Text>
+        <Text style={styles.updateText}>{t('profile_update')}</Text>
       </Pressable>
     </ScrollView>
   );

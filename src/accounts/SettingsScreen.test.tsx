@@ -95,18 +95,19 @@ describe('the language choice', () => {
     expect(offeredChoices()).toEqual(["Phone's language", 'English', 'Français']);
   });
 
-  it('"Français" switches the shown texts at once and is stored; the fixed ones stay English', async () => {
+  it('"Français" switches the shown texts and tabs at once and is stored', async () => {
     const { store } = await renderScene('settings', undefined, { below: ['alt_home'] });
     await chooseFrom("Language: Phone's language", 'Français');
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
-    expect(screen.getByText('Déconnectez')).toBeOnTheScreen();
+    expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeOnTheScreen();
     expect(store.writes).toEqual([['language', '"fr"']]);
     // The Info page beneath, drawn before the choice, follows too.
     fireEvent.press(screen.getByRole('button', { name: 'Accueil' }));
     await act(async () => {});
     expect(screen.getByText('PREMIERS SECOURS')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Info' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Infos' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Rendez-vous' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  activeLanguage,
-  chooseLanguage,
+  keepLanguage,
   LANGUAGE_CHOICES,
-  LANGUAGE_KEY,
-  lookup,
   useLanguageChoice,
   useT,
   type CatalogueKey,
@@ -46,13 +43,7 @@ function LanguageEntry() {
     value,
     label: 'key' in label ? t(label.key) : label.fixed,
   }));
-  const onChange = (value: LanguageChoice) => {
-    chooseLanguage(value);
-    void store.write(LANGUAGE_KEY, JSON.stringify(value)).then((error) => {
-      // In the language just chosen, not the one this entry was drawn in.
-      if (error) toast.show(lookup(activeLanguage(), 'language_not_saved'));
-    });
-  };
+  const onChange = (value: LanguageChoice) => keepLanguage(store, toast, value);
   return (
     <Card>
       <CardSection>

@@ -4,7 +4,8 @@ import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
 import { AccountForm } from './AccountForm';
 import { ACCOUNT_FORMS } from './login';
-import { createUser, SIGNED_UP_MESSAGE } from './signup';
+import { createUser } from './signup';
+import { textOf } from '../localisation';
 
 export function SignupScreen({ route }: SceneProps<'signup'>) {
   const t = useT();
@@ -29,7 +30,7 @@ export function SignupScreen({ route }: SceneProps<'signup'>) {
       setReason(undefined);
       leaveFor(ACCOUNT_FORMS, 'login', {
         ...room,
-        message: SIGNED_UP_MESSAGE,
+        message: textOf('signed_up'),
         username: username[0],
       });
     } else {

@@ -54,7 +54,7 @@ describe('account screens on a French phone', () => {
     }
   });
 
-  it('after a sign-up the login screen is French but its message stays English', async () => {
+  it('after a sign-up the login screen and its message are French', async () => {
     await renderScene('signup', undefined, { network: new FakeNetwork(() => '{}') });
     expect(screen.getByText("Vous avez déjà un compte? S'identifier")).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText("Entrez votre nom d'utilisateur..."), 'amina');
@@ -62,34 +62,36 @@ describe('account screens on a French phone', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'secret12');
     fireEvent.press(screen.getByText('Créer un compte'));
     await act(async () => {});
-    expect(screen.getByText('Login with your newly created account.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Connectez-vous avec le compte que vous venez de créer.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText("S'identifier")).toBeOnTheScreen();
   });
 
-  it('settings entries are French while the logout dialog and toast stay English', async () => {
+  it('settings entries, the logout dialog and its toast are French', async () => {
     const { dialogs, toast } = await renderScene('settings');
     for (const text of [
       'Vos paramètres',
-      "sur l'application",
+      "À propos de l'application",
       'Termes et Conditions',
       'Politique de confidentialité',
-      'A propos de nous',
+      'À propos de nous',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByText('Déconnectez'));
-    expect(dialogs.last?.title).toBe('Logout');
-    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    expect(dialogs.last?.title).toBe('Se déconnecter');
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Annuler', 'OK']);
     dialogs.press('OK');
     await act(async () => {});
-    expect(toast.shown.map((s) => s.text)).toEqual(['You are not logged in!']);
+    expect(toast.shown.map((s) => s.text)).toEqual(['Vous n’êtes pas connecté !']);
   });
 
-  it('the profile form stays English', async () => {
+  it('the profile form is French', async () => {
     await renderScene('account');
-    expect(screen.getByText('Update Profile')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Enter your username...')).toBeOnTheScreen();
-    expect(screen.getAllByPlaceholderText('Enter your password...')).toHaveLength(2);
+    expect(screen.getByText('Mettre à jour le profil')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText("Entrez votre nom d'utilisateur...")).toBeOnTheScreen();
+    expect(screen.getAllByPlaceholderText('Tapez votre mot de passe...')).toHaveLength(2);
   });
 });
 

@@ -1,16 +1,10 @@
 // The settings screen's logout with its confirmation. The store, dialogs and toast come in
 // as arguments.
 import type { Dialogs } from '../platform/dialogs';
+import { textOf } from '../localisation';
 import type { KeyValueStore } from '../platform/store';
 import type { Toaster } from '../platform/toast';
 import { replaceIfPresent, SIGNED_OUT } from './signInRecord';
-
-export const LOGOUT_TITLE = 'Logout';
-export const LOGOUT_MESSAGE =
-  'You are about to log out. You will need to login to use the chats. Are you sure you want to do this?';
-export const LOGGED_OUT = 'Logged out successfully!';
-export const NOT_LOGGED_IN = 'You are not logged in!';
-export const LOGOUT_FAILED = 'Logout failed. Please try again.';
 
 interface LogoutDeps {
   store: KeyValueStore;
@@ -23,20 +17,20 @@ export async function clearLocalStorage({ store, toast, setBusy }: LogoutDeps): 
   setBusy(true);
   const outcome = await replaceIfPresent(store, SIGNED_OUT);
   setBusy(false);
-  if (outcome === 'replaced') toast.show(LOGGED_OUT);
-  else if (outcome === 'absent') toast.show(NOT_LOGGED_IN);
+  if (outcome === 'replaced') toast.show(textOf('logged_out'));
+  else if (outcome === 'absent') toast.show(textOf('not_logged_in'));
   // The token is still stored: saying "logged out" would leave the next user signed in.
-  else toast.show(LOGOUT_FAILED);
+  else toast.show(textOf('logout_failed'));
 }
 
 /** Asks first; only "OK" signs out. The dialog cannot be closed any other way. */
 export function logout(deps: LogoutDeps & { dialogs: Dialogs }): void {
   deps.dialogs.alert(
-    LOGOUT_TITLE,
-    LOGOUT_MESSAGE,
+    textOf('logout_title'),
+    textOf('logout_message'),
     [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void clearLocalStorage(deps) },
+      { text: textOf('cancel'), style: 'cancel' },
+      { text: textOf('ok'), onPress: () => void clearLocalStorage(deps) },
     ],
     { cancelable: false },
   );

@@ -3,9 +3,6 @@
 import { isUnreachable, type Api, type ApiResult } from '../api/api';
 import type { CatalogueKey } from '../localisation';
 
-/** Shown on the login screen after an account was made; the same English text in every language. */
-export const SIGNED_UP_MESSAGE = 'Login with your newly created account.';
-
 export type SignupOutcome = { created: true } | { created: false; reason?: CatalogueKey };
 
 /** The server's refusal told as a plain sentence of the catalogue; none for a reason it did not give. */

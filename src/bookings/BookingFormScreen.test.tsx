@@ -6,7 +6,9 @@ import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
-import { BOOKING_ERROR } from './BookingFormScreen';
+import { tools } from '../localisation/en/tools';
+
+const { booking_error: BOOKING_ERROR } = tools;
 
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 
@@ -56,8 +58,12 @@ describe('the booking form', () => {
   it('shows the hospital, every field, the four choice lists and no date yet', async () => {
     await open();
     expect(screen.getByText('Hospital: (Mboppi)')).toBeOnTheScreen();
-    for (const heading of ['1. Patient Info', '2. Complain', "3. Care Giver's Info"]) {
+    for (const heading of ['1. Patient Info', '2. Complaint', "3. Care Giver's Info"]) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
+    }
+    // Both telephone fields bring up the phone's number keys.
+    for (const phone of ['Phone Number*', 'Phone(optional)']) {
+      expect(screen.getByPlaceholderText(phone)).toHaveProp('keyboardType', 'phone-pad');
     }
     for (const placeholder of [
       'Name*',

@@ -7,11 +7,12 @@ import { BusyOverlay } from '../platform/BusyOverlay';
 import { DatePickerDialog } from '../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../platform/Dropdown';
 import { handOverMail } from '../platform/mail';
-import { useT } from '../localisation';
 import { useServices } from '../services';
 import { settings } from '../platform/settings';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
+import { noMailTexts } from '../ui/noMailTexts';
+import { fill, useT, type CatalogueKey } from '../localisation';
 import { AGES, GENDERS, SPECIALISTS, TIME_SLOTS } from './bookingChoices';
 import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
 
@@ -24,16 +25,13 @@ const CHOICES = {
   time: textChoices(TIME_SLOTS),
 };
 
-export const BOOKING_ERROR =
-  'Error booking a visit. Please ensure all the non optional fields are filled!';
-
 type TextField = Exclude<keyof Booking, 'date'>;
 
 export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   const { hospitalName, hospitalKey } = route.params;
+  const t = useT();
   const { mail, dialogs, toast } = useServices();
   const { backTo } = useSceneNavigation();
-  const t = useT();
   const [booking, setBooking] = useState(EMPTY_BOOKING);
   const [pickingDate, setPickingDate] = useState(false);
   const [error, setError] = useState(false);
@@ -41,13 +39,13 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
 
   const set = (field: TextField) => (value: string) =>
     setBooking((b) => ({ ...b, [field]: value }));
-  const input = (field: TextField, placeholder: string) => ({
-    placeholder,
+  const input = (field: TextField, placeholder: CatalogueKey) => ({
+    placeholder: t(placeholder),
     value: booking[field],
     onChangeText: set(field),
   });
-  const dropdown = (field: keyof typeof CHOICES, label: string) => ({
-    label,
+  const dropdown = (field: keyof typeof CHOICES, label: CatalogueKey) => ({
+    label: t(label),
     choices: CHOICES[field],
     value: booking[field],
     onChange: set(field),
@@ -63,54 +61,61 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
     setError(false);
     const message = bookingMail(booking, { hospitalName, hospitalKey }, settings);
     // The composer's answer comes later: a toast, or its alert over the form.
-    handOverMail(mail, dialogs, message, {
-      onHandedOver: () => toast.show(t('mail_ready')),
-      onOk: () => backTo('home', 'fourth'),
-    });
+    handOverMail(
+      mail,
+      dialogs,
+      message,
+      { onHandedOver: () => toast.show(t('mail_ready')), onOk: () => backTo('home', 'fourth') },
+      noMailTexts(t),
+    );
     setVisible(false);
   }
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.hospital}>{`Hospital: (${hospitalName})`}</Text>
+      <Text style={styles.hospital}>{fill(t('booking_hospital'), { name: hospitalName })}</Text>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.section}>1. Patient Info</Text>
-        <FieldInput image="user" {...input('name', 'Name*')} />
+        <Text style={styles.section}>{t('booking_patient')}</Text>
+        <FieldInput image="user" {...input('name', 'booking_name')} />
         <View style={styles.pair}>
-          <Dropdown {...dropdown('sex', 'Gender*')} style={styles.half} />
-          <Dropdown {...dropdown('age', 'Age*')} style={styles.half} />
+          <Dropdown {...dropdown('sex', 'booking_gender')} style={styles.half} />
+          <Dropdown {...dropdown('age', 'booking_age')} style={styles.half} />
         </View>
-        <FieldInput image="phone" {...input('phone', 'Phone Number*')} />
-        <FieldInput image="map" {...input('town', 'Town*')} />
-        <FieldInput image="map" {...input('quarter', 'Quarter*')} />
-        <FieldInput image="mail" {...input('email', 'Email Address(optional)')} />
+        <FieldInput image="phone" keyboardType="phone-pad" {...input('phone', 'booking_phone')} />
+        <FieldInput image="map" {...input('town', 'booking_town')} />
+        <FieldInput image="map" {...input('quarter', 'booking_quarter')} />
+        <FieldInput image="mail" {...input('email', 'booking_email')} />
 
-        <Text style={styles.section}>2. Complain</Text>
-        <FieldInput image="pencil" linesHeight={120} {...input('complaint', 'Complaint*')} />
-        <Dropdown {...dropdown('specialist', 'Specialist Needed*')} style={styles.wide} />
+        <Text style={styles.section}>{t('booking_complaint_section')}</Text>
+        <FieldInput image="pencil" linesHeight={120} {...input('complaint', 'booking_complaint')} />
+        <Dropdown {...dropdown('specialist', 'booking_specialist')} style={styles.wide} />
         <View style={styles.pair}>
           <Pressable
             accessibilityRole="button"
             onPress={() => setPickingDate(true)}
             style={[styles.half, styles.dateButton]}
           >
-            <Text style={styles.dateButtonText}>Select Date</Text>
+            <Text style={styles.dateButtonText}>{t('booking_select_date')}</Text>
           </Pressable>
-          <Dropdown {...dropdown('time', 'Time*')} style={styles.half} />
+          <Dropdown {...dropdown('time', 'booking_time')} style={styles.half} />
         </View>
         <Text style={styles.dateLine}>{booking.date ? dayjs(booking.date).format('LL') : ''}</Text>
 
-        <Text style={styles.section}>3. Care Giver&apos;s Info</Text>
-        <FieldInput image="user" {...input('care_name', 'Name(optional)')} />
-        <FieldInput image="phone" {...input('care_phone', 'Phone(optional)')} />
-        <FieldInput image="mail" {...input('care_email', 'Email(optional)')} />
+        <Text style={styles.section}>{t('booking_care_giver')}</Text>
+        <FieldInput image="user" {...input('care_name', 'booking_care_name')} />
+        <FieldInput
+          image="phone"
+          keyboardType="phone-pad"
+          {...input('care_phone', 'booking_care_phone')}
+        />
+        <FieldInput image="mail" {...input('care_email', 'booking_care_email')} />
         {error && (
           <Text accessibilityRole="alert" style={styles.error}>
-            {BOOKING_ERROR}
+            {t('booking_error')}
           </Text>
         )}
         <Pressable accessibilityRole="button" onPress={handleEmail} style={styles.book}>
-          <Text style={styles.bookText}>Book A Visit</Text>
+          <Text style={styles.bookText}>{t('booking_send')}</Text>
         </Pressable>
       </ScrollView>
       <DatePickerDialog
@@ -125,7 +130,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
         }}
         onCancel={() => setPickingDate(false)}
       />
-      <BusyOverlay visible={visible} text="Loading...Please Wait!" />
+      <BusyOverlay visible={visible} text={t('loading')} />
     </View>
   );
 }

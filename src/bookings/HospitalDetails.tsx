@@ -4,10 +4,12 @@ import type { SceneProps } from '../navigation/navigation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
 import { PillButton } from '../ui/PillButton';
+import { useT } from '../localisation';
 import { HOSPITAL_IMAGES } from './hospitalImages';
 import { servicesOf } from './hospitals';
 
 export function HospitalDetails({ route }: SceneProps<'hospital_details'>) {
+  const t = useT();
   const { navigate } = useSceneNavigation();
   const { hospitalKey, fullName } = route.params;
   return (
@@ -16,10 +18,10 @@ export function HospitalDetails({ route }: SceneProps<'hospital_details'>) {
       <Image source={HOSPITAL_IMAGES['home.jpg']} style={styles.picture} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name}>{fullName}</Text>
-        <Text style={styles.heading}>Our Services</Text>
+        <Text style={styles.heading}>{t('our_services')}</Text>
         <Text style={styles.services}>{servicesOf(hospitalKey)}</Text>
         <PillButton
-          text="Book Here"
+          text={t('book_here_button')}
           onPress={() => navigate('bookingForm', { hospitalName: fullName, hospitalKey })}
         />
       </ScrollView>

@@ -4,7 +4,7 @@ import { renderScene } from '../test/renderScene';
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));
 
 describe('bookings on a French phone', () => {
-  it('the list has the French band and buttons; details and form stay as they are', async () => {
+  it('the list, the details and the form are French; names and services stay as they are', async () => {
     await renderScene('alt_home', { page: 'third' });
     expect(
       screen.getByText("cliquez sur l'image pour en savoir plus sur l'hôpital"),
@@ -14,18 +14,18 @@ describe('bookings on a French phone', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mboppi Baptist Hospital, Douala' }));
     await act(async () => {});
-    expect(screen.getByText('Our Services')).toBeOnTheScreen();
+    expect(screen.getByText('Nos services')).toBeOnTheScreen();
     expect(screen.getByText(/^General consultations, ANC/)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('BOOK HERE'));
+    fireEvent.press(screen.getByText('RÉSERVER ICI'));
     await act(async () => {});
     for (const text of [
-      'Hospital: (Mboppi Baptist Hospital, Douala)',
-      '1. Patient Info',
-      'Book A Visit',
+      'Hôpital : (Mboppi Baptist Hospital, Douala)',
+      '1. Informations sur le patient',
+      'Réserver une visite',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByPlaceholderText('Complaint*')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Motif de consultation*')).toBeOnTheScreen();
   });
 });

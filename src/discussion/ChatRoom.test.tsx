@@ -5,7 +5,13 @@ import { FakeNetwork, later } from '../test/network';
 import { renderScene } from '../test/renderScene';
 import { routes, stack } from '../test/scenes';
 import { en } from '../localisation/en';
-import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
+
+const {
+  chat_load_failed: LOAD_FAILED,
+  chat_not_sent: NOT_SENT,
+  chat_no_room: NO_ROOM,
+  chat_sign_in_expired: SIGN_IN_EXPIRED,
+} = en;
 
 // The app's place in front or behind, moved by the tests.
 const mockAppState = { foreground: true, listeners: new Set<(foreground: boolean) => void>() };
@@ -115,7 +121,8 @@ describe('chat room loading', () => {
     const network = fakeNetwork();
     network.read.push({ json: [posted('A', OTHER, 1), posted('B', ME, 2), posted('C', OTHER, 3)] });
     await openRoom(network);
-    expect(screen.getByText('Premiers secours')).toBeOnTheScreen();
+    // Named in the app's language, whatever topic the list handed on.
+    expect(screen.getByText('First Aid')).toBeOnTheScreen();
     // The list is drawn inverted: the first shown in the tree is the newest.
     expect(shownTexts(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
     expect(network.calls).toEqual([

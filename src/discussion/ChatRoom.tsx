@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
-import { useLanguage, useT } from '../localisation';
+import { textOf, useLanguage, useT } from '../localisation';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
@@ -21,6 +21,7 @@ import {
   type RoomFeed,
 } from './chatMessages';
 import { loadChatView } from './chatView';
+import { roomName } from './roomTable';
 import { withNewer, withPosted } from './liveRoom';
 import { usePolling, type PollOutcome } from './usePolling';
 
@@ -46,7 +47,13 @@ const GiftedChat = lazy(() =>
             />
           )}
           // The control a thumb hits most in a room: 44 points each way.
-          renderSend={(send) => <m.Send {...send} sendButtonProps={{ style: styles.sendTarget }} />}
+          renderSend={(send) => (
+            <m.Send
+              {...send}
+              label={t('chat_send')}
+              sendButtonProps={{ style: styles.sendTarget, accessibilityLabel: t('chat_send') }}
+            />
+          )}
           // The floating day label walks every message of the room on each change, twice
           // over for messages of one day: a room of thousands stalls a cheap phone. The day
           // labels between the messages stay.
@@ -64,11 +71,6 @@ const GiftedChat = lazy(() =>
     },
   })),
 );
-
-export const NO_ROOM = 'No discussion room was chosen.';
-export const LOAD_FAILED = 'The messages could not be loaded. Please try again.';
-export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please log in again.';
-export const NOT_SENT = 'Message not sent. Please try again.';
 
 interface Credentials {
   user: User;
@@ -92,13 +94,14 @@ export function ChatRoom({ route }: SceneProps<'message'>) {
 }
 
 function NoRoom({ roomTopic }: { roomTopic?: string }) {
+  const t = useT();
   const { pop } = useSceneNavigation();
   return (
     <View style={styles.screen}>
       <Header headerText={roomTopic} />
       <View style={styles.noRoom}>
-        <Text style={styles.noRoomText}>{NO_ROOM}</Text>
-        <PillButton text="Go back" onPress={pop} />
+        <Text style={styles.noRoomText}>{t('chat_no_room')}</Text>
+        <PillButton text={t('go_back')} onPress={pop} />
       </View>
     </View>
   );
@@ -106,6 +109,7 @@ function NoRoom({ roomTopic }: { roomTopic?: string }) {
 
 function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: string }) {
   const t = useT();
+  const language = useLanguage();
   const { store, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [credentials, setCredentials] = useState<Credentials>();
@@ -132,7 +136,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
 
   const signInExpired = useCallback(() => {
     if (!open.current) return;
-    toast.show(SIGN_IN_EXPIRED);
+    toast.show(textOf('chat_sign_in_expired'));
     navigate('login', { roomId, roomTopic });
   }, [roomId, roomTopic, toast, navigate]);
 
@@ -143,7 +147,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setLoadingEarlier(false);
       if (outcome.kind === 'loaded') setFeed(outcome.feed);
       if (outcome.kind === 'refused') signInExpired();
-      else if (open.current && outcome.kind === 'failed') toast.show(LOAD_FAILED);
+      else if (open.current && outcome.kind === 'failed') toast.show(textOf('chat_load_failed'));
       return outcome.kind;
     },
     [api, roomId, toast, signInExpired, heard],
@@ -195,7 +199,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
         return;
       }
       setDraft((typed) => restoreDraft(first.text, typed));
-      if (open.current) toast.show(NOT_SENT);
+      if (open.current) toast.show(textOf('chat_not_sent'));
     },
     [api, roomId, toast, heard],
   );
@@ -210,7 +214,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
   return (
     <View style={styles.screen}>
-      <Header headerText={roomTopic} />
+      <Header headerText={roomName(roomId, language, roomTopic)} />
       {(!online || unanswered) && (
         <Text accessibilityRole="alert" style={styles.offline}>
           {t('chat_offline')}
@@ -223,7 +227,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             user={credentials.user}
             text={draft}
             textInputProps={{
-              placeholder: 'Type message...',
+              placeholder: t('chat_placeholder'),
               placeholderTextColor: PLACEHOLDER_GREY,
               onChangeText: setDraft,
               onKeyPress: (event) => {
@@ -238,6 +242,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             loadEarlierMessagesProps={{
               isAvailable: true,
               isLoading: isLoadingEarlier,
+              label: t('chat_load_earlier'),
               wrapperStyle: { backgroundColor: PLACEHOLDER_GREY },
               onPress: () => void onLoadEarlier(credentials),
             }}

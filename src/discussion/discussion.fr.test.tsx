@@ -13,7 +13,7 @@ describe('discussion groups on a French phone', () => {
     }
   });
 
-  it('opens a room under its French name, with the fixed English input hint', async () => {
+  it('opens a room under its French name, with the chat view in French', async () => {
     const store = new MemoryStore({ userData: SIGNED_IN });
     await renderScene('group_chat', undefined, { store, below: ['alt_home'] });
     fireEvent.press(screen.getByText('First Aid'));
@@ -22,6 +22,9 @@ describe('discussion groups on a French phone', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } },
     });
     expect(screen.getByText('Premiers secours')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Type message...')).toBeOnTheScreen();
+    expect(screen.queryByText('First Aid')).toBeNull();
+    expect(screen.getByPlaceholderText('Écrivez un message…')).toBeOnTheScreen();
+    expect(screen.getByText('Charger les messages précédents')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Envoyer')).toBeOnTheScreen();
   });
 });

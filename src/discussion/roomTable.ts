@@ -1,6 +1,6 @@
 // The ten discussion rooms, in list order, under the ids the server keeps them by; the app
 // and the companion server share this table. The French subtitle doubles as the room's
-// topic, which the chat room shows as its header in every language.
+// topic, handed on to the chat room, whose header names the room in the app's language.
 export interface RoomEntry {
   /** The server's id of the room, handed on as text and never parsed by the app. */
   roomId: string;
@@ -36,3 +36,14 @@ export const ROOM_TABLE: readonly RoomEntry[] = [
   },
   { roomId: '5a69bf41734d1d0dbaa0f0f2', title: 'Sexual Health', roomTopic: 'Santé sexuelle' },
 ];
+
+/** The room's name as its header shows it: the title in English, the topic in French. */
+export function roomName(
+  roomId: string,
+  language: 'en' | 'fr',
+  topic?: string,
+): string | undefined {
+  const room = ROOM_TABLE.find((entry) => entry.roomId === roomId);
+  if (!room) return topic;
+  return language === 'fr' ? room.roomTopic : room.title;
+}

@@ -1,7 +1,7 @@
 // The search field at the top of the Info page. The index, the code that searches it and the
 // list of results load when the field is first focused (with the readers), never with the start.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import { BRAND_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
@@ -92,6 +92,16 @@ export function ArticleSearch({
           autoCorrect={false}
           style={styles.input}
         />
+        {query !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('search_clear')}
+            onPress={() => setQuery('')}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        )}
       </View>
       {between}
       {searching ? results : children}
@@ -113,6 +123,15 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333' },
+  // 44 points each way, at the field's end.
+  clear: {
+    minWidth: 44,
+    minHeight: 44,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { fontSize: 24, color: '#555' },
   message: { padding: 24, alignItems: 'center', gap: 16 },
   messageText: { fontSize: 16, textAlign: 'center', color: '#333' },
 });

@@ -110,7 +110,7 @@ export function TopicReader({ route }: SceneProps<ReaderScene>) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.instruction}>{instructionLine(scene, language)}</Text>
+      <Text style={styles.instruction}>{instructionLine(language)}</Text>
       {sections === 'failed' ? (
         <LoadFailed text={t('screen_not_loaded')} onRetry={() => setAttempt((n) => n + 1)} />
       ) : (

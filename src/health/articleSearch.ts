@@ -9,10 +9,18 @@ export { queryWords, search, type SearchHit, type SearchIndex } from './search';
 
 const scenes = Object.keys(readerSections) as ReaderScene[];
 
-/** Every section of every reader, in menu and reading order. */
+const otherLanguage = (language: Language): Language => (language === 'fr' ? 'en' : 'fr');
+
+/** Every section of every reader, in menu and reading order, each with its other language. */
 export async function allSections(language: Language): Promise<SearchSection[]> {
-  const texts = await Promise.all(scenes.map((scene) => readerTexts(scene, language)));
-  return scenes.flatMap((scene, i) => texts[i].map((text, index) => ({ scene, index, ...text })));
+  const [shown, other] = await Promise.all(
+    [language, otherLanguage(language)].map((each) =>
+      Promise.all(scenes.map((scene) => readerTexts(scene, each))),
+    ),
+  );
+  return scenes.flatMap((scene, i) =>
+    shown[i].map((text, index) => ({ scene, index, ...text, other: other[i][index] })),
+  );
 }
 
 /** Built once per language; a load that failed is tried anew at the next focus. */

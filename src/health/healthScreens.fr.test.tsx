@@ -18,20 +18,20 @@ describe('health screens on a French phone', () => {
   it.each([
     ['firstaid', "Appuyez sur l'en-tête pour afficher le contenu"],
     ['communicable', "Appuyez sur l'en-tête pour afficher le contenu"],
-    ['hypertension', 'Tap Heading to view content'],
-    ['maternal', 'Tap Heading to view content'],
+    ['hypertension', "Appuyez sur l'en-tête pour afficher le contenu"],
+    ['maternal', "Appuyez sur l'en-tête pour afficher le contenu"],
   ] as const)('the %s reader shows the instruction %p', async (scene, line) => {
     await renderScene(scene);
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
-  it('shows French headings, bullet and tab kept, and French bodies', async () => {
+  it('shows French headings without bullets, and French bodies', async () => {
     await renderScene('aids');
-    fireEvent.press(screen.getByText('•\tInfection précoce'));
+    fireEvent.press(screen.getByText('Infection précoce'));
     await act(async () => {});
     expect(screen.getByText(fr.infection_content)).toBeOnTheScreen();
-    // The English-headed viral-charge section reads French too.
     expect(screen.getByText('Charge virale')).toBeOnTheScreen();
+    expect(screen.getByText('Comprendre sa charge virale')).toBeOnTheScreen();
   });
 });
 
@@ -61,6 +61,17 @@ describe('article search on a French phone', () => {
 
   afterEach(() => act(() => chooseLanguage('phone')));
 
+  it('finds « Morsures de serpent » by "snake", and × empties the search', async () => {
+    await renderScene('alt_home');
+    await search(fr.search_articles, 'snake');
+    expect(screen.getByText('Morsures de serpent')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(screen.getByLabelText(fr.search_articles)).toHaveDisplayValue('');
+    expect(screen.queryByText('Morsures de serpent')).toBeNull();
+    expect(screen.getByText('PREMIERS SECOURS')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
+  });
+
   it.each([
     ['fievre', 'Fièvre', 'PREMIERS SECOURS', 'firstaid', 11, fr.fever_content],
     ['paludisme', 'Paludisme', 'MALADIES INFECTIEUSES', 'diseases', 0, fr.malaria_content],
@@ -84,14 +95,15 @@ describe('article search on a French phone', () => {
     expect(screen.getByText(fr.search_nothing_found)).toBeOnTheScreen();
   });
 
-  it('searches the English texts once English is chosen', async () => {
+  it('shows the hits in English once English is chosen, found by the French word too', async () => {
     await renderScene('alt_home');
     await search(fr.search_articles, 'paludisme');
     expect(screen.getByText('Paludisme')).toBeOnTheScreen();
     act(() => chooseLanguage('en'));
     await act(async () => {});
-    expect(screen.getByText(en.search_nothing_found)).toBeOnTheScreen();
-    await search(en.search_articles, 'malaria');
     expect(screen.getAllByText('Malaria').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Paludisme')).toBeNull();
+    await search(en.search_articles, 'zyzzyva');
+    expect(screen.getByText(en.search_nothing_found)).toBeOnTheScreen();
   });
 });

@@ -34,7 +34,7 @@ describe('health topics menu', () => {
 describe('topic reader', () => {
   it('shows headings first and opens a body beneath its heading', async () => {
     await renderScene('diseases');
-    for (const h of ['Malaria', 'Turberclosis', 'Typhoid Fever', 'Hepatitis B']) {
+    for (const h of ['Malaria', 'Tuberculosis', 'Typhoid Fever', 'Hepatitis B']) {
       expect(screen.getByText(h)).toBeOnTheScreen();
     }
     expect(screen.getByText('Tap Heading to view content')).toBeOnTheScreen();
@@ -60,10 +60,11 @@ describe('topic reader', () => {
     expect(screen.getByText(en.fever_content)).toBeOnTheScreen();
   });
 
-  it('shows only "Nothing yet" for developmental milestones', async () => {
+  it('shows the developmental milestones article', async () => {
     await renderScene('child');
     await open('Developmental Milestones');
-    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    expect(screen.getByText(en.developmental_content)).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing yet')).toBeNull();
   });
 });
 

@@ -22,7 +22,7 @@ describe('reader section lists', () => {
   it('shows the infectious diseases in order, each heading over its own article', () => {
     expect(readerSections.diseases.sections.map(({ heading }) => en[heading])).toEqual([
       'Malaria',
-      'Turberclosis',
+      'Tuberculosis',
       'Typhoid Fever',
       'Hepatitis B',
     ]);
@@ -56,18 +56,10 @@ describe('reader section lists', () => {
 });
 
 describe('instruction line', () => {
-  it.each<[Language, string, string]>([
-    ['fr', "Appuyez sur l'en-tête pour afficher le contenu", 'Tap Heading to view content'],
-    ['en', 'Tap Heading to view content', 'Tap Heading to view content'],
-  ])('in %s: first aid and NCDs %j, the others %j', (language, catalogued, fixed) => {
-    expect(scenes.map((scene) => [scene, instructionLine(scene, language)])).toEqual([
-      ['firstaid', catalogued],
-      ['hypertension', fixed],
-      ['diseases', fixed],
-      ['child', fixed],
-      ['aids', fixed],
-      ['maternal', fixed],
-      ['communicable', catalogued],
-    ]);
+  it.each<[Language, string]>([
+    ['fr', "Appuyez sur l'en-tête pour afficher le contenu"],
+    ['en', 'Tap Heading to view content'],
+  ])('reads the same in every reader in %s: %j', (language, line) => {
+    expect(instructionLine(language)).toBe(line);
   });
 });

@@ -19,18 +19,13 @@ export interface SectionKeys {
 }
 
 interface Reader {
-  /** `catalogued`: the instruction follows the language; `fixed`: it stays English. */
-  instruction: 'catalogued' | 'fixed';
   /** The catalogue topics holding the sections' texts, loaded when the reader opens. */
   topics: readonly Topic[];
   sections: readonly SectionKeys[];
 }
 
-const fixedInstruction = 'Tap Heading to view content';
-
 export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
   firstaid: {
-    instruction: 'catalogued',
     topics: ['firstAidInjuries', 'firstAidEmergencies'],
     sections: [
       { heading: 'basic_head', body: 'basic_content' },
@@ -61,7 +56,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   hypertension: {
-    instruction: 'fixed',
     topics: ['hypertension'],
     sections: [
       { heading: 'high_head', body: 'high_content' },
@@ -78,7 +72,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   diseases: {
-    instruction: 'fixed',
     topics: ['infectiousDiseases'],
     sections: [
       { heading: 'malaria_head', body: 'malaria_content' },
@@ -88,7 +81,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   child: {
-    instruction: 'fixed',
     topics: ['childHealth', 'firstAidInjuries'],
     sections: [
       { heading: 'facts_head', body: 'facts_content' },
@@ -105,7 +97,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   aids: {
-    instruction: 'fixed',
     topics: ['hivAids'],
     sections: [
       { heading: 'about_head', body: 'about_content' },
@@ -128,7 +119,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   maternal: {
-    instruction: 'fixed',
     topics: ['maternalHealth'],
     sections: [
       { heading: 'before_head', body: 'before_content' },
@@ -142,7 +132,6 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
     ],
   },
   communicable: {
-    instruction: 'catalogued',
     topics: ['nonCommunicableDiseases'],
     sections: [
       { heading: 'non_head', body: 'non_content' },
@@ -156,10 +145,7 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
 };
 
 /** The line above a reader's sections; looked up each time the reader is drawn. */
-export const instructionLine = (scene: ReaderScene, language: Language): string =>
-  readerSections[scene].instruction === 'catalogued'
-    ? lookup(language, 'tap_heading')
-    : fixedInstruction;
+export const instructionLine = (language: Language): string => lookup(language, 'tap_heading');
 
 export interface SectionText {
   title: string;

@@ -22,6 +22,14 @@ describe('article search over the real catalogues', () => {
     ['case ignored', 'en', 'MALARIA', ['diseases: Malaria']],
     ['French reads French', 'fr', 'paludisme', ['diseases: Paludisme']],
     ['typed accents too', 'fr', 'FIÈVRE TYPHOÏDE', ['diseases: Fièvre typhoïde']],
+    [
+      'French found in English, shown in English',
+      'en',
+      'fievre',
+      ['firstaid: Fever', 'diseases: Typhoid Fever', 'child: Fever'],
+    ],
+    ['English found in French, shown in French', 'fr', 'snake', ['firstaid: Morsures de serpent']],
+    ['English reads English', 'en', 'paludisme', ['diseases: Malaria']],
   ])('%s: %s %j starts with %j', (_why, language, query, first) => {
     expect(found(language, query).slice(0, first.length)).toEqual(first);
   });
@@ -29,8 +37,8 @@ describe('article search over the real catalogues', () => {
   it.each<[Language, string]>([
     ['en', 'zyzzyva'],
     ['fr', 'zyzzyva'],
-    ['en', 'paludisme'],
-    ['fr', 'malaria snakebite'],
+    ['en', 'malaria snakebite'],
+    ['fr', 'paludisme serpent'],
   ])('in %s, %j is in no section', (language, query) => {
     expect(search(indexes[language], query)).toEqual([]);
   });
@@ -46,24 +54,30 @@ describe('article search over the real catalogues', () => {
     ['en', 'snake bite'],
     ['en', 'fever child'],
     ['fr', 'morsure serpent'],
-  ])('in %s, every word of %j is in each hit, heading or body', async (language, query) => {
+    ['en', 'morsure serpent'],
+  ])('in %s, one language of each hit holds every word of %j', async (language, query) => {
     const sections = await allSections(language);
     const hits = search(indexes[language], query);
     expect(hits.length).toBeGreaterThan(0);
     const words = query.split(' ');
+    const folded = ({ title, content }: { title: string; content: string }) =>
+      `${title} ${content}`.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+    const holdsAll = (s: (typeof sections)[number]) =>
+      [s, s.other!].some((text) => words.every((word) => folded(text).includes(word)));
     for (const hit of hits) {
-      const { title, content } = sections.find(
-        (s) => s.scene === hit.scene && s.index === hit.index,
-      )!;
-      const text = `${title} ${content}`.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-      expect(words.filter((word) => !text.includes(word))).toEqual([]);
+      expect(holdsAll(sections.find((s) => s.scene === hit.scene && s.index === hit.index)!)).toBe(
+        true,
+      );
     }
-    // A section that misses one of the words is not listed.
-    const missing = sections.filter((s) => {
-      const text = `${s.title} ${s.content}`.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-      return words.every((word) => text.includes(word));
-    });
-    expect(hits).toHaveLength(missing.length);
+    // A section whose languages each miss one of the words is not listed.
+    expect(hits).toHaveLength(sections.filter(holdsAll).length);
+  });
+
+  it('shows a hit found in the other language by the first line of its own body', () => {
+    const [hit] = search(indexes.en, 'paludisme');
+    expect(hit.title).toBe('Malaria');
+    expect(hit.line.match).toBe('');
+    expect(hit.line.before).toMatch(/^Malaria is/);
   });
 
   it.each<Language>(['en', 'fr'])('in %s, heading matches come before body matches', (language) => {

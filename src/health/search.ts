@@ -1,11 +1,14 @@
 // Article search for the Info page: which reader sections hold every typed word, regardless
-// of case and accents, sections whose heading holds them first, each with a line around its match.
+// of case and accents, in the language shown or in the other one, sections whose heading
+// holds them first, each with a line around its match in the language shown.
 import type { ReaderScene, SectionText } from './readerSections';
 
 export interface SearchSection extends SectionText {
   scene: ReaderScene;
   /** The section's place in its reader. */
   index: number;
+  /** The same section in the other language: a match there finds it too. */
+  other?: SectionText;
 }
 
 export interface SearchHit {
@@ -26,6 +29,7 @@ interface Entry {
   section: SearchSection;
   title: string;
   body: Folded;
+  other?: { title: string; body: string };
 }
 
 export interface SearchIndex {
@@ -85,6 +89,9 @@ export function buildIndex(sections: readonly SearchSection[]): SearchIndex {
       section,
       title: fold(section.title).text,
       body: fold(section.content),
+      ...(section.other && {
+        other: { title: fold(section.other.title).text, body: fold(section.other.content).text },
+      }),
     })),
   };
 }
@@ -127,18 +134,26 @@ function lineAround(
   };
 }
 
+/** How many words the title holds when title and body hold them all; undefined when they do not. */
+function titleMatches(words: string[], title: string, body: string): number | undefined {
+  let inTitle = 0;
+  for (const word of words) {
+    if (title.includes(word)) inTitle++;
+    else if (!body.includes(word)) return undefined;
+  }
+  return inTitle;
+}
+
 /** Sections holding every word of `query` in heading or body: heading matches first, then reading order. */
 export function search(index: SearchIndex, query: string): SearchHit[] {
   const words = queryWords(query);
   if (words.length === 0) return [];
   const found: { entry: Entry; inTitle: number; order: number }[] = [];
   index.entries.forEach((entry, order) => {
-    let inTitle = 0;
-    for (const word of words) {
-      if (entry.title.includes(word)) inTitle++;
-      else if (!entry.body.text.includes(word)) return;
-    }
-    found.push({ entry, inTitle, order });
+    const inTitle =
+      titleMatches(words, entry.title, entry.body.text) ??
+      (entry.other && titleMatches(words, entry.other.title, entry.other.body));
+    if (inTitle !== undefined) found.push({ entry, inTitle, order });
   });
   found.sort((a, b) => b.inTitle - a.inTitle || a.order - b.order);
   return found.map(({ entry }) => {

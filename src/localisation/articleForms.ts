@@ -92,6 +92,12 @@ export const articleForms: readonly ArticleForm[] = [
   { body: 'facts_content', length: { en: 500, fr: 600 }, items: { mark: '•', count: 5 } },
   { body: 'nutrition_content', length: { en: 700, fr: 900 }, paragraphs: 8, items: bullets },
   { body: 'vaccination_content', length: { en: 900, fr: 1000 }, paragraphs: 17, items: bullets },
+  {
+    body: 'developmental_content',
+    length: { en: 1800, fr: 2100 },
+    paragraphs: 13,
+    items: { mark: '•', count: 20 },
+  },
   { body: 'age_content', length: { en: 1500, fr: 1800 }, paragraphs: 12 },
   { body: 'diarrhoea_content', length: { en: 700, fr: 800 }, paragraphs: 8 },
   { body: 'convulsion_content', length: { en: 300, fr: 400 }, paragraphs: 5 },

@@ -1,7 +1,9 @@
 import { startWithPhoneLocale } from '../test/phoneLocale';
 import { en } from './en';
 import { labels } from './en/labels';
+import { scenes } from './en/scenes';
 import { screens } from './en/screens';
+import { tools } from './en/tools';
 import { fr } from './fr';
 import { loadArticles } from './articles';
 import { lookup, type ArticleKey, type CatalogueKey, type Language, type Topic } from '.';
@@ -28,7 +30,9 @@ beforeAll(async () => {
   }
 });
 
-const startKey = (key: Key): key is CatalogueKey => key in screens || key in labels;
+const startSections = { ...screens, ...labels, ...scenes, ...tools };
+const screenKeys = Object.keys(startSections) as CatalogueKey[];
+const startKey = (key: Key): key is CatalogueKey => key in startSections;
 /** A text as the app shows it: through the start's lookup, or the reader's article load. */
 const text = (language: Language, key: Key): string =>
   startKey(key) ? lookup(language, key) : articles[language](key);
@@ -45,8 +49,35 @@ describe('the two catalogues', () => {
   });
 
   it.each(['en', 'fr'] as const)('hold screen texts and labels of one line in %s', (language) => {
-    const oneLine = [...Object.keys(screens), ...Object.keys(labels)] as CatalogueKey[];
-    expect(oneLine.filter((key) => /[\n\t]/.test(catalogues[language][key]))).toEqual([]);
+    expect(screenKeys.filter((key) => /[\n\t]/.test(catalogues[language][key]))).toEqual([]);
+  });
+
+  // Words a French reader reads as they stand: names, abbreviations, words spelt alike.
+  const SAME_IN_BOTH = new Set([
+    'Kliniva',
+    'OK',
+    'Version',
+    'HYPERTENSION',
+    'Hypertension',
+    'Suggestions',
+    'Discussion',
+    'Fracture',
+    'Nutrition',
+    'Vaccination',
+    'Convulsion',
+    'Complications',
+    'Contraception',
+    'Cancers',
+    'Description',
+    'Date',
+    'Page {page} of {count}',
+  ]);
+
+  it('give every screen text a French text of its own, but for words alike in both', () => {
+    const untranslated = screenKeys.filter(
+      (key) => fr[key] === en[key] && !SAME_IN_BOTH.has(en[key]),
+    );
+    expect(untranslated).toEqual([]);
   });
 });
 
@@ -81,13 +112,26 @@ describe('screen texts', () => {
     ],
     ['email', 'Enter your email...', 'Entrer votre Email...'],
     ['loading', 'Loading...Please Wait!', 'Chargement... veuillez patienter!'],
-    ['about_application', 'About Application', "sur l'application"],
+    ['about_application', 'About Application', "À propos de l'application"],
+    ['about_us', 'About Us', 'À propos de nous'],
+    ['logout', 'Logout', 'Se déconnecter'],
+    ['title_alt_home', 'Kliniva', 'Kliniva'],
+    ['tab_first', 'Info', 'Infos'],
+    ['tab_fourth', 'Utils', 'Outils'],
+    ['exit_title', 'Exit App', 'Quitter l’application'],
+    [
+      'signed_up',
+      'Login with your newly created account.',
+      'Connectez-vous avec le compte que vous venez de créer.',
+    ],
+    ['chat_placeholder', 'Type message...', 'Écrivez un message…'],
+    ['booking_complaint', 'Complaint*', 'Motif de consultation*'],
     [
       'logging_out',
       'Logging you out...Please wait!',
       'Vous vous déconnectez ... Veuillez patienter!',
     ],
-    ['know_your_numbers', 'Know Your Numbers', 'Vos numneros'],
+    ['know_your_numbers', 'Know Your Numbers', 'Vos numéros'],
     ['days_in_your_cycle', 'Days in your cycle(28)', 'Durée du cycle des règles(28)'],
     ['doctor', 'Doctor', 'Docteur'],
   ])('%s reads %j in English and %j in French', (key, english, french) => {
@@ -95,42 +139,77 @@ describe('screen texts', () => {
     expect(lookup('fr', key)).toBe(french);
   });
 
-  it.each<Key>(['period_tracker', 'sex_preg_head'])(
-    '%s shows its English text in both languages',
-    (key) => {
-      expect(text('fr', key)).toBe(text('en', key));
+  it('period_tracker reads French to a French reader', () => {
+    expect(text('fr', 'period_tracker')).toBe('Suivi des règles');
+  });
+});
+
+describe('article headings', () => {
+  it.each<[Key, string, string]>([
+    ['turberclosis_head', 'Tuberculosis', 'Tuberculose'],
+    [
+      'basic_head',
+      'Basic Contents of a First Aid Kit',
+      'Que doit contenir une trousse de premiers secours ?',
+    ],
+    ['when_head', 'When to see a doctor', 'Quand voir le médecin'],
+    [
+      'cardio_what_head',
+      'What are cardiovascular diseases?',
+      'Qu’est-ce que les maladies cardiovasculaires ?',
+    ],
+    [
+      'risk_what_head',
+      'What are the risk factors of cardiovascular diseases?',
+      'Quels sont les facteurs de risque des maladies cardiovasculaires ?',
+    ],
+    ['convulsion_head', 'Convulsion', 'Convulsions'],
+    ['diabetes_head', 'Diabetes Mellitus', 'Diabète sucré'],
+    ['cancers_caps', 'Cancers', 'Cancers'],
+    ['bed_wetting_head', 'Bed Wetting', 'Pipi au lit (énurésie)'],
+    ['fractures_head', 'Fractures (Broken Bones)', 'Fractures (os brisés)'],
+    ['infection_head', 'Early Infection', 'Infection précoce'],
+    ['latent_head', 'Latent Infection', 'Infection latente'],
+    ['viral_head', 'Viral Load', 'Charge virale'],
+    ['charge_virale', 'Understanding Your Viral Load', 'Comprendre sa charge virale'],
+    ['animal_head', 'Animal Bites', 'Morsures d’animaux'],
+    ['typhoid_head', 'Typhoid Fever', 'Fièvre typhoïde'],
+  ])('%s reads %j in English and %j in French', (key, english, french) => {
+    expect(text('en', key)).toBe(english);
+    expect(text('fr', key)).toBe(french);
+  });
+
+  it.each(['en', 'fr'] as const)(
+    'in %s: no heading shouts, starts with a bullet or tab, or carries stray blanks',
+    (language) => {
+      const headings = keys.filter((key) => key.endsWith('_head') || key === 'cancers_caps');
+      const faulty = headings.filter((key) => {
+        const heading = text(language, key);
+        const shouting = /[A-Z]{3}/.test(heading) && heading === heading.toUpperCase();
+        return (
+          shouting || /^[•\t]/.test(heading) || heading !== heading.trim() || /  /.test(heading)
+        );
+      });
+      expect(faulty).toEqual([]);
     },
   );
 });
 
-describe('article headings', () => {
-  it('keep the bullet and tab of three French HIV/AIDS headings', () => {
-    const bulleted = keys.filter((key) => text('fr', key).startsWith('•\t'));
-    expect(bulleted.sort()).toEqual(['early_head', 'infection_head', 'latent_head']);
-    expect(text('fr', 'infection_head')).toBe('•\tInfection précoce');
-    expect(text('en', 'infection_head')).toBe('Early Infection');
+describe('article bodies', () => {
+  it.each<[Language, RegExp[]]>([
+    [
+      'en',
+      [/^By 2 months$/m, /^By 18 months$/m, /^By 3 years$/m, /^When to see a health worker$/m],
+    ],
+    ['fr', [/^À 2 mois$/m, /^À 18 mois$/m, /^À 3 ans$/m, /^Quand consulter un agent de santé$/m]],
+  ])('gives the developmental milestones a real article in %s', (language, steps) => {
+    const body = text(language, 'developmental_content');
+    for (const step of steps) expect(body).toMatch(step);
   });
 
-  it.each<[Key, Language, string]>([
-    ['when_head', 'fr', 'Quand  voire le medecin '],
-    ['animal_head', 'fr', "Morsure D'animaux "],
-    ['typhoid_head', 'fr', 'Fièvre typhoïde '],
-    ['convulsion_head', 'fr', 'Convulsionn'],
-    ['turberclosis_head', 'en', 'Turberclosis'],
-  ])('%s keeps its spaces and spelling in %s', (key, language, stored) => {
-    expect(text(language, key)).toBe(stored);
-  });
-});
-
-describe('bodies fixed ahead of their articles', () => {
-  it('has nothing yet for the developmental milestones', () => {
-    expect(text('en', 'developmental_content')).toBe('Nothing yet');
-    expect(text('fr', 'developmental_content')).toBe('Rien pour le moment');
-  });
-
-  it('shows the French viral charge article in both languages', () => {
-    expect(text('en', 'charge_content')).toBe(text('fr', 'charge_content'));
-    expect(text('en', 'viral_content')).not.toBe(text('fr', 'viral_content'));
+  it('gives the viral load article a body in each language', () => {
+    expect(text('en', 'charge_content')).toMatch(/^Your viral load is the amount of HIV/);
+    expect(text('fr', 'charge_content')).toMatch(/^La charge virale est la quantité de VIH/);
   });
 
   it.each(['en', 'fr'] as const)(

@@ -4,25 +4,39 @@
 // they import themselves, so that its loaders stay out of the start).
 import { useCallback, useSyncExternalStore } from 'react';
 import { phoneLocale } from '../platform/locale';
+import type { KeyValueStore } from '../platform/store';
+import type { Toaster } from '../platform/toast';
 import type { CatalogueKey } from './en';
 import { labels as enLabels } from './en/labels';
+import { scenes as enScenes } from './en/scenes';
 import { screens as enScreens } from './en/screens';
+import { tools as enTools } from './en/tools';
 import { labels as frLabels } from './fr/labels';
+import { scenes as frScenes } from './fr/scenes';
 import { screens as frScreens } from './fr/screens';
+import { tools as frTools } from './fr/tools';
+import { LANGUAGE_KEY } from './languageChoice';
 import { languageForLocale, type Language, type LanguageChoice } from './locales';
 
 export type { Catalogue, CatalogueKey } from './en';
 export type { ArticleKey, Topic } from './articles';
 export type { Language, LanguageChoice } from './locales';
 export { LANGUAGE_CHOICES, LANGUAGE_KEY, readLanguageChoice } from './languageChoice';
+export { dateText } from './dates';
 
-const english: Record<CatalogueKey, string> = { ...enScreens, ...enLabels };
+const english: Record<CatalogueKey, string> = {
+  ...enScreens,
+  ...enLabels,
+  ...enScenes,
+  ...enTools,
+};
 const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
   en: english,
-  fr: { ...frScreens, ...frLabels },
+  fr: { ...frScreens, ...frLabels, ...frScenes, ...frTools },
 };
 
-const phoneLanguage = (): Language => languageForLocale(phoneLocale());
+/** The phone's own language, as the first start offers it first. */
+export const phoneLanguage = (): Language => languageForLocale(phoneLocale());
 
 let state: { choice: LanguageChoice; language: Language } = {
   choice: 'phone',
@@ -62,4 +76,21 @@ export const useLanguageChoice = (): LanguageChoice =>
 export function useT(): (key: CatalogueKey) => string {
   const language = useLanguage();
   return useCallback((key: CatalogueKey) => lookup(language, key), [language]);
+}
+
+/** Lookup in the active catalogue, for texts given outside a screen (dialogs, toasts). */
+export const textOf = (key: CatalogueKey): string => lookup(state.language, key);
+
+/** `text` with each `{name}` replaced by its value, taken as it stands. */
+export const fill = (text: string, values: Record<string, string | number>): string =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+
+/** Applies `choice` at once and keeps it for later starts; a failed write is told, in the new language. */
+export function keepLanguage(store: KeyValueStore, toast: Toaster, choice: LanguageChoice): void {
+  chooseLanguage(choice);
+  void store.write(LANGUAGE_KEY, JSON.stringify(choice)).then((error) => {
+    if (error) toast.show(textOf('language_not_saved'));
+  });
 }

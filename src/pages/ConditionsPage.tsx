@@ -4,7 +4,6 @@ import { settings } from '../platform/settings';
 import { conditionsText } from './conditionsText';
 import * as french from './fr/conditionsText';
 import { TextPage } from './TextPage';
-import { usePageTitle } from './usePageTitle';
 
 export const CONDITIONS_PARTS: Record<Language, readonly string[]> = {
   en: conditionsText(settings),
@@ -13,6 +12,5 @@ export const CONDITIONS_PARTS: Record<Language, readonly string[]> = {
 
 export function ConditionsPage() {
   const language = useLanguage();
-  usePageTitle('conditions', french.CONDITIONS_PAGE_TITLE, language);
   return <TextPage blocks={CONDITIONS_PARTS[language]} />;
 }

@@ -4,7 +4,6 @@ import { settings } from '../platform/settings';
 import { developersText } from './developersText';
 import * as french from './fr/developersText';
 import { TextPage } from './TextPage';
-import { usePageTitle } from './usePageTitle';
 
 export const DEVELOPERS_TEXTS: Record<Language, string> = {
   en: developersText(settings),
@@ -13,6 +12,5 @@ export const DEVELOPERS_TEXTS: Record<Language, string> = {
 
 export function DevelopersPage() {
   const language = useLanguage();
-  usePageTitle('developers', french.DEVELOPERS_TITLE, language);
   return <TextPage blocks={[DEVELOPERS_TEXTS[language]]} />;
 }

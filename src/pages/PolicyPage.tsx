@@ -4,7 +4,6 @@ import { settings } from '../platform/settings';
 import * as french from './fr/policyText';
 import { policyText } from './policyText';
 import { TextPage } from './TextPage';
-import { usePageTitle } from './usePageTitle';
 
 const DARK_GREY = '#444';
 
@@ -15,6 +14,5 @@ export const POLICY_TEXTS: Record<Language, string> = {
 
 export function PolicyPage() {
   const language = useLanguage();
-  usePageTitle('policy', french.POLICY_TITLE, language);
   return <TextPage blocks={[POLICY_TEXTS[language]]} color={DARK_GREY} />;
 }

@@ -57,14 +57,11 @@ export function Dropdown<T extends string>({
           <>
             <Text style={styles.floatingLabel}>{label}</Text>
             {/* The blank keeps label and value two words where both lines are read as one text. */}
-            <Text style={styles.value} numberOfLines={1}>
-              {` ${chosen.label}`}
-            </Text>
+            <Text style={styles.value}>{` ${chosen.label}`}</Text>
           </>
         ) : (
-          <Text style={styles.placeholder} numberOfLines={1}>
-            {label}
-          </Text>
+          // Wrapped, not cut: a long label still reads whole on a narrow phone.
+          <Text style={styles.placeholder}>{label}</Text>
         )}
         <Text style={styles.caret}>▾</Text>
       </Pressable>

@@ -2,10 +2,18 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { MonthCalendar } from './MonthCalendar';
+import { MonthCalendar, type CalendarWords } from './MonthCalendar';
 
 /** A screen's day field: the calendar and the day it stored. */
-function DayField() {
+const ENGLISH = {
+  locale: 'en',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  selected: 'selected',
+  today: 'today',
+} as const;
+
+function DayField({ words = ENGLISH }: { words?: CalendarWords }) {
   const [day, setDay] = useState(new Date(2024, 5, 15, 9, 30));
   return (
     <>
@@ -15,6 +23,7 @@ function DayField() {
         maxDate={new Date(2024, 5, 20, 6)}
         onChange={setDay}
         testID="cal"
+        words={words}
       />
       <Text>{`stored: ${dayjs(day).format('YYYY-MM-DD HH:mm')}`}</Text>
     </>
@@ -24,6 +33,25 @@ function DayField() {
 const day = (date: string) => screen.getByTestId(`cal.day_${date}`);
 
 describe('the month calendar', () => {
+  it('names the month, the weekdays and its arrows in the words given', () => {
+    render(
+      <DayField
+        words={{
+          locale: 'fr',
+          previousMonth: 'Mois précédent',
+          nextMonth: 'Mois suivant',
+          selected: 'choisi',
+          today: 'aujourd’hui',
+        }}
+      />,
+    );
+    expect(screen.getByText('Juin 2024', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('dim.', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mois suivant')).toBeOnTheScreen();
+    expect(day('2024-06-15')).toHaveAccessibleName(/^\s*samedi 15 juin 2024 choisi$/);
+    expect(day('2024-06-16')).toHaveAccessibleName(/^\s*dimanche 16 juin 2024\s*$/);
+  });
+
   it('shows the month of the selected day and marks that day', () => {
     render(<DayField />);
     expect(screen.getByText('June 2024', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
 
 const DAY = 'YYYY-MM-DD';
 const dayOf = (date: Date) => dayjs(date).format(DAY);
@@ -15,7 +16,33 @@ const THEME = {
   todayTextColor: BLUE,
   dayTextColor: INK,
 };
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// A week from a Sunday, whose days give the weekday names in any language.
+const SUNDAY = new Date(2023, 0, 1);
+const weekdays = (locale: string) =>
+  Array.from({ length: 7 }, (_, i) => dayjs(SUNDAY).add(i, 'day').locale(locale).format('ddd'));
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The calendar's words in the reader's language: the arrows' labels, and dates by `locale`. */
+export interface CalendarWords {
+  locale: 'en' | 'fr';
+  previousMonth: string;
+  nextMonth: string;
+  /** Said after the chosen day's date. */
+  selected: string;
+  /** Said before today's date. */
+  today: string;
+}
+
+const names = (locale: string, unit: 'month' | 'day', count: number, format: string) =>
+  Array.from({ length: count }, (_, i) => dayjs(SUNDAY).add(i, unit).locale(locale).format(format));
+
+// The days' spoken labels come from the library's own locale table; French is added to it.
+LocaleConfig.locales.fr = {
+  monthNames: names('fr', 'month', 12, 'MMMM'),
+  monthNamesShort: names('fr', 'month', 12, 'MMM'),
+  dayNames: names('fr', 'day', 7, 'dddd'),
+  dayNamesShort: names('fr', 'day', 7, 'ddd'),
+};
 
 /**
  * The month's name between two arrow buttons, over the weekday names. The library's own
@@ -25,12 +52,18 @@ function MonthHeader({
   month,
   addMonth,
   testID,
+  words,
 }: {
   month: { getFullYear(): number; getMonth(): number };
   addMonth(months: number): void;
   testID: string;
+  words: Pick<CalendarWords, 'locale' | 'previousMonth' | 'nextMonth'>;
 }) {
-  const title = dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY');
+  const title = capitalised(
+    dayjs(new Date(month.getFullYear(), month.getMonth(), 1))
+      .locale(words.locale)
+      .format('MMMM YYYY'),
+  );
   const arrow = (side: 'left' | 'right', label: string, months: number) => (
     <Pressable
       accessibilityRole="button"
@@ -46,14 +79,14 @@ function MonthHeader({
   return (
     <View testID={testID}>
       <View style={styles.bar}>
-        {arrow('left', 'Previous month', -1)}
+        {arrow('left', words.previousMonth, -1)}
         <Text style={styles.title} role="heading" aria-level={2} testID={`${testID}.title`}>
           {title}
         </Text>
-        {arrow('right', 'Next month', 1)}
+        {arrow('right', words.nextMonth, 1)}
       </View>
       <View style={styles.weekdays} aria-hidden importantForAccessibility="no-hide-descendants">
-        {WEEKDAYS.map((name) => (
+        {weekdays(words.locale).map((name) => (
           <Text key={name} style={styles.weekday}>
             {name}
           </Text>
@@ -61,6 +94,13 @@ function MonthHeader({
       </View>
     </View>
   );
+}
+
+/** The library reads its locale table while drawing the days: set before each draw. */
+function applyLibraryLocale(locale: CalendarWords['locale'], today: string) {
+  const key = locale === 'fr' ? 'fr' : '';
+  LocaleConfig.defaultLocale = key;
+  LocaleConfig.locales[key] = { ...LocaleConfig.locales[key], today };
 }
 
 /**
@@ -74,8 +114,10 @@ export function MonthCalendar({
   onChange,
   style,
   testID,
+  words,
 }: {
   selected: Date;
+  words: CalendarWords;
   minDate?: Date;
   maxDate?: Date;
   onChange(day: Date): void;
@@ -84,15 +126,30 @@ export function MonthCalendar({
   testID?: string;
 }) {
   const day = dayOf(selected);
+  const { locale, previousMonth, nextMonth } = words;
+  applyLibraryLocale(locale, words.today);
+  const header = useMemo(
+    () =>
+      function Header(props: Omit<Parameters<typeof MonthHeader>[0], 'words'>) {
+        return <MonthHeader {...props} words={{ locale, previousMonth, nextMonth }} />;
+      },
+    [locale, previousMonth, nextMonth],
+  );
   return (
     <Calendar
       current={day}
-      markedDates={{ [day]: { selected: true } }}
+      markedDates={{
+        [day]: {
+          selected: true,
+          // Said after the date, in place of the library's English words.
+          accessibilityLabel: words.selected,
+        },
+      }}
       minDate={minDate && dayOf(minDate)}
       maxDate={maxDate && dayOf(maxDate)}
       disableAllTouchEventsForDisabledDays
       onDayPress={(picked: DateData) => onChange(dayjs(picked.dateString).toDate())}
-      customHeader={MonthHeader}
+      customHeader={header}
       theme={THEME}
       style={style}
       testID={testID}

@@ -31,7 +31,17 @@ describe('handing a mail over', () => {
     const dialogs = new RecordingDialogs();
     const onOk = jest.fn();
     const onHandedOver = jest.fn();
-    handOverMail(composer, dialogs, MAIL, { onHandedOver, onOk });
+    handOverMail(
+      composer,
+      dialogs,
+      MAIL,
+      { onHandedOver, onOk },
+      {
+        title: 'Error!',
+        message: 'You probably do not have an email client installed. Please install one',
+        ok: 'Ok',
+      },
+    );
     await Promise.resolve();
     await Promise.resolve();
     return { composer, dialogs, onOk, onHandedOver };

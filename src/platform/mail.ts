@@ -33,32 +33,30 @@ const HTML_ESCAPES: Record<string, string> = {
 export const htmlText = (typed: string): string =>
   typed.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]).replace(/\r\n|\r|\n/g, '<br>');
 
-const NO_MAIL_APPLICATION = {
-  title: 'Error!',
-  message: 'You probably do not have an email client installed. Please install one',
-};
+/** The alert's texts when no mail application takes the mail, in the app's language. */
+export interface NoMailTexts {
+  title: string;
+  message: string;
+  ok: string;
+}
 
 /**
  * Hands the mail over without waiting for it. Once a mail application has it, `onHandedOver`
- * runs; should none take it, an alert says so, whose "Ok" runs `onOk`. A tap beside the alert
- * leaves the user where they are.
+ * runs; should none take it, an alert in `texts` says so, whose button runs `onOk`. A tap
+ * beside the alert leaves the user where they are.
  */
 export function handOverMail(
   composer: MailComposer,
   dialogs: Dialogs,
   mail: Mail,
   { onHandedOver, onOk }: { onHandedOver: () => void; onOk: () => void },
+  texts: NoMailTexts,
 ): void {
   void composer.composeMail(mail).then((outcome) => {
     if (outcome === 'handed-over') onHandedOver();
     if (outcome !== 'no-mail-application') return;
-    dialogs.alert(
-      NO_MAIL_APPLICATION.title,
-      NO_MAIL_APPLICATION.message,
-      [{ text: 'Ok', onPress: onOk }],
-      {
-        cancelable: true,
-      },
-    );
+    dialogs.alert(texts.title, texts.message, [{ text: texts.ok, onPress: onOk }], {
+      cancelable: true,
+    });
   });
 }

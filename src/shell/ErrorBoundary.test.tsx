@@ -49,11 +49,11 @@ const appLogged = (message: string) =>
 
 describe('a screen that throws', () => {
   it.each([
-    ['en', 'Something went wrong on this page.', 'TRY AGAIN', 'HOME'],
-    ['fr', 'Un problème est survenu sur cette page.', 'RÉESSAYER', 'ACCUEIL'],
+    ['en', 'Something went wrong on this page.', 'TRY AGAIN', 'HOME', 'Info'],
+    ['fr', 'Un problème est survenu sur cette page.', 'RÉESSAYER', 'ACCUEIL', 'Infos'],
   ])(
     'says so in %s in its place, and Home leaves it for the tab screen',
-    async (lang, text, retry, home) => {
+    async (lang, text, retry, home, firstTab) => {
       mockBroken.about = true;
       await renderScene('about', undefined, {
         below: ['alt_home', 'settings'],
@@ -63,7 +63,7 @@ describe('a screen that throws', () => {
       expect(appLogged('about broke')).toBe(true);
       await press(home);
       expect(routes()).toEqual([{ name: 'alt_home', params: undefined }]);
-      expect(screen.getByRole('tab', { name: 'Info' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: firstTab })).toBeSelected();
     },
   );
 

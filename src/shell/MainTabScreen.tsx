@@ -2,6 +2,7 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
+import { textOf } from '../localisation';
 import { useServices } from '../services';
 import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
 import { TabStrip, type StripTab } from './TabStrip';
@@ -16,24 +17,24 @@ interface Tab extends StripTab {
 }
 
 const TABS: readonly Tab[] = [
-  { key: 'first', label: 'Info', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
-  { key: 'second', label: 'Chats', glyph: 'ios-chatbubbles-outline', page: GroupList },
-  { key: 'third', label: 'Bookings', glyph: 'ios-book-outline', page: HospitalList },
-  { key: 'fourth', label: 'Utils', glyph: 'ios-hammer-outline', page: UtilitiesHome },
+  { key: 'first', label: 'tab_first', glyph: 'ios-medkit-outline', page: HealthTopicsMenu },
+  { key: 'second', label: 'tab_second', glyph: 'ios-chatbubbles-outline', page: GroupList },
+  { key: 'third', label: 'tab_third', glyph: 'ios-book-outline', page: HospitalList },
+  { key: 'fourth', label: 'tab_fourth', glyph: 'ios-hammer-outline', page: UtilitiesHome },
 ];
 
 const Tabs = createMaterialTopTabNavigator();
-
-export const EXIT_TITLE = 'Exit App';
-export const EXIT_MESSAGE = 'You are about to exit the application, are you sure?';
 
 export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
   const { dialogs, exitApp } = useServices();
   useBackHandler(
     useCallback(() => {
-      dialogs.alert(EXIT_TITLE, EXIT_MESSAGE, [{ text: 'OK', onPress: exitApp }], {
-        cancelable: true,
-      });
+      dialogs.alert(
+        textOf('exit_title'),
+        textOf('exit_message'),
+        [{ text: textOf('ok'), onPress: exitApp }],
+        { cancelable: true },
+      );
       return true;
     }, [dialogs, exitApp]),
   );

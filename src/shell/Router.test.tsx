@@ -5,7 +5,6 @@ import { pressBack } from '../test/back';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene, testServices } from '../test/renderScene';
 import { navigationRef } from '../navigation/navigation';
-import { EXIT_MESSAGE, EXIT_TITLE } from './MainTabScreen';
 import { stack } from '../test/scenes';
 
 describe('start-up', () => {
@@ -22,11 +21,11 @@ describe('start-up', () => {
   it.each([
     ['on the first start', () => new MemoryStore()],
     ['when the store cannot be read', () => Object.assign(new MemoryStore(), { failReads: true })],
-  ])('%s, shows the introduction and keeps the flag', async (_, makeStore) => {
+  ])('%s, shows the language choice and keeps the flag', async (_, makeStore) => {
     const store = makeStore();
     render(<App services={testServices({ store }).services} />);
     await act(async () => {});
-    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeOnTheScreen();
     expect(stack()).toEqual(['onboarding']);
     expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
   });
@@ -78,7 +77,10 @@ describe('Back', () => {
     const { dialogs, exitApp } = await renderScene('alt_home');
     act(() => pressBack());
     expect(stack()).toEqual(['alt_home']);
-    expect(dialogs.last).toMatchObject({ title: EXIT_TITLE, message: EXIT_MESSAGE });
+    expect(dialogs.last).toMatchObject({
+      title: 'Exit App',
+      message: 'You are about to exit the application, are you sure?',
+    });
     expect(dialogs.last!.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(exitApp).not.toHaveBeenCalled();
     dialogs.press('OK');

@@ -20,7 +20,7 @@ import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { SCREENS } from './ScreenMap';
 import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
 import { useServices } from '../services';
-import { useT, type CatalogueKey } from '../localisation';
+import { lookup, useLanguage, useT, type CatalogueKey, type Language } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 import { headerBackLook } from '../platform/headerBack';
 
@@ -95,16 +95,20 @@ function NavBarButtons({
   );
 }
 
-function optionsFor(entry: SceneEntry) {
+// Catalogue keys are lower case: `bookingForm` is titled by `title_bookingform`.
+const titleOf = (key: SceneKey, language: Language): string =>
+  lookup(language, `title_${key.toLowerCase() as Lowercase<SceneKey>}`);
+
+function optionsFor(entry: SceneEntry, title: string) {
   return ({
     navigation,
   }: {
     navigation: NativeStackNavigationProp<ParamListBase>;
   }): NativeStackNavigationOptions => {
-    if (entry.navBar === 'hidden') return { title: entry.title, headerShown: false };
+    if (entry.navBar === 'hidden') return { title, headerShown: false };
     const { left, right } = entry.navBar;
     return {
-      title: entry.title,
+      title,
       headerRight: () => <NavBarButtons kinds={right} navigation={navigation} />,
       ...(left && {
         headerBackVisible: false,
@@ -115,8 +119,8 @@ function optionsFor(entry: SceneEntry) {
 }
 
 /** The browser tab's title: the scene's own and the product's, never a route name. */
-function pageTitle(_options: unknown, route: { name: string } | undefined): string {
-  const title = route && route.name in SCENES ? SCENES[route.name as SceneKey].title : undefined;
+function pageTitle(route: { name: string } | undefined, language: Language): string {
+  const title = route && route.name in SCENES ? titleOf(route.name as SceneKey, language) : '';
   return !title || title === 'Kliniva' ? 'Kliniva' : `${title} – Kliniva`;
 }
 
@@ -148,6 +152,8 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
 
 export function Router({ start }: { start?: StartStack }) {
   const stack = useStartStack(start);
+  // Titles follow the language: a new choice redraws the stack's options.
+  const language = useLanguage();
   if (!stack) return null;
   const initialState = { index: stack.length - 1, routes: stack };
   return (
@@ -155,7 +161,7 @@ export function Router({ start }: { start?: StartStack }) {
       ref={navigationRef}
       initialState={initialState}
       onStateChange={(state) => showAddress(pathOfState(state))}
-      documentTitle={{ formatter: pageTitle }}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route, language) }}
     >
       <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
         {SCENE_KEYS.map((key) => (
@@ -163,7 +169,7 @@ export function Router({ start }: { start?: StartStack }) {
             key={key}
             name={key}
             component={SCREENS[key] as ComponentType}
-            options={optionsFor(SCENES[key])}
+            options={optionsFor(SCENES[key], titleOf(key, language))}
           />
         ))}
       </Stack.Navigator>

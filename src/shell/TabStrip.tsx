@@ -8,9 +8,10 @@ import { Text } from '@react-navigation/elements';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Icon, type Glyph } from '../platform/icons';
 import { DARK_BLUE } from '../ui/theme';
+import { useT, type CatalogueKey } from '../localisation';
 
 export interface StripTab {
-  label: string;
+  label: CatalogueKey;
   glyph: Glyph;
 }
 
@@ -27,6 +28,7 @@ export function TabStrip({
 }) {
   // The bar spans the screen. The marker follows the pager while a swipe is under way, and
   // moves by transform, which the phone's native animations can drive.
+  const t = useT();
   const tabWidth = useWindowDimensions().width / tabs.length;
   const translateX = Animated.multiply(position, tabWidth);
   return (
@@ -46,7 +48,7 @@ export function TabStrip({
           <Pressable
             key={route.key}
             role="tab"
-            aria-label={tab.label}
+            aria-label={t(tab.label)}
             aria-selected={focused}
             android_ripple={RIPPLE}
             onPress={onPress}
@@ -54,7 +56,7 @@ export function TabStrip({
           >
             <Icon glyph={tab.glyph} size={24} color="white" style={styles.icon} />
             {/* The navigator's text, in the theme's font, as the navigation bar's title. */}
-            <Text style={styles.label}>{tab.label}</Text>
+            <Text style={styles.label}>{t(tab.label)}</Text>
           </Pressable>
         );
       })}

@@ -22,7 +22,8 @@ describe.each([
     );
     expect(titles.map((title) => title.props.children)).toEqual(TOOLS.map(([title]) => title));
     for (const [title, subtitle] of TOOLS) {
-      expect(screen.getByText(title)).toHaveProp('numberOfLines', 1);
+      // Wrapped, never cut short.
+      expect(screen.getByText(title)).not.toHaveProp('numberOfLines');
       expect(screen.getByText(subtitle)).toBeOnTheScreen();
     }
   });

@@ -53,7 +53,7 @@ export function UtilitiesHome() {
         <Image source={require('../assets/sam.jpeg')} style={styles.picture} />
         <View style={styles.greetingTexts}>
           <Text style={styles.hello} role="heading">
-            Hello
+            {t('hello')}
           </Text>
           <Text style={styles.question}>{t('what_do_you_need')}</Text>
         </View>
@@ -67,9 +67,7 @@ export function UtilitiesHome() {
             style={styles.card}
           >
             <Icon glyph={tool.glyph} size={40} color={TOOL_BLUE} />
-            <Text style={styles.title} numberOfLines={1}>
-              {t(tool.title)}
-            </Text>
+            <Text style={styles.title}>{t(tool.title)}</Text>
             <Text style={styles.subtitle}>{t(tool.subtitle)}</Text>
           </Pressable>
         ))}
@@ -113,6 +111,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 2,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#2f3447', marginTop: 8 },
+  // Long French names wrap on narrow phones rather than being cut.
+  title: { fontSize: 16, fontWeight: 'bold', color: '#2f3447', marginTop: 8, textAlign: 'center' },
   subtitle: { fontSize: 13, color: '#5a5f6b', textAlign: 'center', marginTop: 4 },
 });

@@ -8,15 +8,15 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2019, 2, 10, 9, 30), advance
 afterEach(() => jest.useRealTimers());
 
 describe('the utilities on a French phone', () => {
-  it('show the home in French, with "Hello" in English, in the same order', async () => {
+  it('show the home in French, in the same order', async () => {
     await renderScene('alt_home', { page: 'fourth' });
-    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByText('Bonjour')).toBeOnTheScreen();
     expect(screen.getByText('De quoi avez-vous besoin?')).toBeOnTheScreen();
     const titles = screen.getAllByText(
-      /^(Period Tracker|Rappel de pilule|Calculateur d'IMC|Suggestions)$/,
+      /^(Suivi des règles|Rappel de pilule|Calculateur d'IMC|Suggestions)$/,
     );
     expect(titles.map((title) => title.props.children)).toEqual([
-      'Period Tracker',
+      'Suivi des règles',
       'Rappel de pilule',
       "Calculateur d'IMC",
       'Suggestions',
@@ -24,14 +24,14 @@ describe('the utilities on a French phone', () => {
     for (const subtitle of [
       'Connaissez votre jour fertile',
       'Disponibilité 24/7',
-      'Vos numneros',
+      'Vos numéros',
       'Nos utilisateurs, notre priorité',
     ]) {
       expect(screen.getByText(subtitle)).toBeOnTheScreen();
     }
   });
 
-  it('show the period input in French and its results in English', async () => {
+  it('show the period input and its results in French', async () => {
     await renderScene('period', undefined, { below: ['alt_home', 'home'] });
     expect(
       screen.getByText('Sélectionnez la date du 1er jour de vos dernières règles'),
@@ -40,13 +40,12 @@ describe('the utilities on a French phone', () => {
     fireEvent.press(screen.getByTestId('period-calendar.day_2019-03-01'));
     fireEvent.press(screen.getByText('CALCULER'));
     await act(async () => {});
-    expect(screen.getByText('Your Results')).toBeOnTheScreen();
-    expect(screen.getByText('Fertile Period:')).toBeOnTheScreen();
-    expect(screen.getByText('12 March 2019 - 16 March 2019')).toBeOnTheScreen();
-    // The lines added since are French.
+    expect(screen.getByText('Vos résultats')).toBeOnTheScreen();
+    expect(screen.getByText('Période fertile :')).toBeOnTheScreen();
+    expect(screen.getByText('12 mars 2019 - 16 mars 2019')).toBeOnTheScreen();
     expect(screen.getByText('Prochaines règles attendues\xa0:')).toBeOnTheScreen();
-    expect(screen.getByText('29 March 2019')).toBeOnTheScreen();
-    expect(screen.getByText('GO BACK TO HOME')).toBeOnTheScreen();
+    expect(screen.getByText('29 mars 2019')).toBeOnTheScreen();
+    expect(screen.getByText('RETOUR À L’ACCUEIL')).toBeOnTheScreen();
   });
 
   it('say in French that a period is late, and what to do', async () => {
@@ -60,31 +59,32 @@ describe('the utilities on a French phone', () => {
         "Vos règles ont 6 jour(s) de retard. Vous êtes peut-être enceinte\xa0: faites un test de grossesse dans un centre de santé ou une pharmacie. Si vous l'êtes, vous êtes enceinte d'environ 4 semaine(s).",
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('8 October 2019')).toBeOnTheScreen();
+    expect(screen.getByText('8 octobre 2019')).toBeOnTheScreen();
   });
 
-  it('show the BMI calculator in English and read a comma decimal mark', async () => {
+  it('show the BMI calculator in French and read a comma decimal mark', async () => {
     await renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
-    expect(screen.getByText('Calculate Your BMI')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Weight'), '70');
-    fireEvent.press(screen.getByLabelText('Weight Metric'));
+    expect(screen.getByText('Calculez votre IMC')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Poids'), '70');
+    fireEvent.press(screen.getByLabelText('Unité de poids'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'kg' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Height'), '1,75');
-    fireEvent.press(screen.getByLabelText('Height Metric'));
+    fireEvent.changeText(screen.getByPlaceholderText('Taille'), '1,75');
+    fireEvent.press(screen.getByLabelText('Unité de taille'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Metres' }));
-    fireEvent.press(screen.getByText('CALCULATE'));
+    fireEvent.press(screen.getByText('CALCULER'));
     await act(async () => {});
     expect(screen.getByText('22.86')).toBeOnTheScreen();
-    expect(screen.getByText('More Info')).toBeOnTheScreen();
+    expect(screen.getByText('En savoir plus')).toBeOnTheScreen();
+    expect(screen.getByText('Maigreur sévère')).toBeOnTheScreen();
   });
 });
 
 describe('suggestions on a French phone', () => {
   it('say in French that the mail is ready in the mail app', async () => {
     const { toast } = await renderScene('suggestions', undefined, { below: ['alt_home'] });
-    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada');
-    fireEvent.changeText(screen.getByPlaceholderText('Suggestion'), 'Plus de sujets');
-    fireEvent.press(screen.getByText('MAKE SUGGESTION!'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nom'), 'Ada');
+    fireEvent.changeText(screen.getByPlaceholderText('Votre suggestion'), 'Plus de sujets');
+    fireEvent.press(screen.getByText('ENVOYER LA SUGGESTION !'));
     await act(async () => {});
     expect(toast.shown).toEqual([
       {

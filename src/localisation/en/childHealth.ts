@@ -39,7 +39,20 @@ export const childHealth = {
     'Go back at once if the child is very unwell.\n\n' +
     'Ask about the HPV vaccine for girls from 9 years.',
   developmental_head: 'Developmental Milestones',
-  developmental_content: 'Nothing yet',
+  developmental_content:
+    'Every child grows at their own pace, but most children learn the same skills in the same order. These milestones are a guide to what a child usually does by each age.\n\n' +
+    'By 2 months\n• smiles at people and looks at faces\n• turns towards voices and coos\n\n' +
+    'By 4 months\n• holds the head up steadily\n• laughs, grasps a toy and brings the hands to the mouth\n\n' +
+    'By 6 months\n• rolls over both ways and sits with support\n• babbles and knows familiar faces\n\n' +
+    'By 9 months\n• sits without support and starts to crawl\n• says "mama" or "baba" and may be wary of strangers\n\n' +
+    'By 12 months\n• stands holding on and may take first steps\n• waves bye-bye and says one or two words\n\n' +
+    'By 18 months\n• walks alone and drinks from a cup\n• says several words and points to show you things\n\n' +
+    'By 2 years\n• runs, kicks a ball and climbs stairs with help\n• puts two words together and follows simple instructions\n\n' +
+    'By 3 years\n• climbs well, pedals and dresses with a little help\n• speaks in short sentences that others understand and plays with other children\n\n' +
+    'You help your child learn every day: talk and sing to your baby, name the things you see, read or tell stories, and play together on the floor. Give safe things to hold, stack and bang, let your child try to feed and dress themselves, and praise each new skill. A child who is well fed, sleeps enough and is vaccinated on time has the strength to learn.\n\n' +
+    'A baby born early may reach each step a little later: count the age from the day the baby was due, not the day of birth, until about 2 years.\n\n' +
+    'When to see a health worker\n• the child has lost a skill they once had\n• no smile by 3 months, no sitting by 9 months or no walking by 18 months\n• no words by 16 months, or no two-word phrases by 2 years\n• the child does not respond to sounds or does not look at faces\n\n' +
+    "Seeing a health worker early helps: many delays improve with care. Bring the child's health booklet to every visit.",
   age_head: 'Age Milestones',
   age_content:
     'Every child grows at their own pace. These are things most children can do by each age.\n\n' +

@@ -75,7 +75,7 @@ export const firstAidInjuries = {
     'A broken piece of tooth can be kept the same way and taken to the dentist too.\n\n' +
     'Baby teeth are different: a knocked-out baby tooth is not put back, as this can harm the adult tooth growing beneath. Take the child to a dentist to check the mouth.\n\n' +
     'Go to hospital at once if the person was knocked out, had a hard blow to the head, may have a broken jaw, cannot stop bleeding or has trouble breathing.',
-  fractures_head: 'Fractures(Broken Bones)',
+  fractures_head: 'Fractures (Broken Bones)',
   fractures_content:
     'A fracture is a broken or cracked bone. Look for:\n' +
     '• pain, swelling or bruising\n' +

@@ -1,5 +1,4 @@
 // Articles on HIV/AIDS, English. The "Viral Charge" section has only a French article.
-import { viralChargeArticle } from '../fr/viralCharge';
 
 export const hivAids = {
   about_head: 'About',
@@ -113,6 +112,26 @@ export const hivAids = {
     '- Undetectable: the virus is too low to be measured. Your treatment works, and you cannot pass HIV on through sex.\n' +
     '- Detectable or high: talk to your nurse about missed doses and side effects; the test will be repeated.\n' +
     '- Keep taking your pills every day, even when the result is good.',
-  charge_virale: 'Viral Charge',
-  charge_content: viralChargeArticle,
+  charge_virale: 'Understanding Your Viral Load',
+  charge_content:
+    'Your viral load is the amount of HIV in your blood. It is counted in copies of the virus per millilitre of blood (copies/ml).\n\n' +
+    'Why measure it?\n\n' +
+    'It is the best way to know whether your antiretroviral treatment (ART) works. When the medicines are taken every day, the virus can no longer multiply and the viral load falls within a few months.\n\n' +
+    'When is the test done?\n\n' +
+    '- about six months after starting treatment;\n' +
+    '- then at twelve months, and after that once a year if all is well;\n' +
+    '- sooner if the doctor asks for it, after a change of treatment, or during pregnancy and breastfeeding.\n\n' +
+    'Understanding the result:\n\n' +
+    '- Undetectable: there is too little virus to be measured. The treatment works.\n' +
+    '- Detectable but low (under 1,000 copies/ml): the treatment acts, but check that no dose is missed.\n' +
+    '- High (1,000 copies/ml or more): the health team helps you take your doses regularly again, then repeats the test about three months later. If the viral load stays high, they may change your treatment.\n\n' +
+    'Undetectable = untransmittable (U=U)\n\n' +
+    'A person whose viral load stays undetectable thanks to treatment taken every day does not pass HIV on through sex. Condoms still protect against other sexually transmitted infections and unwanted pregnancies.\n\n' +
+    'During pregnancy and breastfeeding, an undetectable viral load also protects the baby: it is the heart of preventing transmission from mother to child.\n\n' +
+    'An undetectable viral load does not mean that HIV has gone. If the medicines are stopped, the virus comes back within weeks.\n\n' +
+    'Ask for each result and write it in your follow-up booklet: it is your right, and it helps you follow your progress.\n\n' +
+    'To keep your viral load undetectable:\n\n' +
+    '- take your medicines every day, at the same time;\n' +
+    '- keep your appointments and renew your treatment before your pills run out;\n' +
+    '- tell your health worker about side effects, missed doses or a journey, without shame: they are there to help you.',
 };

@@ -17,7 +17,7 @@ export const hypertension = {
     '• More than three quarters of deaths from CVDs take place in low- and middle-income countries such as Cameroon, where people often learn of their disease late.\n' +
     '• Most cardiovascular diseases can be prevented by tackling their risk factors: tobacco use, an unhealthy diet and obesity, physical inactivity, harmful use of alcohol. High blood pressure, raised blood sugar and raised blood fats are the warning signs of these habits. Even a modest fall in blood pressure clearly lowers the risk.\n' +
     '• It is important to find cardiovascular disease, and the conditions that lead to it, as early as possible, so that care with advice and medicines can begin. A blood pressure check takes a few minutes and costs little.',
-  cardio_what_head: 'What are Cardiovascular diseases?',
+  cardio_what_head: 'What are cardiovascular diseases?',
   cardio_what_content:
     'Cardiovascular diseases are a group of diseases of the heart and the blood vessels. They include:\n\n' +
     '• coronary heart disease: disease of the blood vessels that feed the heart muscle, which can lead to a heart attack\n\n' +

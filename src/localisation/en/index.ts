@@ -10,7 +10,9 @@ import { infectiousDiseases } from './infectiousDiseases';
 import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { scenes } from './scenes';
 import { screens } from './screens';
+import { tools } from './tools';
 
 export const en = {
   ...screens,
@@ -23,8 +25,14 @@ export const en = {
   ...maternalHealth,
   ...nonCommunicableDiseases,
   ...labels,
+  ...scenes,
+  ...tools,
 };
 
-/** The keys of the texts that come with the start: screen texts and labels. */
-export type CatalogueKey = keyof typeof screens | keyof typeof labels;
+/** The keys of the texts that come with the start: screen texts, labels, titles and tools. */
+export type CatalogueKey =
+  | keyof typeof screens
+  | keyof typeof labels
+  | keyof typeof scenes
+  | keyof typeof tools;
 export type Catalogue = Record<keyof typeof en, string>;

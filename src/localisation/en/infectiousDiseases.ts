@@ -50,7 +50,7 @@ export const infectiousDiseases = {
     'Since 2024, in the districts where it is offered, Cameroon gives a malaria vaccine to young children as part of routine vaccination, in several doses from about six months of age.\n\n' +
     'In the North and the Far North, children under five also receive preventive medicine each month during the rainy season. Neither replaces the net.\n\n' +
     'Malaria is preventable and curable. Sleep under a net, test every fever, and take the full treatment.',
-  turberclosis_head: 'Turberclosis',
+  turberclosis_head: 'Tuberculosis',
   turberclosis_content:
     'Tuberculosis (TB) is an infectious disease caused by a bacterium that most often attacks the lungs. It can be prevented and cured, and in Cameroon its testing and treatment are free.\n\n' +
     'TB is one of the deadliest infectious diseases in the world: each year more than ten million people fall ill with it and over a million die, most of them in low- and middle-income countries. Most of these deaths could be avoided with early testing and full treatment.\n\n' +

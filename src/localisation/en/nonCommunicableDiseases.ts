@@ -39,7 +39,7 @@ export const nonCommunicableDiseases = {
     'Keep a record of your readings and bring it to each visit. Your family should be checked too, as hypertension runs in families.\n\n' +
     'Pregnant women with high blood pressure need close follow-up at every antenatal visit.\n\n' +
     'Go to hospital at once, or call 119 or 112, for a severe headache, chest pain, weakness on one side, trouble speaking or sudden trouble seeing.',
-  diabetes_head: 'DIABETES MELLITUS',
+  diabetes_head: 'Diabetes Mellitus',
   diabetes_content:
     'Diabetes is a long-lasting disease in which there is too much sugar in the blood.\n\n' +
     'It happens when the body makes too little insulin or uses it badly.\n\n' +
@@ -78,7 +78,7 @@ export const nonCommunicableDiseases = {
     'Do not replace your treatment with herbal remedies.\n\n' +
     'Tell your family what to do if your sugar falls.\n\n' +
     'With good care, people with diabetes live long and active lives.',
-  cancers_caps: 'CANCERS',
+  cancers_caps: 'Cancers',
   cancers_caps_content:
     'Cancer is a disease in which abnormal cells grow out of control and can spread to other parts of the body.\n\n' +
     'Many cancers can be cured when they are found early.\n\n' +

@@ -2,7 +2,7 @@
 import type { childHealth as english } from '../en/childHealth';
 
 export const childHealth: Record<keyof typeof english, string> = {
-  facts_head: 'Après la naissance ',
+  facts_head: 'Après la naissance',
   facts_content:
     '• Dès la naissance, posez le bébé peau contre peau sur votre poitrine et mettez-le au sein dans la première heure.\n' +
     '• La plupart des bébés perdent un peu de poids les premiers jours et retrouvent leur poids de naissance vers deux semaines.\n' +
@@ -41,7 +41,20 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Revenez tout de suite si l’enfant va très mal.\n\n' +
     'Demandez le vaccin HPV pour les filles dès 9 ans.',
   developmental_head: 'Étapes de développement',
-  developmental_content: 'Rien pour le moment',
+  developmental_content:
+    'Chaque enfant grandit à son rythme, mais la plupart apprennent les mêmes gestes dans le même ordre. Ces étapes indiquent ce qu’un enfant sait habituellement faire à chaque âge.\n\n' +
+    'À 2 mois\n• sourit aux personnes et regarde les visages\n• se tourne vers les voix et gazouille\n\n' +
+    'À 4 mois\n• tient bien sa tête\n• rit, attrape un jouet et porte les mains à la bouche\n\n' +
+    'À 6 mois\n• se retourne dans les deux sens et tient assis avec un appui\n• babille et reconnaît les visages familiers\n\n' +
+    'À 9 mois\n• tient assis sans appui et commence à ramper\n• dit «\xa0mama\xa0» ou «\xa0baba\xa0» et peut se méfier des inconnus\n\n' +
+    'À 12 mois\n• se tient debout en s’accrochant et fait parfois ses premiers pas\n• fait au revoir de la main et dit un ou deux mots\n\n' +
+    'À 18 mois\n• marche seul et boit au gobelet\n• dit plusieurs mots et montre du doigt ce qu’il veut vous faire voir\n\n' +
+    'À 2 ans\n• court, tape dans un ballon et monte l’escalier avec de l’aide\n• associe deux mots et suit des consignes simples\n\n' +
+    'À 3 ans\n• grimpe bien, pédale et s’habille avec un peu d’aide\n• parle par petites phrases que les autres comprennent et joue avec d’autres enfants\n\n' +
+    'Vous aidez votre enfant à apprendre chaque jour\xa0: parlez et chantez à votre bébé, nommez les choses que vous voyez, lisez ou racontez des histoires et jouez ensemble par terre. Donnez-lui des objets sans danger à tenir, empiler et taper, laissez-le essayer de manger et de s’habiller seul, et félicitez chaque progrès. Un enfant bien nourri, qui dort assez et dont les vaccins sont à jour a la force d’apprendre.\n\n' +
+    'Un bébé né avant terme peut franchir chaque étape un peu plus tard\xa0: comptez son âge à partir de la date prévue de l’accouchement, et non du jour de sa naissance, jusqu’à 2 ans environ. Parlez-en à l’agent de santé lors des visites.\n\n' +
+    'Quand consulter un agent de santé\n• l’enfant a perdu un savoir-faire qu’il avait\n• pas de sourire à 3 mois, pas de position assise à 9 mois ou pas de marche à 18 mois\n• aucun mot à 16 mois, ou pas de phrase de deux mots à 2 ans\n• l’enfant ne réagit pas aux bruits ou ne regarde pas les visages\n\n' +
+    'Consulter tôt aide\xa0: beaucoup de retards s’améliorent avec des soins. Apportez le carnet de santé de l’enfant à chaque visite.',
   age_head: "Les étapes de l'âge",
   age_content:
     'Chaque enfant grandit à son rythme. Voici ce que savent faire la plupart des enfants à chaque âge.\n\n' +
@@ -67,7 +80,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Allez tout de suite au centre de santé si l’enfant ne peut pas boire, vomit tout, a du sang dans les selles, est très endormi, a les yeux creux ou urine peu.\n\n' +
     'Un bébé de moins de six mois doit toujours être examiné.\n\n' +
     'Pour prévenir : lavage des mains au savon, eau potable et vaccin contre le rotavirus.',
-  convulsion_head: 'Convulsionn',
+  convulsion_head: 'Convulsions',
   convulsion_content:
     'Allongez l’enfant par terre, sur le côté, loin des objets durs.\n\n' +
     'Ne mettez rien dans sa bouche, ne lui donnez pas à boire, ne le tenez pas de force.\n\n' +
@@ -86,7 +99,7 @@ export const childHealth: Record<keyof typeof english, string> = {
     'Un linge froid sur le nez peut aider.\n\n' +
     'Voyez un médecin si le saignement dure plus de 20 minutes ou suit un coup à la tête.\n\n' +
     'Des saignements fréquents, des bleus faciles ou des gencives qui saignent méritent aussi une consultation.',
-  bed_wetting_head: 'Mouillage de lit',
+  bed_wetting_head: 'Pipi au lit (énurésie)',
   bed_wetting_content:
     'Beaucoup d’enfants mouillent leur lit.\n\n' +
     'La plupart sont propres la nuit vers 5 ou 6 ans.\n\n' +

@@ -2,7 +2,7 @@
 import type { firstAidInjuries as english } from '../en/firstAidInjuries';
 
 export const firstAidInjuries: Record<keyof typeof english, string> = {
-  basic_head: 'Que Doit Contenirune Trousse de Premier Secours',
+  basic_head: 'Que doit contenir une trousse de premiers secours ?',
   basic_content:
     'Chaque maison, chaque lieu de travail, chaque voiture et chaque moto devrait avoir sa trousse de premiers secours. Rangez-la dans une boîte solide qui ferme bien, dans un endroit frais et sec, hors de portée des enfants, et assurez-vous que toute la famille sait où elle se trouve.\n\n' +
     'Pansements et bandes :\n' +
@@ -45,7 +45,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     'La chaleur abîme les médicaments et les pansements. Ne laissez pas la trousse au soleil, dans une voiture fermée ou sur une moto garée longtemps en plein soleil.\n\n' +
     'N’y mettez pas de lame de rasoir « contre les morsures de serpent », de « pierre noire », ni d’herbes ou de poudres à mettre sur les plaies. Elles ne soignent pas et peuvent provoquer une infection ou retarder les vrais soins.\n\n' +
     'Une trousse n’est utile que si l’on sait s’en servir. Suivez une formation aux premiers secours, par exemple auprès de la Croix-Rouge, et, en cas d’urgence grave, appelez d’abord les secours.',
-  animal_head: "Morsure D'animaux ",
+  animal_head: 'Morsures d’animaux',
   animal_content:
     '\n' +
     'Au Cameroun, la plupart des morsures d’animaux sont dues aux chiens, mais les chats, les singes et les chauves-souris mordent aussi. Tous peuvent transmettre la rage, une maladie presque toujours mortelle une fois les signes apparus, mais que l’on peut éviter grâce au vaccin donné rapidement après la morsure.\n\n' +
@@ -56,7 +56,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• Couvrez-la d’un pansement propre. Ne refermez pas la plaie vous-même.\n\n' +
     'Rendez-vous à l’hôpital ou au centre de santé le jour même pour toute morsure ou griffure qui a percé la peau, et pour un léchage sur une peau abîmée. Un vaccin contre la rage, une injection antitétanique et des antibiotiques peuvent être nécessaires. N’attendez pas de voir si l’animal tombe malade.\n\n' +
     'Dites à l’agent de santé de quel animal il s’agit. Si c’est un chien connu, demandez à son propriétaire de l’enfermer et de le surveiller pendant 10 jours. N’essayez jamais d’attraper un animal errant ou sauvage.',
-  snake_head: 'Morsures de Serpent',
+  snake_head: 'Morsures de serpent',
   snake_content:
     'Éloignez la personne du serpent, puis appelez le 119 ou le 112, ou rendez-vous directement à l’hôpital le plus proche : seul un hôpital peut donner le sérum antivenimeux. Restez calme et rassurez la victime ; la plupart des morsures se soignent si les secours arrivent vite.\n\n' +
     'En attendant les secours :\n' +
@@ -112,7 +112,7 @@ export const firstAidInjuries: Record<keyof typeof english, string> = {
     '• la personne prend un médicament qui fluidifie le sang, souffre d’hypertension ou d’un trouble de la coagulation\n' +
     '• les saignements de nez sont fréquents, surtout chez un enfant\n\n' +
     'Appelez le 119 ou le 112 si le saignement est très abondant, ou si la personne se sent défaillir, devient pâle ou a du mal à respirer.',
-  head_head: 'Traumatisme Crânien ',
+  head_head: 'Traumatisme crânien',
   head_content:
     'Les blessures à la tête sont fréquentes après une chute, une bagarre ou un accident de moto. La plupart des coups sont bénins, mais un saignement à l’intérieur du crâne peut ne donner de signes que plusieurs heures plus tard : surveillez donc la personne de près, même si elle semble aller bien au début.\n\n' +
     'Appelez immédiatement le 119 ou le 112 si la personne :\n' +

@@ -3,13 +3,13 @@ import type { hivAids as english } from '../en/hivAids';
 import { viralChargeArticle } from './viralCharge';
 
 export const hivAids: Record<keyof typeof english, string> = {
-  about_head: 'A propos ',
+  about_head: 'À propos',
   about_content:
     'Le VIH (virus de l’immunodéficience humaine) est un virus qui attaque le système immunitaire, c’est-à-dire les défenses du corps contre les infections. Il détruit une sorte de globules blancs, les lymphocytes CD4. Sans traitement, le corps perd peu à peu sa force pour combattre les microbes. Le SIDA (syndrome d’immunodéficience acquise) est le stade le plus avancé de l’infection. Les défenses sont alors très abîmées, et des infections graves ou des cancers s’installent. Le VIH se transmet par le sang, par les rapports sexuels sans préservatif et de la mère à l’enfant pendant la grossesse, l’accouchement ou l’allaitement. On ne sait pas encore le guérir, mais le traitement antirétroviral (ARV) le contrôle. Une personne qui commence tôt et le prend chaque jour peut vivre longtemps et en bonne santé, travailler, fonder une famille et avoir des enfants nés sans le VIH. Le seul moyen de connaître son statut est de faire un test. Au Cameroun, le dépistage et le traitement sont gratuits dans les centres de santé et les centres de traitement agréés.',
-  signs_head: 'signes et symptômes ',
+  signs_head: 'Signes et symptômes',
   signs_content:
     'Les signes du VIH changent avec le stade de l’infection. Beaucoup de personnes n’ont aucun signe pendant des années, et pourtant elles peuvent transmettre le virus tant qu’elles ne sont pas traitées. Les signes ne suffisent jamais à dire si une personne a le VIH ou non : seul un test le peut. Faites-vous dépister si vous avez déjà pris un risque.',
-  infection_head: '•\tInfection précoce',
+  infection_head: 'Infection précoce',
   infection_content:
     'Deux à quatre semaines après la contamination, beaucoup de personnes ont une courte maladie qui ressemble à la grippe. On l’appelle primo-infection. On peut avoir :\n\n' +
     '• de la fièvre, des maux de tête et des sueurs la nuit\n\n' +
@@ -18,10 +18,10 @@ export const hivAids: Record<keyof typeof english, string> = {
     '• des ganglions gonflés au cou, aux aisselles ou à l’aine\n\n' +
     'Ces signes disparaissent seuls en quelques semaines : on les confond facilement avec le paludisme ou la grippe. À ce moment-là, le virus est très abondant dans le sang et se transmet facilement.\n\n' +
     'Si vous avez ces signes après un risque, allez au centre de santé pour un test du VIH et dites quand le risque a eu lieu. Un test trop précoce peut être négatif : l’agent de santé vous dira quand le refaire.',
-  latent_head: '•\tInfection latente',
+  latent_head: 'Infection latente',
   latent_content:
     'Après les premières semaines, le VIH entre dans une longue phase silencieuse, appelée infection chronique ou latence clinique. La personne se sent bien et peut n’avoir aucun signe, parfois pendant dix ans ou plus, mais le virus continue de se multiplier et de détruire les CD4, et il peut toujours se transmettre. Certaines personnes gardent des ganglions gonflés. Un traitement commencé à ce stade arrête les dégâts et garde la personne en bonne santé : c’est pourquoi le dépistage compte, même quand on se sent bien.',
-  early_head: '•\tInfection symptomatique précoce au VIH',
+  early_head: 'Infection symptomatique précoce au VIH',
   early_content:
     'Quand le VIH évolue sans traitement, des signes légers apparaissent :\n\n' +
     '• des fièvres qui vont et viennent\n\n' +
@@ -56,7 +56,7 @@ export const hivAids: Record<keyof typeof english, string> = {
     'Une personne vivant avec le VIH qui prend son traitement chaque jour et dont la charge virale reste indétectable ne transmet pas le VIH par voie sexuelle. C’est le principe « indétectable = intransmissible » (I = I).\n\n' +
     'Une femme enceinte vivant avec le VIH qui suit son traitement peut protéger son bébé : avec un suivi pendant la grossesse, à l’accouchement et pendant l’allaitement, le risque tombe sous 1 sur 20. Toute femme enceinte doit se voir proposer un test du VIH dès la première consultation prénatale.\n\n' +
     'Utilisez un préservatif à chaque rapport, ne partagez jamais d’objet coupant et faites le test avec votre partenaire. Après un risque, comme un rapport non protégé ou un viol, allez tout de suite au centre de santé : le traitement post-exposition (TPE), un mois de médicaments commencé dans les 72 heures, peut empêcher l’infection.',
-  risk_head: 'Facteurs de risques ',
+  risk_head: 'Facteurs de risque',
   risk_content:
     'Tout le monde peut contracter le VIH, quels que soient l’âge ou le mode de vie. Le risque est plus élevé pour les personnes qui :\n\n' +
     '• ont des rapports sans préservatif, ou plusieurs partenaires en même temps\n' +
@@ -89,7 +89,7 @@ export const hivAids: Record<keyof typeof english, string> = {
   stay_healthy: "Comment rester en bonne santé en cas d'infection",
   stay_content:
     'Prenez votre traitement chaque jour et respectez vos rendez-vous. Mangez varié, buvez de l’eau potable, ne fumez pas et évitez l’alcool. Dormez sous une moustiquaire imprégnée, utilisez le préservatif et faites soigner tôt la tuberculose et les autres infections. Parlez à une personne de confiance ou rejoignez un groupe de soutien : vous n’êtes pas seul face au VIH.',
-  treatment_head: 'Quand commencer le traitement ',
+  treatment_head: 'Quand commencer le traitement',
   treatment_content:
     'Toute personne dont le test du VIH est positif doit commencer le traitement au plus vite :\n\n' +
     '• quel que soit le taux de CD4\n\n' +
@@ -107,13 +107,13 @@ export const hivAids: Record<keyof typeof english, string> = {
     '• liez la prise à un geste quotidien\n\n' +
     '• utilisez une alarme du téléphone\n\n' +
     'Un groupe de soutien, un ami ou un proche aide à tenir.',
-  viral_head: 'charge virale',
+  viral_head: 'Charge virale',
   viral_content:
     'Le test de charge virale mesure la quantité de VIH dans le sang. Il montre si le traitement fonctionne.\n' +
     '- Le premier test se fait en général six mois environ après le début du traitement, puis une fois par an si tout va bien.\n' +
     '- Indétectable : le virus est trop peu nombreux pour être mesuré. Le traitement marche et vous ne transmettez pas le VIH par voie sexuelle.\n' +
     '- Détectable ou élevée : parlez à votre soignant des oublis et des effets indésirables ; le test sera refait.\n' +
     '- Continuez à prendre vos comprimés chaque jour, même quand le résultat est bon.',
-  charge_virale: 'Charge virale',
+  charge_virale: 'Comprendre sa charge virale',
   charge_content: viralChargeArticle,
 };

@@ -9,7 +9,9 @@ import { infectiousDiseases } from './infectiousDiseases';
 import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { scenes } from './scenes';
 import { screens } from './screens';
+import { tools } from './tools';
 
 export const fr: Catalogue = {
   ...screens,
@@ -22,4 +24,6 @@ export const fr: Catalogue = {
   ...maternalHealth,
   ...nonCommunicableDiseases,
   ...labels,
+  ...scenes,
+  ...tools,
 };

@@ -93,7 +93,7 @@ export const infectiousDiseases: Record<keyof typeof english, string> = {
     'La tuberculose est une maladie comme une autre, pas une honte. Mangez bien, reposez-vous et venez à tous vos rendez-vous, même s’ils sont loin.\n\n' +
     'Dès que l’agent de santé vous dit que vous n’êtes plus contagieux, vous pouvez reprendre le travail ou l’école.\n\n' +
     'Avec un traitement complet, presque tous les malades de la tuberculose guérissent. Vous toussez depuis deux semaines ou plus ? Faites-vous dépister : c’est gratuit.',
-  typhoid_head: 'Fièvre typhoïde ',
+  typhoid_head: 'Fièvre typhoïde',
   typhoid_content:
     'La fièvre typhoïde est une infection grave due à une bactérie, Salmonella Typhi. Elle se transmet par l’eau et les aliments souillés par les selles d’une personne infectée, et elle est fréquente là où l’eau potable et les latrines manquent. Les signes apparaissent une à trois semaines plus tard : une fièvre qui monte de jour en jour, une grande fatigue, des maux de tête, des douleurs au ventre, une constipation ou une diarrhée. Sans traitement, elle peut perforer l’intestin ou le faire saigner, ce qui peut tuer.\n\n' +
     'Toute fièvre demande une consultation le jour même, d’abord pour chercher un paludisme. La typhoïde se confirme par une hémoculture ; le test de Widal donne souvent de faux résultats. Elle se soigne avec des antibiotiques choisis par un agent de santé : n’en achetez pas de vous-même, et prenez le traitement jusqu’au bout, même quand vous allez mieux.\n\n' +

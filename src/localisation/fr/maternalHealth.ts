@@ -2,7 +2,7 @@
 import type { maternalHealth as english } from '../en/maternalHealth';
 
 export const maternalHealth: Record<keyof typeof english, string> = {
-  before_head: 'Avant la Grossesse ',
+  before_head: 'Avant la grossesse',
   before_content:
     'Une bonne santé avant la grossesse donne à votre bébé et à vous-même le meilleur départ. Si vous souhaitez tomber enceinte :\n\n' +
     '✓ Commencez l’acide folique au moins un mois avant et continuez pendant les trois premiers mois. Il évite certaines malformations du cerveau et de la colonne vertébrale. Demandez-le au centre de santé ou à la pharmacie.\n\n' +
@@ -88,7 +88,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     'Les rapports peuvent-ils déclencher l’accouchement ?\nPas avant que le corps ne soit prêt. Près du terme, ils ne font aucun mal.\n\n' +
     'Et les infections ?\nLe VIH, la syphilis et d’autres infections peuvent nuire au bébé. Si votre partenaire risque d’avoir une infection, utilisez le préservatif pendant toute la grossesse.\n\n' +
     'Quand reprendre les rapports après la naissance ?\nQuand vous vous sentez guérie et prête, souvent au bout de six semaines environ. Parlez d’abord de contraception avec un agent de santé.',
-  working_head: 'Travail pendant la grossesse : Oui ou Non ',
+  working_head: 'Travail pendant la grossesse : oui ou non ?',
   working_content:
     'La plupart des femmes peuvent continuer à travailler pendant la grossesse, au bureau, au marché, aux champs ou à la maison. Quelques changements suffisent à vous protéger, vous et votre bébé.\n\n' +
     'Ce qu’il faut faire\n\n' +
@@ -111,7 +111,7 @@ export const maternalHealth: Record<keyof typeof english, string> = {
     'Arrêtez le travail et allez tout de suite au centre de santé en cas de saignement, de forte douleur au ventre, de perte de liquide, de fort mal de tête, de vue trouble ou de fièvre, ou si votre bébé bouge moins.\n\n' +
     'Écoutez votre corps\n\n' +
     'La fatigue est fréquente, surtout pendant les premiers et les derniers mois. Reposez-vous quand il le faut, couchez-vous tôt et demandez de l’aide à votre famille pour les tâches de la maison. Si votre travail vous rend malade ou inquiète, parlez-en à votre agent de santé : il peut vous conseiller et rédiger un certificat pour votre employeur.',
-  labor_head: 'Accouchement ',
+  labor_head: 'Accouchement',
   labor_content:
     'Le travail commence en général entre 37 et 42 semaines. Ses signes sont des contractions du ventre qui reviennent régulièrement, de plus en plus fortes et rapprochées, la perte d’un bouchon de glaire mêlée de sang, ou la rupture de la poche des eaux. Quand ils apparaissent, rendez-vous à la formation sanitaire choisie avec votre accompagnant et votre carnet prénatal.\n\n' +
     'Le travail se déroule en trois temps : l’ouverture du col, qui peut durer de longues heures pour un premier bébé ; la naissance du bébé, quand vous poussez ; puis la sortie du placenta, pendant laquelle la sage-femme fait une injection pour éviter une hémorragie. Au début du travail, marchez, buvez et changez de position comme vous le souhaitez.\n\n' +

@@ -41,7 +41,7 @@ export const nonCommunicableDiseases: Record<keyof typeof english, string> = {
     'Notez vos chiffres et apportez-les à chaque visite. Votre famille doit aussi se faire contrôler, car l’hypertension est souvent familiale.\n\n' +
     'Une femme enceinte hypertendue doit être suivie de près à chaque consultation prénatale.\n\n' +
     'Allez tout de suite à l’hôpital, ou appelez le 119 ou le 112, en cas de violent mal de tête, de douleur dans la poitrine, de faiblesse d’un côté, de difficulté à parler ou de trouble soudain de la vue.',
-  diabetes_head: 'DIABÈTE SUCRE',
+  diabetes_head: 'Diabète sucré',
   diabetes_content:
     'Le diabète est une maladie durable où il y a trop de sucre dans le sang.\n\n' +
     'Le corps fabrique trop peu d’insuline, ou l’utilise mal.\n\n' +
@@ -80,7 +80,7 @@ export const nonCommunicableDiseases: Record<keyof typeof english, string> = {
     'Ne remplacez pas votre traitement par des plantes.\n\n' +
     'Dites à vos proches quoi faire si votre sucre baisse.\n\n' +
     'Bien soignés, les diabétiques vivent longtemps et activement.',
-  cancers_caps: 'CANCERS',
+  cancers_caps: 'Cancers',
   cancers_caps_content:
     'Le cancer est une maladie où des cellules anormales se multiplient sans contrôle et peuvent gagner d’autres parties du corps.\n\n' +
     'Beaucoup de cancers se guérissent quand ils sont découverts tôt.\n\n' +

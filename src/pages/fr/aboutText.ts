@@ -1,7 +1,5 @@
 // About the application in French: the same text as the English one, paragraph for paragraph.
 
-export const ABOUT_TITLE = 'À propos de l’application';
-
 export const ARTICLES_REVIEWED =
   'Les articles de santé ont été relus pour la dernière fois par un médecin en décembre 2026, d’après les recommandations de l’Organisation mondiale de la santé (OMS), les lignes directrices de premiers secours de la FICR (2020) et du Conseil européen de réanimation (2021), et les programmes nationaux de santé du Cameroun.';
 

@@ -2,8 +2,6 @@
 // same place (inside clause 14, after its item (c)); change both together.
 import type { ConditionsSettings } from '../conditionsText';
 
-export const CONDITIONS_PAGE_TITLE = 'Conditions d’utilisation';
-
 export const CONDITIONS_TITLE = 'CONDITIONS GÉNÉRALES D’UTILISATION DE L’APPLICATION KLINIVA';
 
 export const CONDITIONS_CLOSING =

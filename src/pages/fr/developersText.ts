@@ -1,8 +1,6 @@
 // About the makers in French: the same text as the English one, paragraph for paragraph.
 import type { MakersSettings } from '../developersText';
 
-export const DEVELOPERS_TITLE = 'À propos de nous';
-
 export function developersText({
   makersPhones: [phone1, phone2],
   makersWebAddress,

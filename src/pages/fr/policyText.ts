@@ -2,8 +2,6 @@
 // change both together.
 import type { PolicySettings } from '../policyText';
 
-export const POLICY_TITLE = 'Politique de confidentialité';
-
 export const POLICY_CLOSING =
   '• Si vous avez une question sur cette politique ou sur ce que Kliniva détient à votre sujet, écrivez-nous à l’adresse ci-dessus. Nous préférons répondre à une question plutôt que de vous voir renoncer à Kliniva parce que quelque chose n’était pas clair.';
 

@@ -6,12 +6,26 @@ import { MemoryStore } from '../../test/memoryStore';
 import { pagedListEvents } from '../../test/pagedList';
 import { renderScene, testServices } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
+import { chooseLanguage } from '../../localisation';
+
 const onTabScreen = () => screen.queryByRole('tab', { name: 'Info' }) !== null;
 
 beforeEach(() => {
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => chooseLanguage('phone'));
+});
+
+/** The first screen's language names, top first. */
+const languageOrder = () =>
+  screen.getAllByText(/^(Français|English)$/).map((name) => name.props.children);
+
+async function pickLanguage(name: 'English' | 'Français' = 'English') {
+  fireEvent.press(screen.getByText(name));
+  await act(async () => {});
+}
 
 describe('the first start', () => {
   it.each([
@@ -20,6 +34,9 @@ describe('the first start', () => {
   ])('when %s, shows the first page and stores the flag at once', async (_, stored) => {
     const store = new MemoryStore(stored);
     await renderScene('onboarding', undefined, { store });
+    // Written before the user has done anything.
+    expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
+    await pickLanguage();
     expect(screen.getByText('Doctor')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -29,8 +46,10 @@ describe('the first start', () => {
     expect(screen.getByText('Skip')).toBeOnTheScreen();
     expect(screen.getByText('→')).toBeOnTheScreen();
     expect(screen.queryByText('✓')).toBeNull();
-    // Written before the user has done anything.
-    expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
+    expect(store.writes).toEqual([
+      ['alreadyLaunched', 'true'],
+      ['language', '"en"'],
+    ]);
     expect(stack()).toEqual(['onboarding']);
     expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
   });
@@ -42,24 +61,31 @@ describe('the first start', () => {
   ])('when %s, shows the pages again and writes the flag afresh', async (_, makeStore) => {
     const store = makeStore();
     await renderScene('onboarding', undefined, { store });
-    expect(screen.getByText('Doctor')).toBeOnTheScreen();
     expect(store.writes).toEqual([['alreadyLaunched', 'true']]);
+    await pickLanguage();
+    expect(screen.getByText('Doctor')).toBeOnTheScreen();
   });
 
   it('a flag that cannot be written is not reported; the pages still show', async () => {
     const store = Object.assign(new MemoryStore(), { failWrites: true });
     const { dialogs, toast } = await renderScene('onboarding', undefined, { store });
-    expect(screen.getByText('Skip')).toBeOnTheScreen();
     expect(dialogs.shown).toEqual([]);
     expect(toast.shown).toEqual([]);
+    // The language, though, is the user's own choice: a lost one is told.
+    await pickLanguage();
+    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(toast.shown.map((shown) => shown.text)).toEqual([
+      'The language could not be saved: it applies until the app is closed.',
+    ]);
   });
 
   it.each(['Skip', 'Done'])('%s leaves one tab screen and the default status bar', async (how) => {
     await renderScene('onboarding');
+    await pickLanguage();
     if (how === 'Done') {
       // The last page, as a swipe would leave it: the list reports it wholly in view.
-      pagedListEvents(3).scrollTo(2);
-      expect(screen.getByText('Appointment')).toBeOnTheScreen();
+      pagedListEvents(4).scrollTo(3);
+      expect(screen.getByText('Without an account')).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText(how === 'Skip' ? 'Skip' : '✓'));
     await act(async () => {});
@@ -87,6 +113,7 @@ describe('a later start', () => {
     const { services } = testServices({ store });
     const first = render(<App services={services} />);
     await act(async () => {});
+    await pickLanguage();
     expect(screen.getByText('Doctor')).toBeOnTheScreen();
     first.unmount();
 
@@ -94,5 +121,43 @@ describe('a later start', () => {
     await act(async () => {});
     expect(stack()).toEqual(['alt_home']);
     expect(onTabScreen()).toBe(true);
+  });
+});
+
+describe('the language choice of a first start', () => {
+  it('on an English phone offers English first and chosen', async () => {
+    await renderScene('onboarding');
+    expect(languageOrder()).toEqual(['English', 'Français']);
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Français', checked: false })).toBeOnTheScreen();
+    expect(screen.queryByText('Doctor')).toBeNull();
+  });
+
+  it('"Français" on an English phone gives a French introduction, kept as Settings keeps it', async () => {
+    const { store } = await renderScene('onboarding');
+    await pickLanguage('Français');
+    expect(screen.getByText('Docteur')).toBeOnTheScreen();
+    // Skip is a 44-point target by itself, not only through its touch margin.
+    expect(screen.getByRole('button', { name: 'Passer' })).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+    });
+    expect(screen.getByLabelText('Suivant')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Page 1 sur 4')).toBeOnTheScreen();
+    expect(store.writes).toContainEqual(['language', '"fr"']);
+    fireEvent.press(screen.getByText('Passer'));
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Infos' })).toBeOnTheScreen();
+  });
+
+  it('the introduction says what works without an account or a connection', async () => {
+    await renderScene('onboarding');
+    await pickLanguage();
+    pagedListEvents(4).scrollTo(3);
+    expect(
+      screen.getByText(
+        'First aid and the emergency card work without an account and without a connection.',
+      ),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,12 @@
-// The first scene: the introduction pages on the app's first start (loaded only then), else
-// straight on to the main tab screen. The flag is stored as soon as a first start is seen.
+// The first scene: on the app's first start the language choice, then the introduction pages
+// (loaded only then), else straight on to the main tab screen. The flag is stored as soon as
+// a first start is seen.
 import React, { useLayoutEffect, useState } from 'react';
 import { useServices } from '../../services';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
 import { lazyScreen } from '../lazyScreen';
+import { LanguageChoicePage } from './LanguageChoicePage';
 
 const IntroPages = lazyScreen(() => import('./IntroPages'), 'IntroPages');
 
@@ -12,6 +14,7 @@ export function FirstLaunchGate() {
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
   const [firstLaunch, setFirstLaunch] = useState<boolean | null>(null);
+  const [languageChosen, setLanguageChosen] = useState(false);
 
   // The router sends a later start past the gate; the gate still asks for itself, as it
   // writes the flag. Layout effects, so that no empty frame is drawn first.
@@ -35,5 +38,6 @@ export function FirstLaunchGate() {
   const toHome = () => navigate('alt_home');
 
   if (!firstLaunch) return null;
+  if (!languageChosen) return <LanguageChoicePage onChosen={() => setLanguageChosen(true)} />;
   return <IntroPages onLeave={toHome} />;
 }

@@ -36,7 +36,7 @@ export function OnboardingPager({
   showDone = true,
   onSkip,
   onDone,
-  skipLabel = 'Skip',
+  skipLabel,
 }: OnboardingPagerProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PageRecord>>(null);

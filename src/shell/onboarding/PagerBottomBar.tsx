@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useT } from '../../localisation';
 import { PagerDots } from './PagerDots';
 import { barButtons, pagerColours } from './pagerRules';
 import { RoundSymbolButton } from './RoundSymbolButton';
@@ -16,29 +17,42 @@ export interface PagerBottomBarProps {
   onSkip: () => void;
   onDone: () => void;
   onNext: () => void;
-  skipLabel: string;
+  /** Else the catalogue's Skip. */
+  skipLabel?: string;
 }
 
 export function PagerBottomBar(props: PagerBottomBarProps) {
   const { numPages, currentPage, isLight, alterBottomColor, skipLabel } = props;
+  const t = useT();
   const shown = barButtons(props);
   const { button } = pagerColours(isLight);
   return (
     <View style={[styles.bar, alterBottomColor && styles.veil]}>
       <View style={[styles.area, styles.left]}>
-        {shown.skip && <TextLinkButton label={skipLabel} color={button} onPress={props.onSkip} />}
+        {shown.skip && (
+          <TextLinkButton
+            label={skipLabel ?? t('pager_skip')}
+            color={button}
+            onPress={props.onSkip}
+          />
+        )}
       </View>
       <View style={styles.area}>
         <PagerDots numPages={numPages} currentPage={currentPage} isLight={isLight} />
       </View>
       <View style={[styles.area, styles.right]}>
         {shown.next && (
-          <RoundSymbolButton symbol="→" label="Next" color={button} onPress={props.onNext} />
+          <RoundSymbolButton
+            symbol="→"
+            label={t('pager_next')}
+            color={button}
+            onPress={props.onNext}
+          />
         )}
         {shown.done && (
           <RoundSymbolButton
             symbol="✓"
-            label="Done"
+            label={t('pager_done')}
             color={button}
             onPress={props.onDone}
             style={styles.disc}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fill, useT } from '../../localisation';
 import { pagerColours } from './pagerRules';
 
 export function PagerDots({
@@ -11,12 +12,13 @@ export function PagerDots({
   currentPage: number;
   isLight: boolean;
 }) {
+  const t = useT();
   const colours = pagerColours(isLight);
   return (
     <View
       style={styles.row}
       accessibilityRole="image"
-      accessibilityLabel={`Page ${currentPage + 1} of ${numPages}`}
+      accessibilityLabel={fill(t('pager_page'), { page: currentPage + 1, count: numPages })}
     >
       {Array.from({ length: numPages }, (_, index) => (
         <View

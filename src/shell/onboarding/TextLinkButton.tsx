@@ -12,12 +12,19 @@ export function TextLinkButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={TOUCH_MARGIN} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={TOUCH_MARGIN}
+      onPress={onPress}
+      style={styles.target}
+    >
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 44 points each way by itself: a margin beyond the edges is not reached by every pointer.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: BUTTON_SIZE / 2.5 },
 });

@@ -86,6 +86,13 @@ export function ControlsGallery() {
           onChange={setCalendarDay}
           style={styles.calendar}
           testID="gallery-calendar"
+          words={{
+            locale: 'en',
+            previousMonth: 'Previous month',
+            nextMonth: 'Next month',
+            selected: 'selected',
+            today: 'today',
+          }}
         />
         <Text>{`Calendar day: ${dayjs(calendarDay).format('YYYY-MM-DD')}`}</Text>
 

@@ -2,28 +2,24 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
+import { useT } from '../../localisation';
 
-// Shown exactly as written, the two blanks after "people" too.
-const NOTES = [
-  'The results should used only as a guide and should not replace medical advice.',
-  'Muscle structure and ethnic origin should be considered when interpreting the results.',
-  'Example 1: BMI may overestimate body fat for people  who are very muscular and physically fit.',
-  'Example 2: People of Asian descent may have an increased risk of health problems at a lower BMI threshold than the general population.',
-];
+const NOTES = ['bmi_note_1', 'bmi_note_2', 'bmi_note_3', 'bmi_note_4'] as const;
 
 export function BmiNotes() {
+  const t = useT();
   const { navigate } = useSceneNavigation();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
-        Additional Information
+        {t('bmi_notes_heading')}
       </Text>
       {NOTES.map((note) => (
         <Text key={note} style={styles.note}>
-          {note}
+          {t(note)}
         </Text>
       ))}
-      <RoundButton text="Back" onPress={() => navigate('bmi')} />
+      <RoundButton text={t('back')} onPress={() => navigate('bmi')} />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
 import { BMI_CATEGORIES } from './calculate';
+import { useT } from '../../localisation';
 
 function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
   const role = header ? 'columnheader' : 'cell';
@@ -18,25 +19,24 @@ function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
 }
 
 export function BmiResults({ route }: SceneProps<'bmi_results'>) {
+  const t = useT();
   const { navigate } = useSceneNavigation();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.line}>Your Body Mass Index is</Text>
+      <Text style={styles.line}>{t('bmi_result_line')}</Text>
       <Text style={styles.result} role="heading">
         {route.params.result}
       </Text>
-      <Text style={styles.note}>
-        World Health Organization(WHO) recommended body weight based on BMI values for adults.
-      </Text>
-      <View style={styles.table} role="table" aria-label="BMI categories">
-        <Row cells={['CATEGORY', 'BMI']} header />
+      <Text style={styles.note}>{t('bmi_who_note')}</Text>
+      <View style={styles.table} role="table" aria-label={t('bmi_table')}>
+        <Row cells={[t('bmi_category'), t('bmi_column')]} header />
         {BMI_CATEGORIES.map(({ category, range }) => (
-          <Row key={category} cells={[category, range]} />
+          <Row key={category} cells={[t(category), range]} />
         ))}
       </View>
       <View style={styles.buttons}>
-        <RoundButton text="Back" onPress={() => navigate('bmi')} />
-        <RoundButton text="More Info" onPress={() => navigate('add_info')} filled />
+        <RoundButton text={t('back')} onPress={() => navigate('bmi')} />
+        <RoundButton text={t('more_info')} onPress={() => navigate('add_info')} filled />
       </View>
     </ScrollView>
   );

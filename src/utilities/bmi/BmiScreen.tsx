@@ -4,6 +4,7 @@ import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
 import { ERROR_RED } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
+import { useT } from '../../localisation';
 import {
   calculateBmi,
   HEIGHT_UNITS,
@@ -14,8 +15,6 @@ import {
 
 const WEIGHT_CHOICES = textChoices(WEIGHT_UNITS);
 const HEIGHT_CHOICES = textChoices(HEIGHT_UNITS);
-const ERROR_TEXT =
-  'Error calculating your BMI. Please make sure you have provided the information needed!';
 
 function MeasureRow<T extends string>({
   placeholder,
@@ -62,6 +61,7 @@ function MeasureRow<T extends string>({
 }
 
 export function BmiScreen() {
+  const t = useT();
   const { navigate } = useSceneNavigation();
   const [weight, setWeight] = useState('');
   const [weightMetric, setWeightMetric] = useState<WeightUnit | ''>('');
@@ -86,28 +86,28 @@ export function BmiScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
-        Calculate Your BMI
+        {t('bmi_heading')}
       </Text>
       <MeasureRow
-        placeholder="Weight"
+        placeholder={t('bmi_weight')}
         value={weight}
         onChangeText={setWeight}
-        unitLabel="Weight Metric"
+        unitLabel={t('bmi_weight_unit')}
         units={WEIGHT_CHOICES}
         unit={weightMetric}
         onUnit={(unit) => setWeightMetric(unit)}
       />
       <MeasureRow
-        placeholder="Height"
+        placeholder={t('bmi_height')}
         value={height}
         onChangeText={setHeight}
-        unitLabel="Height Metric"
+        unitLabel={t('bmi_height_unit')}
         units={HEIGHT_CHOICES}
         unit={heightMetric}
         onUnit={(unit) => setHeightMetric(unit)}
       />
-      {error && <Text style={styles.error}>{ERROR_TEXT}</Text>}
-      <PillButton text="Calculate" onPress={calculate} />
+      {error && <Text style={styles.error}>{t('bmi_error')}</Text>}
+      <PillButton text={t('bmi_calculate')} onPress={calculate} />
     </ScrollView>
   );
 }

@@ -1,6 +1,8 @@
 // The BMI calculator's index from a typed weight and height in the units chosen, and the
 // adult category table shown beside it. Typed values that no body could have give no index.
 
+import type { CatalogueKey } from '../../localisation';
+
 export const WEIGHT_UNITS = ['lbs', 'kg'] as const;
 export const HEIGHT_UNITS = ['Metres', 'inches'] as const;
 export type WeightUnit = (typeof WEIGHT_UNITS)[number];
@@ -43,13 +45,13 @@ export function calculateBmi(
 }
 
 /** The adults' categories as shown: display ranges only, the index is not compared with them. */
-export const BMI_CATEGORIES: readonly { category: string; range: string }[] = [
-  { category: 'Severe Thinness', range: '< 16' },
-  { category: 'Moderate Thinness', range: '16 - 17' },
-  { category: 'Mild Thinness', range: '17 - 18.4' },
-  { category: 'Normal', range: '18.5 - 24.9' },
-  { category: 'Overweight', range: '25 - 29.9' },
-  { category: 'Obese Class I', range: '30 - 34.9' },
-  { category: 'Obese Class II', range: '35 - 40' },
-  { category: 'Obese Class III', range: '> 40' },
+export const BMI_CATEGORIES: readonly { category: CatalogueKey; range: string }[] = [
+  { category: 'bmi_severe_thinness', range: '< 16' },
+  { category: 'bmi_moderate_thinness', range: '16 - 17' },
+  { category: 'bmi_mild_thinness', range: '17 - 18.4' },
+  { category: 'bmi_normal', range: '18.5 - 24.9' },
+  { category: 'bmi_overweight', range: '25 - 29.9' },
+  { category: 'bmi_obese_1', range: '30 - 34.9' },
+  { category: 'bmi_obese_2', range: '35 - 40' },
+  { category: 'bmi_obese_3', range: '> 40' },
 ];

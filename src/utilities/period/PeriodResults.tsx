@@ -4,8 +4,8 @@ import { Icon } from '../../platform/icons';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
 import { RoundButton } from '../RoundButton';
-import { useT } from '../../localisation';
 import { resultLines } from './calculate';
+import { useLanguage, useT } from '../../localisation';
 
 function Result({ label, value, dated }: { label: string; value: string; dated?: boolean }) {
   return (
@@ -22,25 +22,26 @@ function Result({ label, value, dated }: { label: string; value: string; dated?:
 }
 
 export function PeriodResults({ route }: SceneProps<'period_results'>) {
-  const { navigate } = useSceneNavigation();
   const t = useT();
+  const language = useLanguage();
+  const { navigate } = useSceneNavigation();
   // Worked out when first shown; only a new language changes the words.
   const [params] = useState(route.params);
-  const lines = resultLines(params, t);
+  const lines = resultLines(params, language);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
-        Your Results
+        {t('period_results_heading')}
       </Text>
-      <Result label="Fertile Period:" value={lines.fertile} dated />
+      <Result label={t('period_fertile')} value={lines.fertile} dated />
       {lines.next !== undefined && <Result label={t('period_next')} value={lines.next} dated />}
       {lines.nextFertile !== undefined && (
         <Result label={t('period_next_fertile')} value={lines.nextFertile} dated />
       )}
-      <Result label="If pregnant, due date:" value={lines.due} dated />
-      <Result label="Pregnancy Status:" value={lines.status} />
-      <PillButton text="Go Back To Home" onPress={() => navigate('home')} />
-      <RoundButton text="Calculate Again" onPress={() => navigate('period')} />
+      <Result label={t('period_due')} value={lines.due} dated />
+      <Result label={t('period_status')} value={lines.status} />
+      <PillButton text={t('go_back_home')} onPress={() => navigate('home')} />
+      <RoundButton text={t('calculate_again')} onPress={() => navigate('period')} />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useT } from '../../localisation';
+import { useLanguage, useT } from '../../localisation';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { MonthCalendar } from '../../platform/MonthCalendar';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -11,6 +11,7 @@ const CYCLES = textChoices(CYCLE_CHOICES);
 
 export function PeriodScreen() {
   const t = useT();
+  const language = useLanguage();
 
   const { navigate } = useSceneNavigation();
   const [date, setDate] = useState(() => new Date());
@@ -29,6 +30,13 @@ export function PeriodScreen() {
         onChange={setDate}
         style={styles.calendar}
         testID="period-calendar"
+        words={{
+          locale: language,
+          previousMonth: t('calendar_previous'),
+          nextMonth: t('calendar_next'),
+          selected: t('calendar_selected'),
+          today: t('calendar_today'),
+        }}
       />
       <Dropdown
         label={t('days_in_your_cycle')}

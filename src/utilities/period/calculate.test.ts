@@ -2,7 +2,6 @@
  * @jest-environment ./src/test/zonedEnvironment.js
  */
 import dayjs from 'dayjs';
-import { lookup } from '../../localisation';
 import {
   formatDate,
   periodResults,
@@ -17,7 +16,7 @@ declare const setTimeZone: (zone: string) => void;
 const at = (text: string) => dayjs(text).toDate();
 
 const shown = (lastPeriod: string, cycle: CycleChoice | '', today: string) =>
-  resultLines(periodResults(at(lastPeriod), cycle, at(today)), (key) => lookup('en', key));
+  resultLines(periodResults(at(lastPeriod), cycle, at(today)), 'en');
 
 const notLate = (fertile: string, due: string) => ({ fertile, due, status: 'NA' });
 const lateText = (days: number, weeks: number) =>
@@ -288,11 +287,12 @@ describe.each(Object.keys(ZONES))('the period rules in %s', (zone) => {
 
 describe('formatDate', () => {
   it.each([
-    ['2019-03-12T00:00:00+01:00', '12 March 2019'],
-    ['2019-06-05T00:00:00+01:00', '5 June 2019'],
-    ['2020-01-03T00:00:00+01:00', '3 January 2020'],
-  ])('shows %s as %s', (text, expected) => {
+    ['2019-03-12T00:00:00+01:00', '12 March 2019', '12 mars 2019'],
+    ['2019-06-05T00:00:00+01:00', '5 June 2019', '5 juin 2019'],
+    ['2020-01-03T00:00:00+01:00', '3 January 2020', '3 janvier 2020'],
+  ])('shows %s as %s, in French %s', (text, english, french) => {
     setTimeZone('Africa/Douala');
-    expect(formatDate(text)).toBe(expected);
+    expect(formatDate(text, 'en')).toBe(english);
+    expect(formatDate(text, 'fr')).toBe(french);
   });
 });

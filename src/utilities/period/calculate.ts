@@ -2,8 +2,7 @@
 // the fertile window, the next period and the due date, or by how much the period is late.
 // Every count is of calendar days in the phone's zone, so a 23- or 25-hour day counts as one.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { CatalogueKey } from '../../localisation';
-import { MONTHS } from '../../localisation/englishDates';
+import { dateText, fill, lookup, type Language } from '../../localisation';
 import type { PeriodResultsParams } from '../../navigation/SceneParams';
 
 export const CYCLE_CHOICES = [
@@ -76,11 +75,9 @@ export function periodResults(
   };
 }
 
-/** "12 March 2019" for a date-time text of that day, in every language. */
-export function formatDate(text: string): string {
-  const day = dayjs(text);
-  return `${day.date()} ${MONTHS[day.month()]} ${day.year()}`;
-}
+/** "12 March 2019", "12 mars 2019" for a date-time text of that day. */
+export const formatDate = (text: string, language: Language): string =>
+  dateText(text, language, 'day');
 
 export interface ResultLines {
   fertile: string;
@@ -92,30 +89,23 @@ export interface ResultLines {
   nextFertile?: string;
 }
 
-/** The catalogue text of `key` with each `{name}` in it replaced by its value. */
-const filledIn = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
-
 /** The results as the results screen shows them, "NA" where one does not apply. */
-export function resultLines(
-  params: PeriodResultsParams,
-  t: (key: CatalogueKey) => string,
-): ResultLines {
+export function resultLines(params: PeriodResultsParams, language: Language): ResultLines {
   const window = ({ start, end }: { start: string; end: string }) =>
-    `${formatDate(start)} - ${formatDate(end)}`;
+    `${formatDate(start, language)} - ${formatDate(end, language)}`;
   if ('pregnant' in params) {
     const weeks = Math.floor((params.pregnant_days + params.cycle) / 7);
     return {
       fertile: 'NA',
-      due: formatDate(params.day),
-      status: filledIn(t('period_late'), { days: params.pregnant_days, weeks }),
+      due: formatDate(params.day, language),
+      status: fill(lookup(language, 'period_late'), { days: params.pregnant_days, weeks }),
     };
   }
   return {
     fertile: window(params.fertile),
-    due: formatDate(params.day),
+    due: formatDate(params.day, language),
     status: 'NA',
-    next: formatDate(params.next_period),
+    next: formatDate(params.next_period, language),
     ...(params.next_fertile && { nextFertile: window(params.next_fertile) }),
   };
 }

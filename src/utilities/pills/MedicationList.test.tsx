@@ -4,8 +4,10 @@ import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { routes } from '../../test/scenes';
 import { MEDICATION_KEY } from './medicationRecord';
-import { NAME_MISSING } from './MedicationList';
-import { reminderKept, REMOVE_FAILED } from './listView';
+import { tools } from '../../localisation/en/tools';
+import { reminderKept } from './listView';
+
+const { pills_name_missing: NAME_MISSING, pills_remove_failed: REMOVE_FAILED } = tools;
 
 const entry = (name: string, interval: string, notes: string, id = `event-${name}`) => ({
   name,

@@ -16,13 +16,14 @@ import { headerDate, rowOf } from './listView';
 import { loadMedications } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
-
-export const NAME_MISSING = 'Please fill in the name of the medication!';
+import { fill, useLanguage, useT } from '../../localisation';
 
 export function MedicationList() {
+  const t = useT();
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  const [today] = useState(() => headerDate(new Date()));
+  const language = useLanguage();
+  const [today] = useState(() => new Date());
   const [entries, setEntries] = useState<unknown[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [name, setName] = useState('');
@@ -63,7 +64,7 @@ export function MedicationList() {
 
   return (
     <View style={styles.screen}>
-      <Header headerText={today} />
+      <Header headerText={headerDate(today, language)} />
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => {
           const row = rowOf(entry);
@@ -71,9 +72,9 @@ export function MedicationList() {
             <Pressable
               key={index}
               onLongPress={() => offerRemoval(index, entry)}
-              accessibilityHint="Long press to remove"
+              accessibilityHint={t('pills_long_press')}
               // Screen readers reach the same choice through their long-press action.
-              accessibilityActions={[{ name: 'longpress', label: 'Remove' }]}
+              accessibilityActions={[{ name: 'longpress', label: t('pills_remove') }]}
               onAccessibilityAction={() => offerRemoval(index, entry)}
             >
               <Card>
@@ -86,7 +87,9 @@ export function MedicationList() {
                   )}
                 </CardSection>
                 <CardSection>
-                  <Text style={styles.notes}>{`Notes: ${row.notes}`}</Text>
+                  <Text style={styles.notes}>
+                    {fill(t('pills_notes_line'), { notes: row.notes })}
+                  </Text>
                 </CardSection>
               </Card>
             </Pressable>
@@ -95,18 +98,18 @@ export function MedicationList() {
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={toggleForm} style={styles.add}>
         <Icon glyph="ios-add-circle-outline" size={45} color="#555" />
-        <Text style={styles.addText}>Add Meds</Text>
+        <Text style={styles.addText}>{t('pills_add')}</Text>
       </Pressable>
       {isModalVisible && (
-        <ModalFrame label="Register Medication" onDismiss={toggleForm} style={styles.form}>
+        <ModalFrame label={t('pills_register')} onDismiss={toggleForm} style={styles.form}>
           <ScrollView contentContainerStyle={styles.formContent}>
             <Text role="heading" style={styles.heading}>
-              Register Medication
+              {t('pills_register')}
             </Text>
             <FieldInput
               compact
               image="user"
-              placeholder="Name of medicine*"
+              placeholder={t('pills_name')}
               value={name}
               onChangeText={setName}
             />
@@ -114,7 +117,7 @@ export function MedicationList() {
               compact
               image="pencil"
               linesHeight={120}
-              placeholder="Description"
+              placeholder={t('pills_description')}
               value={description}
               onChangeText={setDescription}
             />
@@ -122,29 +125,29 @@ export function MedicationList() {
               compact
               image="pencil"
               linesHeight={120}
-              placeholder="Doctors Notes"
+              placeholder={t('pills_notes')}
               value={notes}
               onChangeText={setNotes}
             />
-            {error && <Text style={styles.error}>{NAME_MISSING}</Text>}
+            {error && <Text style={styles.error}>{t('pills_name_missing')}</Text>}
             <View style={styles.buttons}>
               <Pressable
                 accessibilityRole="button"
                 onPress={toggleForm}
                 style={[styles.button, styles.cancel]}
               >
-                <Text style={styles.buttonText}>Cancel</Text>
+                <Text style={styles.buttonText}>{t('cancel')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={registerMedication}
                 style={[styles.button, styles.next]}
               >
-                <Text style={styles.buttonText}>Set Schedule</Text>
+                <Text style={styles.buttonText}>{t('pills_set_schedule')}</Text>
               </Pressable>
             </View>
           </ScrollView>
-          <BusyOverlay visible={visible} text="Registering medication...please wait!" />
+          <BusyOverlay visible={visible} text={t('pills_registering')} />
         </ModalFrame>
       )}
     </View>

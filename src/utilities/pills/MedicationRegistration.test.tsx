@@ -6,14 +6,16 @@ import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
+import { tools } from '../../localisation/en/tools';
 import { MEDICATION_KEY } from './medicationRecord';
-import {
-  ADDED,
-  AUTHORIZATION_FAILED,
-  CALENDAR_FAILED,
-  FIELDS_MISSING,
-  LIST_WRITE_FAILED,
-} from './MedicationRegistration';
+
+const {
+  pills_added: ADDED,
+  pills_authorization_failed: AUTHORIZATION_FAILED,
+  pills_calendar_failed: CALENDAR_FAILED,
+  pills_fields_missing: FIELDS_MISSING,
+  pills_list_write_failed: LIST_WRITE_FAILED,
+} = tools;
 
 jest.mock('../../platform/DatePickerDialog', () => jest.requireActual('../../test/datePicker'));
 

@@ -1,6 +1,5 @@
 // Gives a medicine named in the "Add Meds" form its schedule, saves the repeating reminder in
-// the calendar and, once the calendar has it, adds the medicine to the list. Its texts are
-// English in every language.
+// the calendar and, once the calendar has it, adds the medicine to the list.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -9,7 +8,7 @@ import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { useServices } from '../../services';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { ERROR_RED } from '../../ui/theme';
-import { ALERT_TITLE } from './listView';
+import { useT } from '../../localisation';
 import { appendMedication } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import {
@@ -23,20 +22,12 @@ import {
   type Repetition,
 } from './schedule';
 
-export const FIELDS_MISSING = 'Please fill in the necessary fields';
-export const AUTHORIZATION_FAILED =
-  'Authorization failed. Please check your calendar settings and try again!';
-export const CALENDAR_FAILED =
-  'Error adding reminder to your calendar. Please restart and try again! Sorry for any inconveniences.';
-export const LIST_WRITE_FAILED =
-  'The reminder is in your calendar, but the medicine could not be added to the list.';
-export const ADDED = 'Successfully added medication';
-
 const REPETITION_CHOICES = textChoices(REPETITIONS);
 const DURATION_CHOICES = textChoices(DURATIONS);
 
 export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   const { meds } = route.params;
+  const t = useT();
   const { store, dialogs, toast, calendar } = useServices();
   const { navigate } = useSceneNavigation();
   const [times, setTimes] = useState<Repetition | ''>('');
@@ -52,9 +43,12 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   const registering = useRef(false);
 
   const alertAndGoHome = (message: string) =>
-    dialogs.alert(ALERT_TITLE, message, [{ text: 'OK', onPress: () => navigate('alt_home') }], {
-      cancelable: false,
-    });
+    dialogs.alert(
+      t('pills_alert_title'),
+      message,
+      [{ text: t('ok'), onPress: () => navigate('alt_home') }],
+      { cancelable: false },
+    );
 
   const registerMedication = async () => {
     if (registering.current) return;
@@ -68,27 +62,27 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
       try {
         await calendar.permission();
       } catch {
-        alertAndGoHome(AUTHORIZATION_FAILED);
+        alertAndGoHome(t('pills_authorization_failed'));
         return;
       }
       let id: string;
       try {
         id = await calendar.saveEvent(reminderEvent(meds, schedule));
       } catch {
-        alertAndGoHome(CALENDAR_FAILED);
+        alertAndGoHome(t('pills_calendar_failed'));
         return;
       }
       const failed = await appendMedication(store, medicationEntry(meds, id, schedule));
       if (failed) {
         dialogs.alert(
-          ALERT_TITLE,
-          LIST_WRITE_FAILED,
-          [{ text: 'OK', onPress: () => navigate('reminder') }],
+          t('pills_alert_title'),
+          t('pills_list_write_failed'),
+          [{ text: t('ok'), onPress: () => navigate('reminder') }],
           { cancelable: false },
         );
         return;
       }
-      toast.show(ADDED);
+      toast.show(t('pills_added'));
       navigate('reminder');
     } finally {
       registering.current = false;
@@ -98,14 +92,14 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Dropdown<Repetition>
-        label="Time intervals"
+        label={t('pills_intervals')}
         choices={REPETITION_CHOICES}
         value={times}
         onChange={setTimes}
         style={styles.dropdown}
       />
       <Dropdown
-        label="Duration of medication*"
+        label={t('pills_duration')}
         choices={DURATION_CHOICES}
         value={duration}
         onChange={(chosen) => setDuration((state) => evaluateDuration(state, chosen))}
@@ -115,7 +109,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         <FieldInput
           compact
           image="age"
-          placeholder="Enter X days here..."
+          placeholder={t('pills_days')}
           keyboardType="number-pad"
           value={duration_value}
           onChangeText={setDurationValue}
@@ -127,7 +121,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
           onPress={() => setPickerVisible(true)}
           style={[styles.button, styles.start]}
         >
-          <Text style={styles.buttonText}>Start Time</Text>
+          <Text style={styles.buttonText}>{t('pills_start_time')}</Text>
         </Pressable>
         <Text style={styles.time}>{time ? dayjs(time).format('hh:mm a') : ''}</Text>
       </View>
@@ -140,21 +134,21 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         }}
         onCancel={() => setPickerVisible(false)}
       />
-      {error && <Text style={styles.error}>{FIELDS_MISSING}</Text>}
+      {error && <Text style={styles.error}>{t('pills_fields_missing')}</Text>}
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigate('alt_home')}
           style={[styles.button, styles.cancel]}
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={styles.buttonText}>{t('cancel')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => void registerMedication()}
           style={[styles.button, styles.register]}
         >
-          <Text style={styles.buttonText}>Register Med</Text>
+          <Text style={styles.buttonText}>{t('pills_register_med')}</Text>
         </Pressable>
       </View>
     </ScrollView>

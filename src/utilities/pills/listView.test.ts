@@ -2,11 +2,12 @@ import { headerDate, rowOf } from './listView';
 
 describe('the header date', () => {
   it.each([
-    [new Date(2019, 2, 14, 23, 59), 'Thursday, 14 March'],
-    [new Date(2019, 11, 1, 0, 0), 'Sunday, 1 December'],
-    [new Date(2020, 0, 6), 'Monday, 6 January'],
-  ])('on %p reads %s', (date, text) => {
-    expect(headerDate(date)).toBe(text);
+    [new Date(2019, 2, 14, 23, 59), 'Thursday, 14 March', 'Jeudi 14 mars'],
+    [new Date(2019, 11, 1, 0, 0), 'Sunday, 1 December', 'Dimanche 1 décembre'],
+    [new Date(2020, 0, 6), 'Monday, 6 January', 'Lundi 6 janvier'],
+  ])('on %p reads %s, in French %s', (date, english, french) => {
+    expect(headerDate(date, 'en')).toBe(english);
+    expect(headerDate(date, 'fr')).toBe(french);
   });
 });
 

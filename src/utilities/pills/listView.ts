@@ -1,9 +1,8 @@
 // What the medication list shows: its header date, and each stored entry as far as it goes.
-import { MONTHS, WEEKDAYS } from '../../localisation/englishDates';
+import { dateText, fill, textOf, type Language } from '../../localisation';
 
-/** Thursday, 14 March: English in every language. */
-export const headerDate = (date: Date) =>
-  `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+/** "Thursday, 14 March", "Jeudi 14 mars". */
+export const headerDate = (date: Date, language: Language) => dateText(date, language, 'weekday');
 
 export interface MedicationRow {
   name: string;
@@ -32,9 +31,5 @@ export function rowOf(entry: unknown): MedicationRow {
   };
 }
 
-/** The pill reminder's dialogs. */
-export const ALERT_TITLE = 'Kliniva Alert';
-export const REMOVE = 'Remove';
-export const REMOVE_FAILED = 'The medicine could not be removed from the list. Please try again.';
-export const reminderKept = (name: string) =>
-  `${name} was removed from the list, but its reminders could not be removed from your calendar. Please delete them there.`;
+/** The removal's message when the calendar kept the medicine's reminders. */
+export const reminderKept = (name: string) => fill(textOf('pills_reminder_kept'), { name });

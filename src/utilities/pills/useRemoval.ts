@@ -2,7 +2,8 @@
 // allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../services';
-import { ALERT_TITLE, REMOVE, REMOVE_FAILED, reminderKept, rowOf } from './listView';
+import { fill, textOf } from '../../localisation';
+import { reminderKept, rowOf } from './listView';
 import { removeMedication } from './medicationRecord';
 
 export function useRemoval(show: (entries: unknown[]) => void) {
@@ -13,13 +14,13 @@ export function useRemoval(show: (entries: unknown[]) => void) {
       const { name, eventId } = rowOf(entry);
       const { entries, error } = await removeMedication(store, index, entry);
       if (error) {
-        dialogs.alert(ALERT_TITLE, REMOVE_FAILED);
+        dialogs.alert(textOf('pills_alert_title'), textOf('pills_remove_failed'));
         return;
       }
       show(entries);
       if (eventId) {
         await calendar.removeEvent(eventId).catch(() => {
-          dialogs.alert(ALERT_TITLE, reminderKept(name));
+          dialogs.alert(textOf('pills_alert_title'), reminderKept(name));
         });
       }
     },
@@ -31,20 +32,24 @@ export function useRemoval(show: (entries: unknown[]) => void) {
       const { name } = rowOf(entry);
       const confirm = () =>
         dialogs.alert(
-          'Remove medicine',
-          `Remove ${name} from your list?`,
+          textOf('pills_remove_title'),
+          fill(textOf('pills_remove_question'), { name }),
           [
-            { text: 'Cancel', style: 'cancel' },
-            { text: REMOVE, style: 'destructive', onPress: () => void remove(index, entry) },
+            { text: textOf('cancel'), style: 'cancel' },
+            {
+              text: textOf('pills_remove'),
+              style: 'destructive',
+              onPress: () => void remove(index, entry),
+            },
           ],
           { cancelable: true },
         );
       dialogs.alert(
         name,
-        'What would you like to do?',
+        textOf('pills_what_to_do'),
         [
-          { text: 'Cancel', style: 'cancel' },
-          { text: REMOVE, style: 'destructive', onPress: confirm },
+          { text: textOf('cancel'), style: 'cancel' },
+          { text: textOf('pills_remove'), style: 'destructive', onPress: confirm },
         ],
         { cancelable: true },
       );

@@ -8,15 +8,14 @@ import { useServices } from '../../services';
 import { settings } from '../../platform/settings';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { ERROR_RED } from '../../ui/theme';
+import { noMailTexts } from '../../ui/noMailTexts';
 import { PillButton } from '../../ui/PillButton';
 import { isSendable, suggestionMail } from './suggestionMail';
 
-export const SUGGESTION_ERROR = 'Please enter your name and your suggestion.';
-
 export function SuggestionsScreen() {
+  const t = useT();
   const { mail, dialogs, toast } = useServices();
   const { backTo } = useSceneNavigation();
-  const t = useT();
   const [name, setName] = useState('');
   const [suggestion, setSuggestion] = useState('');
   const [error, setError] = useState(false);
@@ -30,34 +29,43 @@ export function SuggestionsScreen() {
       return;
     }
     setError(false);
-    handOverMail(mail, dialogs, suggestionMail(name, suggestion, settings), {
-      onHandedOver: () => toast.show(t('mail_ready')),
-      onOk: () => backTo('home', 'fourth'),
-    });
+    handOverMail(
+      mail,
+      dialogs,
+      suggestionMail(name, suggestion, settings),
+      { onHandedOver: () => toast.show(t('mail_ready')), onOk: () => backTo('home', 'fourth') },
+      noMailTexts(t),
+    );
     setVisible(false);
   }
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>We welcome your suggestions</Text>
-        <FieldInput compact image="user" placeholder="Name" value={name} onChangeText={setName} />
+        <Text style={styles.heading}>{t('suggestion_heading')}</Text>
+        <FieldInput
+          compact
+          image="user"
+          placeholder={t('suggestion_name')}
+          value={name}
+          onChangeText={setName}
+        />
         <FieldInput
           compact
           image="pencil"
           linesHeight={200}
-          placeholder="Suggestion"
+          placeholder={t('suggestion_text')}
           value={suggestion}
           onChangeText={setSuggestion}
         />
         {error && (
           <Text accessibilityRole="alert" style={styles.error}>
-            {SUGGESTION_ERROR}
+            {t('suggestion_error')}
           </Text>
         )}
-        <PillButton text="Make Suggestion!" onPress={handleSuggestion} />
+        <PillButton text={t('suggestion_send')} onPress={handleSuggestion} />
       </ScrollView>
-      <BusyOverlay visible={visible} text="Loading...Please Wait!" />
+      <BusyOverlay visible={visible} text={t('loading')} />
     </View>
   );
 }
