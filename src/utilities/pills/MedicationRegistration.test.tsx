@@ -10,9 +10,12 @@ import { MEDICATION_KEY } from './medicationRecord';
 import {
   ADDED,
   AUTHORIZATION_FAILED,
+  CALENDAR_BLOCKED,
+  CALENDAR_DENIED,
   CALENDAR_FAILED,
   FIELDS_MISSING,
   LIST_WRITE_FAILED,
+  OPEN_SETTINGS,
 } from './MedicationRegistration';
 
 jest.mock('../../platform/DatePickerDialog', () => jest.requireActual('../../test/datePicker'));
@@ -285,13 +288,31 @@ describe('registering', () => {
     },
   );
 
-  it('saves the event whatever the permission status says', async () => {
-    const calendar = new RecordingCalendar();
-    calendar.status = 'denied';
-    await open({ calendar });
-    await fillAndRegister();
-    expect(calendar.saved).toHaveLength(1);
-  });
+  it.each([
+    ['refused it just now', 'denied', CALENDAR_DENIED, ['OK']],
+    ['will not ask again', 'blocked', CALENDAR_BLOCKED, ['Cancel', OPEN_SETTINGS]],
+  ] as const)(
+    'when the phone %s says so, saves nothing and keeps the form for another try',
+    async (_, status, message, buttons) => {
+      const calendar = new RecordingCalendar();
+      calendar.status = status;
+      const { store, dialogs, toast } = await open({ calendar });
+      await fillAndRegister();
+      expect(dialogs.last).toMatchObject({ title: 'Kliniva Alert', message });
+      expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(buttons);
+      expect([store.writes, calendar.saved, toast.shown]).toEqual([[], [], []]);
+      dialogs.press(buttons[buttons.length - 1]);
+      await act(async () => {});
+      expect(calendar.settingsOpened).toBe(status === 'blocked' ? 1 : 0);
+      expect(stack()).toEqual(['alt_home', 'reminder', 'medication']);
+
+      // Given the access, the same form registers at the next tap.
+      calendar.status = 'granted';
+      await register();
+      expect(calendar.saved).toHaveLength(1);
+      expect(toast.shown.map((t) => t.text)).toEqual([ADDED]);
+    },
+  );
 
   it.each([
     ['the list write fails', (store: MemoryStore) => (store.failWrites = true)],

@@ -4,6 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
+import type { CalendarPermission } from '../../platform/calendar';
 import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { useServices } from '../../services';
@@ -30,6 +31,11 @@ export const CALENDAR_FAILED =
   'Error adding reminder to your calendar. Please restart and try again! Sorry for any inconveniences.';
 export const LIST_WRITE_FAILED =
   'The reminder is in your calendar, but the medicine could not be added to the list.';
+export const CALENDAR_DENIED =
+  'Kliniva needs your calendar to set this reminder. Tap "Register Med" again and allow it.';
+export const CALENDAR_BLOCKED =
+  'Kliniva may not use your calendar, so it cannot set this reminder. Allow Calendar for Kliniva in your phone\'s settings, then tap "Register Med" again.';
+export const OPEN_SETTINGS = 'Open Settings';
 export const ADDED = 'Successfully added medication';
 const ADDED_MS = 500;
 
@@ -66,10 +72,23 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
     }
     registering.current = true;
     try {
+      let access: CalendarPermission;
       try {
-        await calendar.permission();
+        access = await calendar.permission();
       } catch {
         alertAndGoHome(AUTHORIZATION_FAILED);
+        return;
+      }
+      // The form stays as filled in, for a second try once the access is given.
+      if (access === 'denied') {
+        dialogs.alert(ALERT_TITLE, CALENDAR_DENIED, [{ text: 'OK' }]);
+        return;
+      }
+      if (access === 'blocked') {
+        dialogs.alert(ALERT_TITLE, CALENDAR_BLOCKED, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: OPEN_SETTINGS, onPress: () => void calendar.openSettings().catch(() => {}) },
+        ]);
         return;
       }
       let id: string;
