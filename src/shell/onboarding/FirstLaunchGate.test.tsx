@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { FlatList, StatusBar } from 'react-native';
+import { pressBack } from '../../test/back';
 import App from '../../App';
 import { MemoryStore } from '../../test/memoryStore';
 import { pagedListEvents } from '../../test/pagedList';
@@ -12,6 +13,32 @@ beforeEach(() => {
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('Back on the introduction', () => {
+  it('turns back a page, and leaves the app only from the first', async () => {
+    const { exitApp, dialogs } = await renderScene('onboarding');
+    const list = pagedListEvents(3);
+    const scrolls = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
+    list.scrollTo(1);
+    expect(screen.getByText('Chat')).toBeOnTheScreen();
+
+    act(() => void pressBack());
+    expect(scrolls).toHaveBeenLastCalledWith({ index: 0, animated: true });
+    // The list arrives where it was sent.
+    list.scrollTo(0);
+    expect(screen.getByText('Doctor')).toBeOnTheScreen();
+    expect(stack()).toEqual(['onboarding']);
+    expect([exitApp.mock.calls, dialogs.shown]).toEqual([[], []]);
+
+    // From the first page the press is nobody's: the system's Back leaves the app.
+    let taken = true;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(false);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the first start', () => {
   it.each([
