@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -114,6 +115,20 @@ function optionsFor(entry: SceneEntry) {
   };
 }
 
+// Phones draw under the status bar, the notch and the navigation bar: every scene keeps to
+// the safe area. The navigation bar, where shown, already keeps its own top clear.
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const BELOW_BAR: readonly Edge[] = ['right', 'bottom', 'left'];
+
+function SafeScene({ name, children }: { name: string; children: React.ReactElement }) {
+  const entry = SCENES[name as SceneKey];
+  return (
+    <SafeAreaView edges={entry?.navBar === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
 /** The browser tab's title: the scene's own and the product's, never a route name. */
 function pageTitle(_options: unknown, route: { name: string } | undefined): string {
   const title = route && route.name in SCENES ? SCENES[route.name as SceneKey].title : undefined;
@@ -157,7 +172,12 @@ export function Router({ start }: { start?: StartStack }) {
       onStateChange={(state) => showAddress(pathOfState(state))}
       documentTitle={{ formatter: pageTitle }}
     >
-      <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
+      <Stack.Navigator
+        id="root"
+        initialRouteName={INITIAL_SCENE}
+        screenOptions={navBarLook}
+        screenLayout={({ route, children }) => <SafeScene name={route.name}>{children}</SafeScene>}
+      >
         {SCENE_KEYS.map((key) => (
           <Stack.Screen
             key={key}
@@ -172,6 +192,7 @@ export function Router({ start }: { start?: StartStack }) {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: 'white' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // At least 44 points square, for a thumb.
   button: {
