@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { FormScrollView } from '../platform/FormScrollView';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
@@ -13,7 +14,7 @@ export const PROFILE_UNAVAILABLE =
 export function EditProfileScreen() {
   const { dialogs } = useServices();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.product}>Kliniva</Text>
       <FieldInput image="user" placeholder="Enter your username..." />
       <FieldInput image="mail" placeholder="Enter your email..." />
@@ -26,7 +27,7 @@ export function EditProfileScreen() {
       >
         <Text style={styles.updateText}>Update Profile</Text>
       </Pressable>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../platform/FormScrollView';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { FieldInput } from '../ui/FieldInput';
@@ -68,7 +69,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   return (
     <View style={styles.screen}>
       <Text style={styles.hospital}>{`Hospital: (${hospitalName})`}</Text>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>1. Patient Info</Text>
         <FieldInput image="user" {...input('name', 'Name*')} />
         <View style={styles.pair}>
@@ -107,7 +108,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
         <Pressable accessibilityRole="button" onPress={handleEmail} style={styles.book}>
           <Text style={styles.bookText}>Book A Visit</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
       <DatePickerDialog
         visible={pickingDate}
         mode="date"

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
 import { ERROR_RED } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -84,7 +85,7 @@ export function BmiScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
         Calculate Your BMI
       </Text>
@@ -108,7 +109,7 @@ export function BmiScreen() {
       />
       {error && <Text style={styles.error}>{ERROR_TEXT}</Text>}
       <PillButton text="Calculate" onPress={calculate} />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -3,6 +3,7 @@
 // language.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { Icon } from '../../platform/icons';
 import { ModalFrame } from '../../platform/ModalFrame';
@@ -99,7 +100,7 @@ export function MedicationList() {
       </Pressable>
       {isModalVisible && (
         <ModalFrame label="Register Medication" onDismiss={toggleForm} style={styles.form}>
-          <ScrollView contentContainerStyle={styles.formContent}>
+          <FormScrollView contentContainerStyle={styles.formContent}>
             <Text role="heading" style={styles.heading}>
               Register Medication
             </Text>
@@ -143,7 +144,7 @@ export function MedicationList() {
                 <Text style={styles.buttonText}>Set Schedule</Text>
               </Pressable>
             </View>
-          </ScrollView>
+          </FormScrollView>
           <BusyOverlay visible={visible} text="Registering medication...please wait!" />
         </ModalFrame>
       )}

@@ -2,7 +2,8 @@
 // the calendar and, once the calendar has it, adds the medicine to the list. Its texts are
 // English in every language.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import dayjs from 'dayjs';
 import type { CalendarPermission } from '../../platform/calendar';
 import { DatePickerDialog } from '../../platform/DatePickerDialog';
@@ -116,7 +117,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Dropdown<Repetition>
         label="Time intervals"
         choices={REPETITION_CHOICES}
@@ -177,7 +178,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
           <Text style={styles.buttonText}>Register Med</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

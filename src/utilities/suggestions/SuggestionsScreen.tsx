@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { FieldInput } from '../../ui/FieldInput';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { handOverMail } from '../../platform/mail';
@@ -34,7 +35,7 @@ export function SuggestionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>We welcome your suggestions</Text>
         <FieldInput compact image="user" placeholder="Name" value={name} onChangeText={setName} />
         <FieldInput
@@ -51,7 +52,7 @@ export function SuggestionsScreen() {
           </Text>
         )}
         <PillButton text="Make Suggestion!" onPress={handleSuggestion} />
-      </ScrollView>
+      </FormScrollView>
       <BusyOverlay visible={visible} text="Loading...Please Wait!" />
     </View>
   );
