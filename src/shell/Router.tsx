@@ -24,6 +24,7 @@ import { useServices } from '../services';
 import { useT, type CatalogueKey } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 import { headerBackLook } from '../platform/headerBack';
+import { setStatusBarContent, type StatusBarContent } from '../platform/statusBar';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -120,8 +121,27 @@ function optionsFor(entry: SceneEntry) {
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 const BELOW_BAR: readonly Edge[] = ['right', 'bottom', 'left'];
 
-function SafeScene({ name, children }: { name: string; children: React.ReactElement }) {
+// The status bar's icons: light on the blue navigation bar, dark on the white scenes that
+// draw their own top (the introduction sets its own, page by page).
+function statusBarOf(entry: SceneEntry): StatusBarContent {
+  return entry.navBar === 'hidden' ? 'dark-content' : 'light-content';
+}
+
+function SafeScene({
+  name,
+  navigation,
+  children,
+}: {
+  name: string;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: React.ReactElement;
+}) {
   const entry = SCENES[name as SceneKey];
+  useEffect(() => {
+    if (!entry) return undefined;
+    if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
+    return navigation.addListener('focus', () => setStatusBarContent(statusBarOf(entry)));
+  }, [entry, navigation]);
   return (
     <SafeAreaView edges={entry?.navBar === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
       {children}
@@ -176,7 +196,11 @@ export function Router({ start }: { start?: StartStack }) {
         id="root"
         initialRouteName={INITIAL_SCENE}
         screenOptions={navBarLook}
-        screenLayout={({ route, children }) => <SafeScene name={route.name}>{children}</SafeScene>}
+        screenLayout={({ route, navigation, children }) => (
+          <SafeScene name={route.name} navigation={navigation}>
+            {children}
+          </SafeScene>
+        )}
       >
         {SCENE_KEYS.map((key) => (
           <Stack.Screen

@@ -81,19 +81,22 @@ describe('the first start', () => {
     expect(toast.shown).toEqual([]);
   });
 
-  it.each(['Skip', 'Done'])('%s leaves one tab screen and the default status bar', async (how) => {
-    await renderScene('onboarding');
-    if (how === 'Done') {
-      // The last page, as a swipe would leave it: the list reports it wholly in view.
-      pagedListEvents(3).scrollTo(2);
-      expect(screen.getByText('Appointment')).toBeOnTheScreen();
-    }
-    fireEvent.press(screen.getByText(how === 'Skip' ? 'Skip' : '✓'));
-    await act(async () => {});
-    expect(stack()).toEqual(['alt_home']);
-    expect(onTabScreen()).toBe(true);
-    expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('default', true);
-  });
+  it.each(['Skip', 'Done'])(
+    '%s leaves one tab screen, its status bar light on the blue bar',
+    async (how) => {
+      await renderScene('onboarding');
+      if (how === 'Done') {
+        // The last page, as a swipe would leave it: the list reports it wholly in view.
+        pagedListEvents(3).scrollTo(2);
+        expect(screen.getByText('Appointment')).toBeOnTheScreen();
+      }
+      fireEvent.press(screen.getByText(how === 'Skip' ? 'Skip' : '✓'));
+      await act(async () => {});
+      expect(stack()).toEqual(['alt_home']);
+      expect(onTabScreen()).toBe(true);
+      expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    },
+  );
 });
 
 describe('a later start', () => {
