@@ -8,7 +8,7 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { tab, tap, shownInput, shownText, shown } from './helpers';
+import { tab, tap, tapAtRest, shownInput, shownText, shown } from './helpers';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 import { ownServer, stallingProxy } from './servers';
 
@@ -56,7 +56,8 @@ async function trySend(page: Page, text: string) {
 }
 
 async function tryReload(page: Page) {
-  await tap(page, shownText(page, 'Load earlier messages'));
+  // The offline line has just pushed the room down: tap the button where it has come to rest.
+  await tapAtRest(page, shownText(page, 'Load earlier messages'));
   await expect(
     shownText(page, 'The messages could not be loaded. Please try again.'),
   ).toBeVisible();

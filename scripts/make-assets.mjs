@@ -939,9 +939,21 @@ const appIcon = (size) => ({
     svg(size, size, rect(0, 0, 512, 512, C.brand) + cross(256, 256, 232, C.white), '0 0 512 512'),
 });
 
+// Android's adaptive icon and the splash screen lay the cross over the brand blue themselves:
+// the cross alone, inside the middle two thirds that every launcher mask keeps.
+const crossAlone = (size) => ({
+  width: size,
+  height: size,
+  draw: () => svg(size, size, cross(256, 256, 232, C.white), '-128 -128 768 768'),
+});
+
 const ASSETS = {
   'icon.png': appIcon(512),
   'icon-192.png': appIcon(192),
+  // The stores and the phones' launchers want 1024 px.
+  'icon-1024.png': appIcon(1024),
+  'adaptive-icon.png': crossAlone(1024),
+  'splash-icon.png': crossAlone(512),
   'gen_settings.png': navIcon('gear'),
   'main.png': navIcon('house'),
   'user.png': fieldIcon('user'),

@@ -8,7 +8,6 @@ import { deviceServices, ServicesProvider, useServices, type Services } from './
 import { chooseLanguage, LANGUAGE_KEY, readLanguageChoice, useLanguage } from './localisation';
 import { showPageLanguage } from './platform/page';
 import { keepAppForOffline } from './platform/serviceWorker';
-import { setUpStatusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
 import { ErrorBoundary } from './shell/ErrorBoundary';
@@ -24,9 +23,8 @@ const ControlsGallery =
       )
     : undefined;
 
-// Once per start, before the root is first drawn: the status bar, the app-wide Back and, on
-// the web, the copy of the app kept for offline use.
-setUpStatusBar(BRAND_BLUE);
+// Once per start, before the root is first drawn: the app-wide Back and, on the web, the copy
+// of the app kept for offline use.
 installBackSource();
 addBackListener(popFromRoot);
 keepAppForOffline();

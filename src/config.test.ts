@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { BOOKING_KEYS, checkApiBaseUrl, readSettings } from './config';
+import { readRelease } from './release';
 
 describe('the API base URL', () => {
   it.each([
@@ -128,17 +129,17 @@ describe('.env.example', () => {
 
   it('lists exactly the variables the settings read', () => {
     const read = new Set<string>();
-    readSettings(
-      new Proxy(
-        {},
-        {
-          get: (_, name) => {
-            read.add(String(name));
-            return undefined;
-          },
+    const watched = new Proxy(
+      {},
+      {
+        get: (_, name) => {
+          read.add(String(name));
+          return undefined;
         },
-      ),
+      },
     );
+    readSettings(watched);
+    readRelease(watched);
     expect(Object.keys(listed).sort()).toEqual([...read].sort());
   });
 
@@ -146,5 +147,6 @@ describe('.env.example', () => {
     // Only the API address defaults to blank (the page's own origin).
     expect(Object.keys(listed).filter((name) => !listed[name])).toEqual(['KLINIVA_API_BASE_URL']);
     expect(readSettings(listed)).toEqual(readSettings({}));
+    expect(readRelease(listed)).toEqual(readRelease({}));
   });
 });

@@ -1,5 +1,6 @@
 import React, { type Dispatch, type SetStateAction } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../platform/FormScrollView';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { useT } from '../localisation';
@@ -46,7 +47,7 @@ export function AccountForm({
   const t = useT();
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <View>
           <Pressable
             accessibilityRole="button"
@@ -98,7 +99,7 @@ export function AccountForm({
         <Pressable accessibilityRole="button" onPress={other.onPress} style={styles.other}>
           <Text style={styles.otherText}>{other.text}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
       <BusyOverlay visible={busy} text={t('loading')} />
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '../localisation';
+import { FormScrollView } from '../platform/FormScrollView';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
@@ -11,7 +12,7 @@ export function EditProfileScreen() {
   const { dialogs } = useServices();
   const t = useT();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.product}>Kliniva</Text>
       <FieldInput image="user" placeholder={t('username')} />
       <FieldInput image="mail" placeholder={t('email')} />
@@ -24,7 +25,7 @@ export function EditProfileScreen() {
       >
         <Text style={styles.updateText}>{t('profile_update')}</Text>
       </Pressable>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

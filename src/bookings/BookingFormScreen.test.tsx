@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
+import { Linking } from 'react-native';
+import { deviceMailComposer } from '../platform/mailComposer';
 import { pressBack } from '../test/back';
 import { datePickerDouble } from '../test/datePicker';
 import { RecordingMailComposer } from '../test/doubles';
@@ -11,6 +14,7 @@ import { tools } from '../localisation/en/tools';
 const { booking_error: BOOKING_ERROR } = tools;
 
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
+jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
 
 const MBOPPI = { hospitalName: 'Mboppi', hospitalKey: 'mboppi' };
 const DAY = new Date(2018, 2, 5, 9, 41, 7);
@@ -250,6 +254,39 @@ describe('without a mail application', () => {
     expect(composer.mails).toHaveLength(1);
     expect(dialogs.shown).toEqual([]);
     expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+  });
+});
+
+describe('on a phone whose mail composer is unavailable (an iPhone without Apple Mail)', () => {
+  beforeEach(() => {
+    jest.mocked(MailComposer.isAvailableAsync).mockResolvedValue(false);
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function bookOnThePhone() {
+    const composer = new RecordingMailComposer();
+    composer.handOver = deviceMailComposer;
+    const rendered = await open(composer);
+    await fillRequired();
+    await book();
+    return rendered;
+  }
+
+  it('hands the mail to the mailto: link and says nothing more', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { dialogs } = await bookOnThePhone();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const link = openURL.mock.calls[0][0];
+    expect(link).toMatch(/^mailto:bookings-mboppi@example\.org\?cc=kliniva@example\.org&subject=/);
+    expect(decodeURIComponent(link)).toContain('Name: Amina');
+    expect(dialogs.shown.map((d) => d.title)).not.toContain('Error!');
+  });
+
+  it('says "Error!" when no application takes the link either', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'));
+    const { dialogs } = await bookOnThePhone();
+    expect(dialogs.last).toMatchObject({ title: 'Error!', message: NO_MAIL_APP });
   });
 });
 

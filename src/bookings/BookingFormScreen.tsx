@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../platform/FormScrollView';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { FieldInput } from '../ui/FieldInput';
@@ -74,7 +75,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   return (
     <View style={styles.screen}>
       <Text style={styles.hospital}>{fill(t('booking_hospital'), { name: hospitalName })}</Text>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>{t('booking_patient')}</Text>
         <FieldInput image="user" {...input('name', 'booking_name')} />
         <View style={styles.pair}>
@@ -117,7 +118,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
         <Pressable accessibilityRole="button" onPress={handleEmail} style={styles.book}>
           <Text style={styles.bookText}>{t('booking_send')}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
       <DatePickerDialog
         visible={pickingDate}
         mode="date"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { FakeNetwork, later } from '../test/network';
@@ -479,5 +480,28 @@ describe('an answer that comes after the room was left', () => {
     expect(toast.shown).toEqual([]);
     expect(stack()).toEqual(['alt_home']);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard in a room', () => {
+  // The keyboard library's mock draws its avoiding view as a plain view with the same props.
+  const keyboardOffset = () =>
+    screen.UNSAFE_root.find((node) => typeof node.props.keyboardVerticalOffset === 'number').props
+      .keyboardVerticalOffset as number;
+  // The stack's navigation bar, on a phone without a notch (the tests' safe area).
+  const NAV_BAR = Platform.OS === 'ios' ? 44 : 56;
+
+  it('lifts the composer from under the navigation bar and everything above the messages', async () => {
+    await openRoom(fakeNetwork());
+    const area = screen.getByTestId('chat-area');
+    fireEvent(area, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 50, width: 412, height: 600 } },
+    });
+    expect(keyboardOffset()).toBe(NAV_BAR + 50);
+    // The offline line pushes the messages further down.
+    fireEvent(area, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 88, width: 412, height: 562 } },
+    });
+    expect(keyboardOffset()).toBe(NAV_BAR + 88);
   });
 });

@@ -6,7 +6,7 @@ import { textOf, useLanguage, useT } from '../localisation';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
-import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
+import { useNavBarHeight, useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE, MUTED_GREY, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { PillButton } from '../ui/PillButton';
@@ -211,6 +211,11 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     wasOnline.current = online;
   }, [online, credentials, onLoadEarlier]);
 
+  // The composer rises with the keyboard from under the navigation bar, the room's header and
+  // the offline line: the chat view must know how far down the screen it starts.
+  const navBarHeight = useNavBarHeight();
+  const [chatTop, setChatTop] = useState(0);
+
   const spinner = <ActivityIndicator style={styles.screen} color={BRAND_BLUE} />;
   return (
     <View style={styles.screen}>
@@ -221,35 +226,45 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
         </Text>
       )}
       {credentials ? (
-        <Suspense fallback={spinner}>
-          <GiftedChat
-            messages={feed.messages}
-            user={credentials.user}
-            text={draft}
-            textInputProps={{
-              placeholder: t('chat_placeholder'),
-              placeholderTextColor: PLACEHOLDER_GREY,
-              onChangeText: setDraft,
-              onKeyPress: (event) => {
-                const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
-                if (!enterSends || key !== 'Enter' || shiftKey) return;
-                event.preventDefault();
-                if (draft.trim() === '') return;
-                setDraft('');
-                void onSend(credentials, [typedMessage(draft.trim(), credentials.user)]);
-              },
-            }}
-            loadEarlierMessagesProps={{
-              isAvailable: true,
-              isLoading: isLoadingEarlier,
-              label: t('chat_load_earlier'),
-              wrapperStyle: { backgroundColor: PLACEHOLDER_GREY },
-              onPress: () => void onLoadEarlier(credentials),
-            }}
-            renderAvatar={renderAvatar}
-            onSend={(sent) => void onSend(credentials, sent)}
-          />
-        </Suspense>
+        <View
+          testID="chat-area"
+          style={styles.screen}
+          onLayout={(event) => setChatTop(event.nativeEvent.layout.y)}
+        >
+          <Suspense fallback={spinner}>
+            <GiftedChat
+              keyboardAvoidingViewProps={{ keyboardVerticalOffset: navBarHeight + chatTop }}
+              messages={feed.messages}
+              user={credentials.user}
+              text={draft}
+              textInputProps={{
+                placeholder: t('chat_placeholder'),
+                placeholderTextColor: PLACEHOLDER_GREY,
+                onChangeText: setDraft,
+                onKeyPress: (event) => {
+                  const { key, shiftKey } = event.nativeEvent as {
+                    key: string;
+                    shiftKey?: boolean;
+                  };
+                  if (!enterSends || key !== 'Enter' || shiftKey) return;
+                  event.preventDefault();
+                  if (draft.trim() === '') return;
+                  setDraft('');
+                  void onSend(credentials, [typedMessage(draft.trim(), credentials.user)]);
+                },
+              }}
+              loadEarlierMessagesProps={{
+                isAvailable: true,
+                isLoading: isLoadingEarlier,
+                label: t('chat_load_earlier'),
+                wrapperStyle: { backgroundColor: PLACEHOLDER_GREY },
+                onPress: () => void onLoadEarlier(credentials),
+              }}
+              renderAvatar={renderAvatar}
+              onSend={(sent) => void onSend(credentials, sent)}
+            />
+          </Suspense>
+        </View>
       ) : (
         spinner
       )}

@@ -17,6 +17,9 @@ export type SceneProps<K extends SceneKey = SceneKey> = K extends SceneKey
   ? NativeStackScreenProps<SceneParams, K>
   : never;
 
+/** The navigation bar's height, the status bar's included: 0 where a scene hides it. */
+export { useHeaderHeight as useNavBarHeight } from '@react-navigation/elements';
+
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
 type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined

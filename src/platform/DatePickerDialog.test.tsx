@@ -1,5 +1,7 @@
 import React, { useState, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
+// @ts-expect-error: the library's Android helpers come without types
+import * as androidUtils from '@react-native-community/datetimepicker/src/androidUtils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { pressBack } from '../test/back';
@@ -61,25 +63,76 @@ afterEach(() => {
 const nativePicker = () =>
   screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNDateTimePicker');
 
-// How a user turns the wheel or types into each side's dialog.
+type Mode = 'date' | 'time';
+const openDialog = () => fireEvent.press(screen.getByText('Select Date'));
+
+// iOS and the web: a dialog of ours around the picker, with "Confirm" and "Cancel".
+const inDialog = (pick: (mode: Mode, date: Date) => void) => ({
+  choose: async (mode: Mode, date: Date) => {
+    openDialog();
+    pick(mode, date);
+    fireEvent.press(screen.getByText('Confirm'));
+  },
+  dismiss: async (mode: Mode, date: Date) => {
+    openDialog();
+    pick(mode, date);
+    fireEvent.press(screen.getByText('Cancel'));
+  },
+  confirmAsOpened: async () => {
+    openDialog();
+    fireEvent.press(screen.getByText('Confirm'));
+  },
+});
+
+// Android: the system's own dialog, opened through the native module; the user's answer is
+// what it resolves with.
+const systemDialog = (answer: (opened: { value: number }) => object) => {
+  const open = jest.fn(async (opened: { value: number }) => answer(opened));
+  jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(open as never);
+  return open;
+};
+const androidDialog = {
+  choose: async (_: Mode, date: Date) => {
+    systemDialog(() => ({ action: 'dateSetAction', timestamp: date.getTime(), utcOffset: 0 }));
+    openDialog();
+    await act(async () => {});
+  },
+  dismiss: async () => {
+    systemDialog(() => ({ action: 'dismissedAction' }));
+    openDialog();
+    await act(async () => {});
+  },
+  confirmAsOpened: async () => {
+    systemDialog(({ value }) => ({ action: 'dateSetAction', timestamp: value, utcOffset: 0 }));
+    openDialog();
+    await act(async () => {});
+  },
+};
+
+// How a user picks and answers in each side's dialog.
 const sides = [
   {
-    side: 'phone',
+    side: `phone (${Platform.OS})`,
     Dialog: PhoneDialog,
-    pick: (_mode: 'date' | 'time', date: Date) =>
-      fireEvent(nativePicker(), 'change', { nativeEvent: { timestamp: date.getTime() } }),
+    ...(Platform.OS === 'android'
+      ? androidDialog
+      : inDialog((_mode, date) =>
+          fireEvent(nativePicker(), 'change', { nativeEvent: { timestamp: date.getTime() } }),
+        )),
   },
   {
     side: 'web',
     Dialog: WebDialog,
-    pick: (mode: 'date' | 'time', date: Date) =>
+    ...inDialog((mode, date) =>
       fireEvent(screen.getByLabelText(mode === 'date' ? 'Date' : 'Time'), 'change', {
         target: { value: dayjs(date).format(mode === 'date' ? 'YYYY-MM-DD' : 'HH:mm') },
       }),
+    ),
   },
 ];
 
-describe.each(sides)('the date picker dialog on the $side', ({ Dialog, pick }) => {
+describe.each(sides)('the date picker dialog on the $side', (side) => {
+  const { Dialog } = side;
   it.each([
     [
       'a day, keeping the time of day',
@@ -88,46 +141,50 @@ describe.each(sides)('the date picker dialog on the $side', ({ Dialog, pick }) =
       '2024-07-02 09:30:12',
     ],
     ['a time on the same day', 'time', new Date(2024, 5, 15, 20, 45), '2024-06-15 20:45:00'],
-  ] as const)('stores %s on Confirm', (_, mode, picked, stored) => {
+  ] as const)('stores %s on Confirm', async (_, mode, picked, stored) => {
     render(<DateField Dialog={Dialog} mode={mode} initial={START} />);
-    fireEvent.press(screen.getByText('Select Date'));
-    pick(mode, picked);
-    fireEvent.press(screen.getByText('Confirm'));
+    await side.choose(mode, picked);
     expect(screen.getByText(`stored: ${stored}`)).toBeOnTheScreen();
   });
 
-  it.each(['date', 'time'] as const)('in %s mode, Cancel leaves the old value', (mode) => {
+  it.each(['date', 'time'] as const)('in %s mode, Cancel leaves the old value', async (mode) => {
     render(<DateField Dialog={Dialog} mode={mode} initial={START} />);
-    fireEvent.press(screen.getByText('Select Date'));
-    pick(mode, new Date(2024, 6, 2, 20, 45));
-    fireEvent.press(screen.getByText('Cancel'));
+    await side.dismiss(mode, new Date(2024, 6, 2, 20, 45));
     expect(screen.getByText('stored: 2024-06-15 09:30:12')).toBeOnTheScreen();
   });
 
-  it('starts again from the stored value after a Cancel', () => {
+  it('starts again from the stored value after a Cancel', async () => {
     render(<DateField Dialog={Dialog} mode="date" initial={START} />);
-    fireEvent.press(screen.getByText('Select Date'));
-    pick('date', new Date(2024, 6, 2, 9, 30, 12));
-    fireEvent.press(screen.getByText('Cancel'));
+    await side.dismiss('date', new Date(2024, 6, 2, 9, 30, 12));
     // The phone's dialog slides away before it can open again.
     act(() => jest.runAllTimers());
-    fireEvent.press(screen.getByText('Select Date'));
-    fireEvent.press(screen.getByText('Confirm'));
+    await side.confirmAsOpened();
     expect(screen.getByText('stored: 2024-06-15 09:30:12')).toBeOnTheScreen();
   });
 });
 
 describe('the phone dialog', () => {
-  it('hands the bounds and the mode to the native picker', () => {
-    const bounds = { minimumDate: new Date(2024, 2, 15), maximumDate: new Date(2034, 5, 15) };
+  const bounds = { minimumDate: new Date(2024, 2, 15), maximumDate: new Date(2034, 5, 15) };
+  const expected = {
+    date: START.getTime(),
+    minimumDate: bounds.minimumDate.getTime(),
+    maximumDate: bounds.maximumDate.getTime(),
+  };
+
+  it('hands the bounds and the mode to the native picker', async () => {
+    const open =
+      Platform.OS === 'android' ? systemDialog(() => ({ action: 'dismissedAction' })) : null;
     render(<DateField Dialog={PhoneDialog} mode="date" initial={START} bounds={bounds} />);
-    fireEvent.press(screen.getByText('Select Date'));
-    expect(nativePicker().props).toMatchObject({
-      mode: 'date',
-      date: START.getTime(),
-      minimumDate: bounds.minimumDate.getTime(),
-      maximumDate: bounds.maximumDate.getTime(),
-    });
+    openDialog();
+    await act(async () => {});
+    if (open) {
+      expect(androidUtils.getOpenPicker).toHaveBeenCalledWith('date', undefined);
+      expect(open).toHaveBeenCalledWith(
+        expect.objectContaining({ value: expected.date, ...bounds }),
+      );
+    } else {
+      expect(nativePicker().props).toMatchObject({ mode: 'date', ...expected });
+    }
   });
 });
 

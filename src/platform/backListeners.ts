@@ -12,8 +12,10 @@ export function addBackListener(listener: BackListener): () => void {
   };
 }
 
-export function pressBack(): void {
+/** False when no listener took the press: on a phone, the system's Back then leaves the app. */
+export function pressBack(): boolean {
   for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]()) return;
+    if (listeners[i]()) return true;
   }
+  return false;
 }

@@ -3,7 +3,11 @@
 
 export type RepeatFrequency = 'daily' | 'weekly' | 'hourly';
 
-export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
+/**
+ * `denied`: the user said no, and may be asked again next time; `blocked`: the phone will not
+ * ask again, so only its settings can give the access.
+ */
+export type CalendarPermission = 'granted' | 'denied' | 'blocked';
 
 export interface ReminderEvent {
   title: string;
@@ -19,8 +23,10 @@ export interface ReminderEvent {
 }
 
 export interface DeviceCalendar {
-  /** The access status, asking the user first if they have never been asked. Rejects when it cannot tell. */
+  /** The access, asking the user whenever the phone still lets us. Rejects when it cannot tell. */
   permission(): Promise<CalendarPermission>;
+  /** Opens the phone's settings for this app, where the user can give the access. */
+  openSettings(): Promise<void>;
   /** The saved event's identifier; rejects when the calendar does not take the event. */
   saveEvent(event: ReminderEvent): Promise<string>;
   /** Removes the whole series saved under the identifier; rejects when the calendar refuses. */

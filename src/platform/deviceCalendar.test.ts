@@ -1,5 +1,5 @@
 import * as Calendar from 'expo-calendar/legacy';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { AMOXICILLIN_REMINDER } from '../test/calendar';
 import { deviceCalendar } from './deviceCalendar';
 
@@ -10,6 +10,9 @@ jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: jest.fn(),
   getDefaultCalendarAsync: jest.fn(),
   getCalendarsAsync: jest.fn(),
+  createCalendarAsync: jest.fn(),
+  SourceType: { LOCAL: 'local' },
+  CalendarAccessLevel: { OWNER: 'owner' },
   createEventAsync: jest.fn(),
   deleteEventAsync: jest.fn(),
 }));
@@ -32,30 +35,45 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('calendar access on phones', () => {
+  const answer = (granted: boolean, canAskAgain: boolean) =>
+    ({ granted, canAskAgain, status: granted ? 'granted' : 'denied' }) as never;
+
   it.each([
-    ['undetermined', 'granted', 1],
-    ['granted', 'granted', 0],
-    ['denied', 'denied', 0],
-  ] as const)('with status %s answers %s, asking the user %i times', async (was, is, asked) => {
-    mocked.getCalendarPermissionsAsync.mockResolvedValue({ status: was } as never);
-    mocked.requestCalendarPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+    ['never asked, then allowed', answer(false, true), answer(true, true), 'granted', 1],
+    ['refused before, asked again, refused', answer(false, true), answer(false, true), 'denied', 1],
+    ['refused for good at the question', answer(false, true), answer(false, false), 'blocked', 1],
+    ['allowed before', answer(true, false), null, 'granted', 0],
+    ['refused for good before', answer(false, false), null, 'blocked', 0],
+  ] as const)('%s: %s', async (_, was, asked, is, questions) => {
+    mocked.getCalendarPermissionsAsync.mockResolvedValue(was);
+    if (asked) mocked.requestCalendarPermissionsAsync.mockResolvedValue(asked);
     expect(await deviceCalendar.permission()).toBe(is);
-    expect(mocked.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(asked);
+    expect(mocked.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(questions);
+  });
+
+  it("opens the phone's settings for the app", async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await deviceCalendar.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('saving a reminder on phones', () => {
-  it('saves one event with its alarm a minute before and its daily rule, in the default calendar', async () => {
+  // iOS takes the phone's default calendar; Android, which has none, the writable one.
+  it(`saves one event with its alarm a minute before and its daily rule (${Platform.OS})`, async () => {
     expect(await deviceCalendar.saveEvent(EVENT)).toBe('ev1');
-    expect(mocked.createEventAsync).toHaveBeenCalledWith('default', {
-      title: 'Amoxicillin',
-      location: 'Buea',
-      notes: 'Twice a day',
-      startDate: EVENT.start,
-      endDate: EVENT.end,
-      alarms: [{ relativeOffset: -1 }],
-      recurrenceRule: { frequency: 'daily', interval: 1, endDate: EVENT.recurrence.until },
-    });
+    expect(mocked.createEventAsync).toHaveBeenCalledWith(
+      Platform.OS === 'ios' ? 'default' : 'mine',
+      {
+        title: 'Amoxicillin',
+        location: 'Buea',
+        notes: 'Twice a day',
+        startDate: EVENT.start,
+        endDate: EVENT.end,
+        alarms: [{ relativeOffset: -1 }],
+        recurrenceRule: { frequency: 'daily', interval: 1, endDate: EVENT.recurrence.until },
+      },
+    );
   });
 
   it.each([
@@ -70,11 +88,27 @@ describe('saving a reminder on phones', () => {
     expect(mocked.createEventAsync.mock.calls[0][0]).toBe(chosen);
   });
 
-  it('fails when no calendar takes new events', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it('on iOS fails when no calendar takes new events', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mocked.getDefaultCalendarAsync.mockResolvedValue(calendar('default', false));
     mocked.getCalendarsAsync.mockResolvedValue([calendar('a', false)]);
     await expect(deviceCalendar.saveEvent(EVENT)).rejects.toThrow();
     expect(mocked.createEventAsync).not.toHaveBeenCalled();
+  });
+
+  it("on Android makes a calendar of the app's own, on the phone, when none takes new events", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked.getCalendarsAsync.mockResolvedValue([calendar('holidays', false)]);
+    mocked.createCalendarAsync.mockResolvedValue('kliniva');
+    await deviceCalendar.saveEvent(EVENT);
+    expect(mocked.createCalendarAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Kliniva',
+        source: expect.objectContaining({ isLocalAccount: true }),
+        accessLevel: 'owner',
+      }),
+    );
+    expect(mocked.createEventAsync.mock.calls[0][0]).toBe('kliniva');
   });
 
   it('rings hourly through one daily series per hour of the day, removed together', async () => {

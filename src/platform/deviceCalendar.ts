@@ -1,7 +1,7 @@
 // Phones: the device's own calendar through expo-calendar.
 import * as Calendar from 'expo-calendar/legacy';
-import { Platform } from 'react-native';
-import type { CalendarPermission, DeviceCalendar, ReminderEvent } from './calendar';
+import { Linking, Platform } from 'react-native';
+import type { DeviceCalendar, ReminderEvent } from './calendar';
 
 const FREQUENCIES = {
   daily: Calendar.Frequency.DAILY,
@@ -12,7 +12,14 @@ const HOUR_MS = 3_600_000;
 // Several saved events stand for one reminder when the calendar cannot repeat it by itself.
 const ID_SEPARATOR = ',';
 
-/** The phone's default calendar when it takes new events, else the primary (or first) writable one. */
+const OWN_CALENDAR = 'Kliniva';
+const BRAND_BLUE = '#6699ff';
+
+/**
+ * The phone's default calendar when it takes new events, else the primary (or first) writable
+ * one. An Android phone without any account's calendar gets one of the app's own, kept on the
+ * phone, rather than no reminder at all.
+ */
 async function writableCalendarId(): Promise<string> {
   if (Platform.OS === 'ios') {
     const preferred = await Calendar.getDefaultCalendarAsync();
@@ -22,8 +29,19 @@ async function writableCalendarId(): Promise<string> {
     (c) => c.allowsModifications,
   );
   const chosen = writable.find((c) => c.isPrimary) ?? writable[0];
-  if (!chosen) throw new Error('No calendar on this phone takes new events');
-  return chosen.id;
+  if (chosen) return chosen.id;
+  if (Platform.OS === 'android') {
+    return Calendar.createCalendarAsync({
+      title: OWN_CALENDAR,
+      name: OWN_CALENDAR,
+      color: BRAND_BLUE,
+      entityType: Calendar.EntityTypes.EVENT,
+      source: { isLocalAccount: true, name: OWN_CALENDAR, type: Calendar.SourceType.LOCAL },
+      ownerAccount: OWN_CALENDAR,
+      accessLevel: Calendar.CalendarAccessLevel.OWNER,
+    });
+  }
+  throw new Error('No calendar on this phone takes new events');
 }
 
 /**
@@ -67,12 +85,17 @@ const removeSeries = (id: string) => Calendar.deleteEventAsync(id, { futureEvent
 export const deviceCalendar: DeviceCalendar = {
   async permission() {
     const current = await Calendar.getCalendarPermissionsAsync();
+    // Android lets an app ask again after a first "no"; a phone that will not show the
+    // question again answers a request at once with its old answer.
     const answer =
-      current.status === 'undetermined'
-        ? await Calendar.requestCalendarPermissionsAsync()
-        : current;
-    return answer.status as CalendarPermission;
+      current.granted || !current.canAskAgain
+        ? current
+        : await Calendar.requestCalendarPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'blocked';
   },
+
+  openSettings: () => Linking.openSettings(),
 
   async saveEvent(event) {
     const calendarId = await writableCalendarId();

@@ -4,6 +4,8 @@ import type { DeviceCalendar } from './calendar';
 
 export const deviceCalendar: DeviceCalendar = {
   permission: async () => 'granted',
+  // Never needed: the web asks nothing.
+  openSettings: async () => {},
   saveEvent: async (event) => (await import('./icsDownload')).downloadEvent(event),
   // The file left the app when it was downloaded: only the user can delete its event.
   removeEvent: async () => {

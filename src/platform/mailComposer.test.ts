@@ -1,6 +1,8 @@
 import * as MailComposer from 'expo-mail-composer';
 import type { Mail } from './mail';
+import { Linking } from 'react-native';
 import { deviceMailComposer } from './mailComposer';
+import { mailtoLink } from './mailtoLink';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(),
@@ -35,15 +37,28 @@ describe("the phone's mail composer", () => {
     },
   );
 
-  it('answers "no mail application" when the composer is not available, and composes nothing', async () => {
-    available.mockResolvedValue(false);
-    await expect(deviceMailComposer.composeMail(MAIL)).resolves.toBe('no-mail-application');
-    expect(compose).not.toHaveBeenCalled();
-  });
+  describe.each([
+    ['is not available', () => available.mockResolvedValue(false)],
+    [
+      'refuses the mail',
+      () => compose.mockRejectedValue(new Error('Mail services are not available.')),
+    ],
+  ])('when the composer %s', (_, fail) => {
+    beforeEach(fail);
 
-  it('answers "no mail application" when the composer refuses the mail', async () => {
-    compose.mockRejectedValue(new Error('Mail services are not available.'));
-    await expect(deviceMailComposer.composeMail(MAIL)).resolves.toBe('no-mail-application');
+    it('opens the mail as the mailto: link the web build opens', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(deviceMailComposer.composeMail(MAIL)).resolves.toBe('handed-over');
+      expect(openURL).toHaveBeenCalledWith(mailtoLink(MAIL));
+      expect(mailtoLink(MAIL)).toMatch(
+        /^mailto:bookings-mboppi@example\.org\?cc=kliniva@example\.org&/,
+      );
+    });
+
+    it('answers "no mail application" only when no application takes the link either', async () => {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'));
+      await expect(deviceMailComposer.composeMail(MAIL)).resolves.toBe('no-mail-application');
+    });
   });
 
   it('writes a failed availability check to the debug log only', async () => {

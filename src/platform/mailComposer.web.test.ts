@@ -1,5 +1,6 @@
 import type { Mail } from './mail';
-import { deviceMailComposer, mailtoLink, plainTextFromHtml } from './mailComposer.web';
+import { deviceMailComposer } from './mailComposer.web';
+import { mailtoLink, plainTextFromHtml } from './mailtoLink';
 
 const MAIL: Mail = {
   subject: 'Kliniva: Mboppi - Booking a Visit!',

@@ -1,15 +1,10 @@
-import { Platform, StatusBar } from 'react-native';
-import { setStatusBarStyle } from 'expo-status-bar';
-
-/** Light content; on Android the bar takes the `background` colour. */
-export function setUpStatusBar(background: string): void {
-  setStatusBarStyle('light', true);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background, true);
-}
+import { StatusBar } from 'react-native';
 
 /** The colour of the status bar's icons and texts, by the phone's own names for them. */
 export type StatusBarContent = 'default' | 'dark-content' | 'light-content';
 
+// The phone draws the app under a transparent status bar (edge to edge): only the colour of
+// its icons and texts is the app's to choose, to stand out from what the scene draws there.
 export function setStatusBarContent(content: StatusBarContent): void {
   StatusBar.setBarStyle(content, true);
 }

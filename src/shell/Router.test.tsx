@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import App from '../App';
 import { pressBack } from '../test/back';
 import { MemoryStore } from '../test/memoryStore';
@@ -98,5 +99,30 @@ describe('Back', () => {
     expect(stack()).toEqual(['alt_home']);
     expect(screen.getByRole('tab', { name: 'Utils' })).toBeSelected();
     expect(dialogs.shown).toHaveLength(0);
+  });
+});
+
+describe('the status bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['login', 'dark-content'],
+    ['signup', 'dark-content'],
+    ['alt_home', 'light-content'],
+    ['bmi', 'light-content'],
+  ] as const)('over %s has %s icons', async (scene, content) => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    await renderScene(scene);
+    expect(barStyle).toHaveBeenLastCalledWith(content, true);
+  });
+
+  it('turns light again when Back leaves a white scene for a blue-barred one', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    await renderScene('login', undefined, { below: ['alt_home'] });
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content', true);
+    act(() => void pressBack());
+    await act(async () => {});
+    expect(stack()).toEqual(['alt_home']);
+    expect(barStyle).toHaveBeenLastCalledWith('light-content', true);
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -23,6 +24,7 @@ import { useServices } from '../services';
 import { lookup, useLanguage, useT, type CatalogueKey, type Language } from '../localisation';
 import { BRAND_BLUE, EMERGENCY_RED } from '../ui/theme';
 import { headerBackLook } from '../platform/headerBack';
+import { setStatusBarContent, type StatusBarContent } from '../platform/statusBar';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -118,6 +120,39 @@ function optionsFor(entry: SceneEntry, title: string) {
   };
 }
 
+// Phones draw under the status bar, the notch and the navigation bar: every scene keeps to
+// the safe area. The navigation bar, where shown, already keeps its own top clear.
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const BELOW_BAR: readonly Edge[] = ['right', 'bottom', 'left'];
+
+// The status bar's icons: light on the blue navigation bar, dark on the white scenes that
+// draw their own top (the introduction sets its own, page by page).
+function statusBarOf(entry: SceneEntry): StatusBarContent {
+  return entry.navBar === 'hidden' ? 'dark-content' : 'light-content';
+}
+
+function SafeScene({
+  name,
+  navigation,
+  children,
+}: {
+  name: string;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: React.ReactElement;
+}) {
+  const entry = SCENES[name as SceneKey];
+  useEffect(() => {
+    if (!entry) return undefined;
+    if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
+    return navigation.addListener('focus', () => setStatusBarContent(statusBarOf(entry)));
+  }, [entry, navigation]);
+  return (
+    <SafeAreaView edges={entry?.navBar === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
 /** The browser tab's title: the scene's own and the product's, never a route name. */
 function pageTitle(route: { name: string } | undefined, language: Language): string {
   const title = route && route.name in SCENES ? titleOf(route.name as SceneKey, language) : '';
@@ -163,7 +198,16 @@ export function Router({ start }: { start?: StartStack }) {
       onStateChange={(state) => showAddress(pathOfState(state))}
       documentTitle={{ formatter: (_options, route) => pageTitle(route, language) }}
     >
-      <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={navBarLook}>
+      <Stack.Navigator
+        id="root"
+        initialRouteName={INITIAL_SCENE}
+        screenOptions={navBarLook}
+        screenLayout={({ route, navigation, children }) => (
+          <SafeScene name={route.name} navigation={navigation}>
+            {children}
+          </SafeScene>
+        )}
+      >
         {SCENE_KEYS.map((key) => (
           <Stack.Screen
             key={key}
@@ -178,6 +222,7 @@ export function Router({ start }: { start?: StartStack }) {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: 'white' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // At least 44 points square, for a thumb.
   button: {

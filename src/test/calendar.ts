@@ -7,6 +7,7 @@ export class RecordingCalendar implements DeviceCalendar {
   failSave = false;
   failRemove = false;
   permissionAsked = 0;
+  settingsOpened = 0;
   readonly saved: { id: string; event: ReminderEvent }[] = [];
   readonly removed: string[] = [];
 
@@ -16,7 +17,13 @@ export class RecordingCalendar implements DeviceCalendar {
     return this.status;
   }
 
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
+
   async saveEvent(event: ReminderEvent) {
+    // As on a phone: no access, no event.
+    if (this.status !== 'granted') throw new Error('no calendar access');
     if (this.failSave) throw new Error('save failed');
     const id = `event-${this.saved.length + 1}`;
     this.saved.push({ id, event });

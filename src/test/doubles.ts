@@ -36,10 +36,12 @@ export class RecordingToast implements Toaster {
 export class RecordingMailComposer implements MailComposer {
   readonly mails: Mail[] = [];
   answer: MailOutcome = 'handed-over';
+  /** When set, each mail goes on to this composer (the phone's real one) and its answer counts. */
+  handOver?: MailComposer;
 
   async composeMail(mail: Mail) {
     this.mails.push(mail);
-    return this.answer;
+    return this.handOver ? this.handOver.composeMail(mail) : this.answer;
   }
 
   get last(): Mail | undefined {

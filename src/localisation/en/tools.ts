@@ -98,6 +98,11 @@ export const tools = {
   pills_list_write_failed:
     'The reminder is in your calendar, but the medicine could not be added to the list.',
   pills_added: 'Successfully added medication',
+  pills_calendar_denied:
+    'Kliniva needs your calendar to set this reminder. Tap "Register Med" again and allow it.',
+  pills_calendar_blocked:
+    'Kliniva may not use your calendar, so it cannot set this reminder. Allow Calendar for Kliniva in your phone\'s settings, then tap "Register Med" again.',
+  pills_open_settings: 'Open Settings',
   booking_hospital: 'Hospital: ({name})',
   booking_patient: '1. Patient Info',
   booking_name: 'Name*',

@@ -103,6 +103,11 @@ export const tools: Record<keyof typeof english, string> = {
   pills_list_write_failed:
     'Le rappel est dans votre agenda, mais le médicament n’a pas pu être ajouté à la liste.',
   pills_added: 'Médicament ajouté',
+  pills_calendar_denied:
+    'Kliniva a besoin de votre calendrier pour ce rappel. Touchez de nouveau « Enregistrer » et autorisez-le.',
+  pills_calendar_blocked:
+    'Kliniva n’a pas accès à votre calendrier et ne peut donc pas créer ce rappel. Autorisez le calendrier pour Kliniva dans les réglages du téléphone, puis touchez de nouveau « Enregistrer ».',
+  pills_open_settings: 'Ouvrir les réglages',
   booking_hospital: 'Hôpital : ({name})',
   booking_patient: '1. Informations sur le patient',
   booking_name: 'Nom*',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { FlatList, StatusBar } from 'react-native';
+import { pressBack } from '../../test/back';
 import App from '../../App';
 import { MemoryStore } from '../../test/memoryStore';
 import { pagedListEvents } from '../../test/pagedList';
@@ -26,6 +27,33 @@ async function pickLanguage(name: 'English' | 'Français' = 'English') {
   fireEvent.press(screen.getByText(name));
   await act(async () => {});
 }
+
+describe('Back on the introduction', () => {
+  it('turns back a page, and leaves the app only from the first', async () => {
+    const { exitApp, dialogs } = await renderScene('onboarding');
+    await pickLanguage();
+    const list = pagedListEvents(4);
+    const scrolls = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
+    list.scrollTo(1);
+    expect(screen.getByText('Chat')).toBeOnTheScreen();
+
+    act(() => void pressBack());
+    expect(scrolls).toHaveBeenLastCalledWith({ index: 0, animated: true });
+    // The list arrives where it was sent.
+    list.scrollTo(0);
+    expect(screen.getByText('Doctor')).toBeOnTheScreen();
+    expect(stack()).toEqual(['onboarding']);
+    expect([exitApp.mock.calls, dialogs.shown]).toEqual([[], []]);
+
+    // From the first page the press is nobody's: the system's Back leaves the app.
+    let taken = true;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(false);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the first start', () => {
   it.each([
@@ -79,20 +107,23 @@ describe('the first start', () => {
     ]);
   });
 
-  it.each(['Skip', 'Done'])('%s leaves one tab screen and the default status bar', async (how) => {
-    await renderScene('onboarding');
-    await pickLanguage();
-    if (how === 'Done') {
-      // The last page, as a swipe would leave it: the list reports it wholly in view.
-      pagedListEvents(4).scrollTo(3);
-      expect(screen.getByText('Without an account')).toBeOnTheScreen();
-    }
-    fireEvent.press(screen.getByText(how === 'Skip' ? 'Skip' : '✓'));
-    await act(async () => {});
-    expect(stack()).toEqual(['alt_home']);
-    expect(onTabScreen()).toBe(true);
-    expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('default', true);
-  });
+  it.each(['Skip', 'Done'])(
+    '%s leaves one tab screen, its status bar light on the blue bar',
+    async (how) => {
+      await renderScene('onboarding');
+      await pickLanguage();
+      if (how === 'Done') {
+        // The last page, as a swipe would leave it: the list reports it wholly in view.
+        pagedListEvents(4).scrollTo(3);
+        expect(screen.getByText('Without an account')).toBeOnTheScreen();
+      }
+      fireEvent.press(screen.getByText(how === 'Skip' ? 'Skip' : '✓'));
+      await act(async () => {});
+      expect(stack()).toEqual(['alt_home']);
+      expect(onTabScreen()).toBe(true);
+      expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    },
+  );
 });
 
 describe('a later start', () => {

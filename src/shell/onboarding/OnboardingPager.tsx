@@ -1,5 +1,5 @@
 // A swipeable row of introduction pages over a bar with Skip, the page dots and Next/Done.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+import { addBackListener } from '../../platform/back';
 import { setStatusBarContent } from '../../platform/statusBar';
 import { usePagerInput } from '../../platform/usePagerInput';
 import { OnboardingPage, type PageRecord } from './OnboardingPage';
@@ -59,6 +60,16 @@ export function OnboardingPager({
     list.current?.scrollToIndex({ index: clampPage(index, pages.length), animated: true });
   // From the page last reported, so a second tap before the list reports moves no further.
   const goNext = () => scrollToPage(currentPage + 1);
+
+  // Back turns back a page; on the first it is the app's Back, which leaves. The pages are
+  // the only scene until they are left, so nothing beneath can want the press.
+  useLayoutEffect(() =>
+    addBackListener(() => {
+      if (currentPage === 0) return false;
+      scrollToPage(currentPage - 1);
+      return true;
+    }),
+  );
 
   usePagerInput({
     list,

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
 import { ERROR_RED } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -84,7 +85,7 @@ export function BmiScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} role="heading">
         {t('bmi_heading')}
       </Text>
@@ -108,7 +109,7 @@ export function BmiScreen() {
       />
       {error && <Text style={styles.error}>{t('bmi_error')}</Text>}
       <PillButton text={t('bmi_calculate')} onPress={calculate} />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -3,6 +3,7 @@
 // language.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { Icon } from '../../platform/icons';
 import { ModalFrame } from '../../platform/ModalFrame';
@@ -102,7 +103,7 @@ export function MedicationList() {
       </Pressable>
       {isModalVisible && (
         <ModalFrame label={t('pills_register')} onDismiss={toggleForm} style={styles.form}>
-          <ScrollView contentContainerStyle={styles.formContent}>
+          <FormScrollView contentContainerStyle={styles.formContent}>
             <Text role="heading" style={styles.heading}>
               {t('pills_register')}
             </Text>
@@ -146,7 +147,7 @@ export function MedicationList() {
                 <Text style={styles.buttonText}>{t('pills_set_schedule')}</Text>
               </Pressable>
             </View>
-          </ScrollView>
+          </FormScrollView>
           <BusyOverlay visible={visible} text={t('pills_registering')} />
         </ModalFrame>
       )}

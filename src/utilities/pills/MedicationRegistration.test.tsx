@@ -12,9 +12,12 @@ import { MEDICATION_KEY } from './medicationRecord';
 const {
   pills_added: ADDED,
   pills_authorization_failed: AUTHORIZATION_FAILED,
+  pills_calendar_blocked: CALENDAR_BLOCKED,
+  pills_calendar_denied: CALENDAR_DENIED,
   pills_calendar_failed: CALENDAR_FAILED,
   pills_fields_missing: FIELDS_MISSING,
   pills_list_write_failed: LIST_WRITE_FAILED,
+  pills_open_settings: OPEN_SETTINGS,
 } = tools;
 
 jest.mock('../../platform/DatePickerDialog', () => jest.requireActual('../../test/datePicker'));
@@ -289,13 +292,31 @@ describe('registering', () => {
     },
   );
 
-  it('saves the event whatever the permission status says', async () => {
-    const calendar = new RecordingCalendar();
-    calendar.status = 'denied';
-    await open({ calendar });
-    await fillAndRegister();
-    expect(calendar.saved).toHaveLength(1);
-  });
+  it.each([
+    ['refused it just now', 'denied', CALENDAR_DENIED, ['OK']],
+    ['will not ask again', 'blocked', CALENDAR_BLOCKED, ['Cancel', OPEN_SETTINGS]],
+  ] as const)(
+    'when the phone %s says so, saves nothing and keeps the form for another try',
+    async (_, status, message, buttons) => {
+      const calendar = new RecordingCalendar();
+      calendar.status = status;
+      const { store, dialogs, toast } = await open({ calendar });
+      await fillAndRegister();
+      expect(dialogs.last).toMatchObject({ title: 'Kliniva Alert', message });
+      expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(buttons);
+      expect([store.writes, calendar.saved, toast.shown]).toEqual([[], [], []]);
+      dialogs.press(buttons[buttons.length - 1]);
+      await act(async () => {});
+      expect(calendar.settingsOpened).toBe(status === 'blocked' ? 1 : 0);
+      expect(stack()).toEqual(['alt_home', 'reminder', 'medication']);
+
+      // Given the access, the same form registers at the next tap.
+      calendar.status = 'granted';
+      await register();
+      expect(calendar.saved).toHaveLength(1);
+      expect(toast.shown.map((t) => t.text)).toEqual([ADDED]);
+    },
+  );
 
   it.each([
     ['the list write fails', (store: MemoryStore) => (store.failWrites = true)],

@@ -1,8 +1,10 @@
 // Gives a medicine named in the "Add Meds" form its schedule, saves the repeating reminder in
 // the calendar and, once the calendar has it, adds the medicine to the list.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import dayjs from 'dayjs';
+import type { CalendarPermission } from '../../platform/calendar';
 import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { useServices } from '../../services';
@@ -59,10 +61,26 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
     }
     registering.current = true;
     try {
+      let access: CalendarPermission;
       try {
-        await calendar.permission();
+        access = await calendar.permission();
       } catch {
         alertAndGoHome(t('pills_authorization_failed'));
+        return;
+      }
+      // The form stays as filled in, for a second try once the access is given.
+      if (access === 'denied') {
+        dialogs.alert(t('pills_alert_title'), t('pills_calendar_denied'), [{ text: t('ok') }]);
+        return;
+      }
+      if (access === 'blocked') {
+        dialogs.alert(t('pills_alert_title'), t('pills_calendar_blocked'), [
+          { text: t('cancel'), style: 'cancel' },
+          {
+            text: t('pills_open_settings'),
+            onPress: () => void calendar.openSettings().catch(() => {}),
+          },
+        ]);
         return;
       }
       let id: string;
@@ -90,7 +108,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Dropdown<Repetition>
         label={t('pills_intervals')}
         choices={REPETITION_CHOICES}
@@ -151,7 +169,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
           <Text style={styles.buttonText}>{t('pills_register_med')}</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

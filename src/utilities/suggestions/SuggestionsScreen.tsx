@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../../platform/FormScrollView';
 import { FieldInput } from '../../ui/FieldInput';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { handOverMail } from '../../platform/mail';
@@ -41,7 +42,7 @@ export function SuggestionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('suggestion_heading')}</Text>
         <FieldInput
           compact
@@ -64,7 +65,7 @@ export function SuggestionsScreen() {
           </Text>
         )}
         <PillButton text={t('suggestion_send')} onPress={handleSuggestion} />
-      </ScrollView>
+      </FormScrollView>
       <BusyOverlay visible={visible} text={t('loading')} />
     </View>
   );
