@@ -1,34 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-/**
- * Clicks the middle of an element. locator.click() scrolls the tab view's hidden overflow
- * when the element sits on a later tab, which shifts the pages sideways.
- */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('element has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
- * Types into a field as a person does: a tap on it first (a finger where the page has touch,
- * else the mouse), then the keys. A tap that lands on something else, or closes the panel the
- * field is in, fails here instead of typing into nowhere.
- */
-export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await expect(field).toBeVisible();
-  await field.scrollIntoViewIfNeeded();
-  const box = await field.boundingBox();
-  if (!box) throw new Error('field has no box');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-}
-
 /** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
 async function untilStill(read: () => Promise<string>): Promise<void> {
   let last: string | undefined;
@@ -42,10 +14,73 @@ async function untilStill(read: () => Promise<string>): Promise<void> {
     .toBe(true);
 }
 
+type Press = (x: number, y: number) => Promise<void>;
+
+/**
+ * Presses the middle of an element once it has stopped moving and nothing covers it there: a
+ * toast sliding up over it, or a banner pushing it down between the look and the press, would
+ * take the tap instead. A press that still reached something else is made again.
+ */
+async function pressAtRest(target: Locator, press: Press): Promise<void> {
+  await expect(target).toBeVisible();
+  await untilStill(async () => JSON.stringify(await target.boundingBox()));
+  const page = target.page();
+  await expect(async () => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('element has no box');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const free = await target.evaluate(
+      (el, [px, py]) => {
+        // Its own text, or (text that lets taps through) the control holding it.
+        const mine = (node: EventTarget | null) =>
+          node instanceof Node && (el.contains(node) || node.contains(el));
+        if (!mine(document.elementFromPoint(px, py))) return false;
+        const landing = window as unknown as { tapLanded?: boolean };
+        delete landing.tapLanded;
+        window.addEventListener(
+          'pointerdown',
+          (event) => void (landing.tapLanded = mine(event.target)),
+          { capture: true, once: true },
+        );
+        return true;
+      },
+      [x, y],
+    );
+    expect(free, 'something covers the element').toBe(true);
+    await press(x, y);
+    const landed = await page
+      .evaluate(() => (window as unknown as { tapLanded?: boolean }).tapLanded)
+      // A tap that loads another page took its listener with it: it was not covered.
+      .catch(() => true);
+    expect(landed, 'the tap reached something else').toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * Clicks the middle of an element. locator.click() scrolls the tab view's hidden overflow
+ * when the element sits on a later tab, which shifts the pages sideways.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await pressAtRest(target, (x, y) => page.mouse.click(x, y));
+}
+
+/**
+ * Types into a field as a person does: a tap on it first (a finger where the page has touch,
+ * else the mouse), then the keys. A tap that closes the panel the field is in fails here instead
+ * of typing into nowhere.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await expect(field).toBeVisible();
+  await field.scrollIntoViewIfNeeded();
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await pressAtRest(field, (x, y) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y)));
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
 /** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
 export async function tapAtRest(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeInViewport({ ratio: 1 });
-  await untilStill(async () => JSON.stringify(await target.boundingBox()));
   await tap(page, target);
 }
 
