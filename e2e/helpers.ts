@@ -64,6 +64,17 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await pressAtRest(target, (x, y) => page.mouse.click(x, y));
 }
 
+/** Holds a finger (the mouse) on an element for `holdMs`, as for a long press. */
+export async function longPress(page: Page, target: Locator, holdMs: number): Promise<void> {
+  await pressAtRest(target, async (x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // The hold is the gesture itself: a long press is told apart from a tap by its length.
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+  });
+}
+
 /**
  * Types into a field as a person does: a tap on it first (a finger where the page has touch,
  * else the mouse), then the keys. A tap that closes the panel the field is in fails here instead
