@@ -30,10 +30,18 @@ export function uniqueUser(): TestUser {
   return { username, email: `${username}@example.org`, password: `pw-${username}` };
 }
 
-/** A user the server at `base` (the shared one unless given) knows, signed up through the API. */
+/**
+ * A user the server at `base` (the shared one unless given) knows, signed up through the API
+ * from a phone of its own: the test servers trust a proxy on this machine (servers.ts), so the
+ * per-address allowance of sign-ups counts phones, and a long or repeated run stays under it.
+ */
 export async function signedUp(request: APIRequestContext, base = ''): Promise<TestUser> {
   const user = uniqueUser();
-  const created = await request.post(`${base}/api/Users`, { data: { ...user, role: 'Patient' } });
+  const phone = `10.${process.pid % 256}.${(made >> 8) % 256}.${made % 256}`;
+  const created = await request.post(`${base}/api/Users`, {
+    data: { ...user, role: 'Patient' },
+    headers: { 'X-Forwarded-For': phone },
+  });
   expect(created.status()).toBe(200);
   return user;
 }

@@ -110,8 +110,11 @@ test('the busy overlay shows its text over the screen, then goes', async ({ page
   const overlay = page.getByRole('progressbar', { name: 'Loading...Please Wait!' });
   await expect(overlay).toBeVisible();
   await expect(overlay.getByText('Loading...Please Wait!')).toBeVisible();
-  // Nothing beneath can be tapped meanwhile.
-  await tap(page, button(page, 'Show dialog'));
+  // Nothing beneath can be tapped meanwhile: a press where the button lies reaches the overlay
+  // (tap() would wait for the button to be uncovered).
+  const beneath = await button(page, 'Show dialog').boundingBox();
+  if (!beneath) throw new Error('the button has no box');
+  await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(overlay).toHaveCount(0);
 });

@@ -1,10 +1,59 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-/** A tap at a point: by finger where the page has touch, else by mouse. */
-async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+/** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
+async function untilStill(read: () => Promise<string>): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+type Press = (x: number, y: number) => Promise<void>;
+
+/**
+ * Presses the middle of an element once it has stopped moving and nothing covers it there: a
+ * toast sliding up over it, or a banner pushing it down between the look and the press, would
+ * take the tap instead. A press that still reached something else is made again.
+ */
+async function pressAtRest(target: Locator, press: Press): Promise<void> {
+  await expect(target).toBeVisible();
+  await untilStill(async () => JSON.stringify(await target.boundingBox()));
+  const page = target.page();
+  await expect(async () => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('element has no box');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const free = await target.evaluate(
+      (el, [px, py]) => {
+        // Its own text, or (text that lets taps through) the control holding it.
+        const mine = (node: EventTarget | null) =>
+          node instanceof Node && (el.contains(node) || node.contains(el));
+        if (!mine(document.elementFromPoint(px, py))) return false;
+        const landing = window as unknown as { tapLanded?: boolean };
+        delete landing.tapLanded;
+        window.addEventListener(
+          'pointerdown',
+          (event) => void (landing.tapLanded = mine(event.target)),
+          { capture: true, once: true },
+        );
+        return true;
+      },
+      [x, y],
+    );
+    expect(free, 'something covers the element').toBe(true);
+    await press(x, y);
+    const landed = await page
+      .evaluate(() => (window as unknown as { tapLanded?: boolean }).tapLanded)
+      // A tap that loads another page took its listener with it: it was not covered.
+      .catch(() => true);
+    expect(landed, 'the tap reached something else').toBe(true);
+  }).toPass({ timeout: 20_000 });
 }
 
 /**
@@ -12,10 +61,24 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
  * when the element sits on a later tab, which shifts the pages sideways.
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('element has no box');
-  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  await pressAtRest(target, (x, y) => tapAt(page, x, y));
+}
+
+/** Holds a finger (the mouse) on an element for `holdMs`, as for a long press. */
+export async function longPress(page: Page, target: Locator, holdMs: number): Promise<void> {
+  await pressAtRest(target, async (x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // The hold is the gesture itself: a long press is told apart from a tap by its length.
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+  });
+}
+
+/** A tap at a point: by finger where the page has touch, else by mouse. */
+async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
 }
 
 /**
@@ -57,23 +120,9 @@ export async function tapBeside(page: Page): Promise<void> {
   await tapAt(page, 8, 8);
 }
 
-/** Waits until two reads in a row give the same: what `read` looks at has stopped moving. */
-async function untilStill(read: () => Promise<string>): Promise<void> {
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const now = await read();
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 /** Taps an element of a tab page once the pages, sliding sideways to it, have come to rest. */
 export async function tapAtRest(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeInViewport({ ratio: 1 });
-  await untilStill(async () => JSON.stringify(await target.boundingBox()));
   await tap(page, target);
 }
 

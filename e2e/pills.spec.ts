@@ -9,6 +9,7 @@ import {
   expectAccessible,
   navBarTitle,
   openApp,
+  longPress,
   openTool,
   pickInto,
   tap,
@@ -121,12 +122,7 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
 test('a long press removes a medicine from the list after confirming', async ({ page }) => {
   await openPillReminder(page);
 
-  const name = shownText(page, 'Coartem');
-  const box = (await name.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, shownText(page, 'Coartem'), 800);
   const dialog = page.getByRole('alert');
   await tap(page, dialog.getByRole('button', { name: 'Remove' }));
   await expect(dialog.getByText('Remove Coartem from your list?')).toBeVisible();

@@ -21,6 +21,8 @@ export const serverSettings = (port: number, webRoot: string, db = tempDb(webRoo
   HOST: '127.0.0.1',
   KLINIVA_DB: db,
   KLINIVA_WEB_ROOT: webRoot,
+  // The tests' API sign-ups each come from an address of their own (accounts.ts).
+  TRUST_PROXY: '127.0.0.1',
 });
 
 export interface OwnServer {
