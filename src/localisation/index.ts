@@ -63,3 +63,9 @@ export function useT(): (key: CatalogueKey) => string {
   const language = useLanguage();
   return useCallback((key: CatalogueKey) => lookup(language, key), [language]);
 }
+
+/** A catalogue text with its `{name}` slots filled. */
+export const fillIn = (text: string, values: Record<string, string | number>): string =>
+  text.replace(/\{(\w+)\}/g, (slot, name: string) =>
+    name in values ? String(values[name]) : slot,
+  );

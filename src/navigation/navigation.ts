@@ -11,6 +11,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SCENES } from './SceneTable';
 import type { SceneKey, SceneParams } from './SceneParams';
 
+type StackState = { routes: readonly { name: string }[] };
+
 /** One scene's props; for a union of keys, the union of their props (a screen serving several scenes). */
 export type SceneProps<K extends SceneKey = SceneKey> = K extends SceneKey
   ? NativeStackScreenProps<SceneParams, K>
@@ -27,11 +29,16 @@ type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined
 export interface SceneNavigation {
   navigate<K extends SceneKey>(...args: NavigateArgs<K>): void;
   pop(): void;
+  /**
+   * Back to the nearest `key` beneath, as it was left, dropping the scenes above it; with
+   * `fresh`, that scene is drawn anew too. With no `key` beneath, it takes the current scene's place.
+   */
+  backTo(key: SceneKey, options?: { fresh?: boolean }): void;
 }
 
 /** Works from any screen, also from a page inside the tab screen: pushes and pops bubble up to the stack. */
 export function sceneNavigation(navigation: {
-  dispatch(action: NavigationAction): void;
+  dispatch(action: NavigationAction | ((state: StackState) => NavigationAction)): void;
 }): SceneNavigation {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
@@ -44,6 +51,15 @@ export function sceneNavigation(navigation: {
     },
     pop() {
       navigation.dispatch(StackActions.pop());
+    },
+    backTo(key: SceneKey, { fresh = false } = {}) {
+      navigation.dispatch((state) => {
+        const at = state.routes.slice(0, -1).findLastIndex((route) => route.name === key);
+        if (at < 0) return StackActions.replace(key, {});
+        if (!fresh) return StackActions.pop(state.routes.length - 1 - at);
+        const routes = [...state.routes.slice(0, at), { name: key, params: {} }];
+        return CommonActions.reset({ index: at, routes });
+      });
     },
   } as SceneNavigation;
 }

@@ -2,12 +2,27 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
-import { BMI_CATEGORIES } from './calculate';
+import { fillIn, useT } from '../../localisation';
+import { BMI_CATEGORIES, categoryOf } from './calculate';
 
-function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
+function Row({
+  cells,
+  header,
+  marked,
+}: {
+  cells: [string, string];
+  header?: boolean;
+  /** The user's own category. */
+  marked?: boolean;
+}) {
   const role = header ? 'columnheader' : 'cell';
   return (
-    <View style={styles.row} role="row">
+    <View
+      style={[styles.row, marked && styles.marked]}
+      role="row"
+      aria-selected={marked}
+      testID={marked ? 'your-category' : undefined}
+    >
       {cells.map((text, i) => (
         <View key={i} style={[styles.cell, i === 0 ? styles.wide : styles.narrow]} role={role}>
           <Text style={header ? styles.headerText : styles.cellText}>{text}</Text>
@@ -18,24 +33,31 @@ function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
 }
 
 export function BmiResults({ route }: SceneProps<'bmi_results'>) {
-  const { navigate } = useSceneNavigation();
+  const t = useT();
+  const { navigate, backTo } = useSceneNavigation();
+  const { result } = route.params;
+  const category = categoryOf(result);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.line}>Your Body Mass Index is</Text>
       <Text style={styles.result} role="heading">
-        {route.params.result}
+        {result}
       </Text>
+      {category !== null && (
+        <Text style={styles.category}>{fillIn(t('bmi_your_category'), { category })}</Text>
+      )}
       <Text style={styles.note}>
         World Health Organization(WHO) recommended body weight based on BMI values for adults.
       </Text>
       <View style={styles.table} role="table" aria-label="BMI categories">
         <Row cells={['CATEGORY', 'BMI']} header />
-        {BMI_CATEGORIES.map(({ category, range }) => (
-          <Row key={category} cells={[category, range]} />
+        {BMI_CATEGORIES.map(({ category: name, range }) => (
+          <Row key={name} cells={[name, range]} marked={name === category} />
         ))}
       </View>
       <View style={styles.buttons}>
-        <RoundButton text="Back" onPress={() => navigate('bmi')} />
+        {/* To the values just entered, so that one of them can be changed. */}
+        <RoundButton text="Back" onPress={() => backTo('bmi')} />
         <RoundButton text="More Info" onPress={() => navigate('add_info')} filled />
       </View>
     </ScrollView>
@@ -58,6 +80,8 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
   },
   row: { flexDirection: 'row', height: 35 },
+  marked: { backgroundColor: '#fff3c4' },
+  category: { fontSize: 18, fontWeight: 'bold', color: '#2f3447' },
   cell: {
     justifyContent: 'center',
     paddingHorizontal: 8,
