@@ -3,6 +3,8 @@ import { chooseLanguage } from '../localisation';
 import { chooseFrom } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { FakeNetwork } from '../test/network';
+import { MemoryStore } from '../test/memoryStore';
+import { SIGNED_IN } from '../test/scenes';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
@@ -39,9 +41,13 @@ describe('account screens on a French phone', () => {
   });
 
   it('settings entries are French while the logout dialog and toast stay English', async () => {
-    const { dialogs, toast } = await renderScene('settings');
+    const { dialogs, toast } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+    });
     for (const text of [
       'Vos paramètres',
+      'Connecté en tant que amina',
+      'Modifier le profil',
       "sur l'application",
       'Termes et Conditions',
       'Politique de confidentialité',
@@ -54,7 +60,8 @@ describe('account screens on a French phone', () => {
     expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     dialogs.press('OK');
     await act(async () => {});
-    expect(toast.shown.map((s) => s.text)).toEqual(['You are not logged in!']);
+    expect(toast.shown.map((s) => s.text)).toEqual(['Logged out successfully!']);
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
   });
 
   it('the profile form stays English', async () => {
