@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { useLanguage, useT } from '../localisation';
+import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
@@ -113,6 +114,8 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   // Set once the first load has come back: from then on the room follows newer messages.
   const [live, setLive] = useState(false);
   const [isLoadingEarlier, setLoadingEarlier] = useState(false);
+  // Set when the room's messages have come back once: only then can it be told empty.
+  const [heardRoom, setHeardRoom] = useState(false);
   const [draft, setDraft] = useState('');
   // Phones cannot tell whether they have a network: a request that got no answer says so.
   const online = useOnline();
@@ -141,7 +144,10 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setLoadingEarlier(true);
       const outcome = loadOutcome(heard(await api.readRoomMessages(roomId, accessToken)));
       setLoadingEarlier(false);
-      if (outcome.kind === 'loaded') setFeed(outcome.feed);
+      if (outcome.kind === 'loaded') {
+        setFeed(outcome.feed);
+        setHeardRoom(true);
+      }
       if (outcome.kind === 'refused') signInExpired();
       else if (open.current && outcome.kind === 'failed') toast.show(LOAD_FAILED);
       return outcome.kind;
@@ -216,6 +222,9 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
           {t('chat_offline')}
         </Text>
       )}
+      {heardRoom && feed.messages.length === 0 && (
+        <Text style={styles.empty}>{t('chat_empty')}</Text>
+      )}
       {credentials ? (
         <Suspense fallback={spinner}>
           <GiftedChat
@@ -225,6 +234,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             textInputProps={{
               placeholder: 'Type message...',
               placeholderTextColor: PLACEHOLDER_GREY,
+              style: draft === '' ? emptyComposerStyle : undefined,
               onChangeText: setDraft,
               onKeyPress: (event) => {
                 const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
@@ -264,6 +274,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
   },
+  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center', padding: 16 },
   badge: {
     width: 45,
     height: 45,
