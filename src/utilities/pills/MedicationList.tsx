@@ -12,17 +12,33 @@ import { ERROR_RED } from '../../ui/theme';
 import { Card } from '../../ui/Card';
 import { CardSection } from '../../ui/CardSection';
 import { Header } from '../../ui/Header';
-import { headerDate, rowOf } from './listView';
+import { fillIn, useT } from '../../localisation';
+import { courseOf, headerDate, rowOf, type Course } from './listView';
 import { loadMedications } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
 
 export const NAME_MISSING = 'Please fill in the name of the medication!';
 
+function CourseLine({ course }: { course: Course }) {
+  const t = useT();
+  const days =
+    course.left === 0
+      ? t('pill_finished')
+      : fillIn(t('pill_days_left'), { left: course.left, total: course.total });
+  return (
+    <Text
+      style={styles.course}
+    >{`${fillIn(t('pill_time'), { time: course.time })} · ${days}`}</Text>
+  );
+}
+
 export function MedicationList() {
+  const t = useT();
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  const [today] = useState(() => headerDate(new Date()));
+  const [now] = useState(() => new Date());
+  const today = headerDate(now);
   const [entries, setEntries] = useState<unknown[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [name, setName] = useState('');
@@ -67,6 +83,7 @@ export function MedicationList() {
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => {
           const row = rowOf(entry);
+          const course = courseOf(entry, now);
           return (
             <Pressable
               key={index}
@@ -86,7 +103,18 @@ export function MedicationList() {
                   )}
                 </CardSection>
                 <CardSection>
-                  <Text style={styles.notes}>{`Notes: ${row.notes}`}</Text>
+                  <View style={styles.details}>
+                    {course && <CourseLine course={course} />}
+                    <Text style={styles.notes}>{`Notes: ${row.notes}`}</Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('pill_remove')} ${row.name}`}
+                    onPress={() => offerRemoval(index, entry)}
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>{t('pill_remove')}</Text>
+                  </Pressable>
                 </CardSection>
               </Card>
             </Pressable>
@@ -165,7 +193,20 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   badgeText: { fontSize: 14, color: '#333' },
+  details: { flex: 1, gap: 4, justifyContent: 'center' },
+  course: { fontSize: 15, color: '#222' },
   notes: { fontSize: 14, color: '#555' },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: ERROR_RED,
+  },
+  removeText: { color: ERROR_RED, fontSize: 15, fontWeight: 'bold' },
   add: { flex: 1, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: '#333', marginTop: 4 },
   form: { maxHeight: '90%' },

@@ -39,7 +39,9 @@ const DURATION_CHOICES = textChoices(DURATIONS);
 export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   const { meds } = route.params;
   const { store, dialogs, toast, calendar } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { navigate, backTo } = useSceneNavigation();
+  // A fresh list in the place of the old one and this form: Back then skips the filled form.
+  const toFreshList = () => backTo('reminder', { fresh: true });
   const [times, setTimes] = useState<Repetition | ''>('');
   const [{ duration, duration_chosen }, setDuration] = useState<DurationChoice>({
     duration: '',
@@ -84,13 +86,13 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         dialogs.alert(
           ALERT_TITLE,
           LIST_WRITE_FAILED,
-          [{ text: 'OK', onPress: () => navigate('reminder') }],
+          [{ text: 'OK', onPress: toFreshList }],
           { cancelable: false },
         );
         return;
       }
       toast.show(ADDED, ADDED_MS);
-      navigate('reminder');
+      toFreshList();
     } finally {
       registering.current = false;
     }

@@ -1,5 +1,5 @@
-// A long press on a medicine offers to remove it: from the list and, where the calendar
-// allows, its reminder from the calendar.
+// A medicine's Remove button, or a long press on it, asks once before removing it: from the
+// list and, where the calendar allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../services';
 import { ALERT_TITLE, REMOVE, REMOVE_FAILED, reminderKept, rowOf } from './listView';
@@ -29,22 +29,12 @@ export function useRemoval(show: (entries: unknown[]) => void) {
   return useCallback(
     (index: number, entry: unknown) => {
       const { name } = rowOf(entry);
-      const confirm = () =>
-        dialogs.alert(
-          'Remove medicine',
-          `Remove ${name} from your list?`,
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: REMOVE, style: 'destructive', onPress: () => void remove(index, entry) },
-          ],
-          { cancelable: true },
-        );
       dialogs.alert(
-        name,
-        'What would you like to do?',
+        'Remove medicine',
+        `Remove ${name} from your list?`,
         [
           { text: 'Cancel', style: 'cancel' },
-          { text: REMOVE, style: 'destructive', onPress: confirm },
+          { text: REMOVE, style: 'destructive', onPress: () => void remove(index, entry) },
         ],
         { cancelable: true },
       );
