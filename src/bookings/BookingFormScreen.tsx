@@ -140,8 +140,10 @@ const styles = StyleSheet.create({
   dateButton: {
     backgroundColor: BRAND_BLUE,
     borderRadius: 4,
+    minHeight: 44,
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
     marginBottom: 6,
   },
   dateButtonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
-import { ERROR_RED } from '../../ui/theme';
+import { ERROR_RED, FOCUS_RING, NO_OUTLINE } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
 import { fillIn, useT } from '../../localisation';
@@ -39,10 +39,11 @@ function MeasureRow<T extends string>({
   /** How the typed value is read, when not as typed. */
   note?: string;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.focused]}>
           <Image source={require('../../assets/user.png')} style={styles.icon} />
           <TextInput
             placeholder={placeholder}
@@ -53,6 +54,8 @@ function MeasureRow<T extends string>({
             autoCorrect={false}
             keyboardType="decimal-pad"
             placeholderTextColor="#757575"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={styles.input}
           />
         </View>
@@ -140,8 +143,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 48,
   },
+  focused: { ...FOCUS_RING, paddingHorizontal: 7 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#212121' },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#212121', ...NO_OUTLINE },
   unit: { flex: 2 },
   note: { color: '#4a4f5c', fontSize: 14, marginTop: 4, marginLeft: 4 },
   error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
