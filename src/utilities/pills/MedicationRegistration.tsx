@@ -83,12 +83,9 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
       }
       const failed = await appendMedication(store, medicationEntry(meds, id, schedule));
       if (failed) {
-        dialogs.alert(
-          ALERT_TITLE,
-          LIST_WRITE_FAILED,
-          [{ text: 'OK', onPress: toFreshList }],
-          { cancelable: false },
-        );
+        dialogs.alert(ALERT_TITLE, LIST_WRITE_FAILED, [{ text: 'OK', onPress: toFreshList }], {
+          cancelable: false,
+        });
         return;
       }
       toast.show(ADDED, ADDED_MS);
