@@ -48,15 +48,17 @@ describe('the utilities on a French phone', () => {
   it('show the BMI calculator in English and read a comma decimal mark', async () => {
     await renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
     expect(screen.getByText('Calculate Your BMI')).toBeOnTheScreen();
+    // In kg and metres from the start.
     fireEvent.changeText(screen.getByPlaceholderText('Weight'), '70');
-    fireEvent.press(screen.getByLabelText('Weight Metric'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'kg' }));
+    expect(screen.getByLabelText('Weight Metric: kg')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Height'), '175');
+    expect(screen.getByText('Lu comme 175 cm')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Height'), '1,75');
-    fireEvent.press(screen.getByLabelText('Height Metric'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Metres' }));
+    expect(screen.getByLabelText('Height Metric: Metres')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CALCULATE'));
     await act(async () => {});
     expect(screen.getByText('22.86')).toBeOnTheScreen();
+    expect(screen.getByText('Votre catégorie\xa0: Normal')).toBeOnTheScreen();
     expect(screen.getByText('More Info')).toBeOnTheScreen();
   });
 });
