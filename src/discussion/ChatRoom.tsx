@@ -222,9 +222,6 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
           {t('chat_offline')}
         </Text>
       )}
-      {heardRoom && feed.messages.length === 0 && (
-        <Text style={styles.empty}>{t('chat_empty')}</Text>
-      )}
       {credentials ? (
         <Suspense fallback={spinner}>
           <GiftedChat
@@ -254,6 +251,12 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
             renderAvatar={renderAvatar}
             onSend={(sent) => void onSend(credentials, sent)}
           />
+          {heardRoom && feed.messages.length === 0 && (
+            // Over the empty conversation, so that the controls around it stay where they are.
+            <View pointerEvents="none" style={styles.emptyArea}>
+              <Text style={styles.empty}>{t('chat_empty')}</Text>
+            </View>
+          )}
         </Suspense>
       ) : (
         spinner
@@ -274,7 +277,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
   },
-  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center', padding: 16 },
+  emptyArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center' },
   badge: {
     width: 45,
     height: 45,
