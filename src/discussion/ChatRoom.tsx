@@ -249,14 +249,14 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
               onPress: () => void onLoadEarlier(credentials),
             }}
             renderAvatar={renderAvatar}
+            // Just above the composer: the controls above the conversation stay where they are.
+            renderChatFooter={() =>
+              heardRoom && feed.messages.length === 0 ? (
+                <Text style={styles.empty}>{t('chat_empty')}</Text>
+              ) : null
+            }
             onSend={(sent) => void onSend(credentials, sent)}
           />
-          {heardRoom && feed.messages.length === 0 && (
-            // Over the empty conversation, so that the controls around it stay where they are.
-            <View pointerEvents="none" style={styles.emptyArea}>
-              <Text style={styles.empty}>{t('chat_empty')}</Text>
-            </View>
-          )}
         </Suspense>
       ) : (
         spinner
@@ -277,16 +277,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
   },
-  emptyArea: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center' },
+  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center', padding: 16 },
   badge: {
     width: 45,
     height: 45,
