@@ -7,7 +7,7 @@ import {
   storedSignIn,
   uniqueUser,
 } from './accounts';
-import { navBarTitle, openApp, tap, shownText, shown } from './helpers';
+import { navBarTitle, openApp, tap, shownText, shown, typeInto } from './helpers';
 import { composer, enterFirstAidAs, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
 const box = async (target: Locator) => {
@@ -99,4 +99,22 @@ test('a sign-in the server no longer knows leads to the login screen, then back 
   await logInInApp(page, user);
   await expectRoom(page);
   await expect(shownText(page, 'Load earlier messages')).toBeVisible();
+});
+
+test('the composer grows with a long message and takes one line again once it is sent', async ({
+  page,
+  request,
+}) => {
+  await enterFirstAidAs(page, await signedUp(request));
+  const height = async () => (await box(composer(page))).height;
+  const oneLine = await height();
+  expect(oneLine).toBeLessThan(60);
+
+  const long = 'Fever for three days, with headache and aches in every joint. '.repeat(6).trim();
+  await typeInto(page, composer(page), long);
+  await expect.poll(height).toBeGreaterThan(oneLine * 2);
+  await tap(page, shownText(page, 'Send'));
+  await expect(shownText(page, long)).toBeVisible();
+  await expect(composer(page)).toHaveValue('');
+  await expect.poll(height).toBe(oneLine);
 });

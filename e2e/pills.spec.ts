@@ -124,7 +124,6 @@ test('a long press removes a medicine from the list after confirming', async ({ 
 
   await longPress(page, shownText(page, 'Coartem'), 800);
   const dialog = page.getByRole('alert');
-  await tap(page, dialog.getByRole('button', { name: 'Remove' }));
   await expect(dialog.getByText('Remove Coartem from your list?')).toBeVisible();
   await tap(page, dialog.getByRole('button', { name: 'Remove' }));
   await expect(shownText(page, 'Coartem')).toHaveCount(0);

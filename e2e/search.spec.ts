@@ -73,7 +73,7 @@ test('Settings → Language → "Français" switches every catalogue text at onc
   await tap(page, page.getByRole('menuitem', { name: 'Français' }));
 
   await expect(shownText(page, fr.your_settings)).toBeVisible();
-  await expect(shownText(page, fr.logout)).toBeVisible();
+  await expect(shownText(page, fr.about_us)).toBeVisible();
   await expect(page.getByRole('button', { name: `${fr.language}: Français` })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect(navBarTitle(page, 'Paramètres')).toBeVisible();

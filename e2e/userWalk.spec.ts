@@ -155,7 +155,7 @@ test('bar buttons, settings rows and the exit question fit a thumb; the tab titl
 
   await tap(page, settingsButton(page));
   await expect(page).toHaveTitle('Settings – Kliniva');
-  for (const name of ['Home', en.about_application, en.privacy_policy, en.logout]) {
+  for (const name of ['Home', en.about_application, en.privacy_policy, en.about_us]) {
     await expectThumbSized(button(page, name));
   }
 

@@ -14,6 +14,7 @@ import {
   shown,
   shownInput,
   shownText,
+  pressBack,
   typeInto,
   retypeInto,
 } from './helpers';
@@ -112,32 +113,35 @@ test.describe('the period tracker', () => {
 });
 
 test.describe('the BMI calculator', () => {
-  async function fillIn(
+  async function fill(
     page: Page,
     weight: string,
     weightUnit: string,
     height: string,
     heightUnit: string,
   ) {
+    // The units start as kg and Metres.
     await typeInto(page, shownInput(page, 'Weight'), weight);
-    await choose(page, 'Weight Metric', weightUnit);
+    if (weightUnit !== 'kg') await choose(page, 'Weight Metric: kg', weightUnit);
     await typeInto(page, shownInput(page, 'Height'), height);
-    await choose(page, 'Height Metric', heightUnit);
+    if (heightUnit !== 'Metres') await choose(page, 'Height Metric: Metres', heightUnit);
   }
 
-  test('70 kg and 1.75 Metres give 22.86 beside the category table; Back empties the input', async ({
+  test('70 kg and 1.75 Metres give 22.86, named Normal in the table; Back keeps the values', async ({
     page,
   }) => {
     await openApp(page);
     await openTool(page, 'BMI Calculator');
     await expect(shownText(page, 'Calculate Your BMI')).toBeVisible();
     await expectAccessible(page);
-    await fillIn(page, '70', 'kg', '1.75', 'Metres');
+    await fill(page, '70', 'kg', '1.75', 'Metres');
     await tap(page, button(page, 'CALCULATE'));
 
     await expect(navBarTitle(page, 'BMI Results')).toBeVisible();
     await expect(shownText(page, 'Your Body Mass Index is')).toBeVisible();
     await expect(shownText(page, '22.86')).toBeVisible();
+    await expect(shownText(page, 'Your category: Normal')).toBeVisible();
+    await expect(shown(page.getByTestId('your-category'))).toHaveText(/^Normal18\.5 - 24\.9$/);
     for (const text of ['CATEGORY', 'BMI', 'Normal', '18.5 - 24.9', 'Obese Class III', '> 40']) {
       await expect(shownText(page, text)).toBeVisible();
     }
@@ -145,24 +149,31 @@ test.describe('the BMI calculator', () => {
 
     await tap(page, button(page, 'Back'));
     await expect(navBarTitle(page, 'BMI Calculator')).toBeVisible();
-    await expect(shownInput(page, 'Weight')).toHaveValue('');
-    await expect(shownInput(page, 'Height')).toHaveValue('');
-    await expect(button(page, 'Weight Metric')).toBeVisible();
-    await expect(button(page, 'Height Metric')).toBeVisible();
+    await expect(shownInput(page, 'Weight')).toHaveValue('70');
+    await expect(shownInput(page, 'Height')).toHaveValue('1.75');
+    await expect(button(page, 'Weight Metric: kg')).toBeVisible();
+    await expect(button(page, 'Height Metric: Metres')).toBeVisible();
   });
 
-  test('a height typed in centimetres gets the message; a comma decimal mark is read', async ({
+  test('175 Metres is read as centimetres and says so; 5 gets the message; a comma is read', async ({
     page,
   }) => {
     await openApp(page);
     await openTool(page, 'BMI Calculator');
-    await fillIn(page, '70', 'kg', '175', 'Metres');
+    await fill(page, '70', 'kg', '175', 'Metres');
+    await expect(shownText(page, 'Read as 175 cm')).toBeVisible();
+    await expectAccessible(page);
+    await tap(page, button(page, 'CALCULATE'));
+    await expect(shownText(page, '22.86')).toBeVisible();
+    await pressBack(page);
+
+    await retypeInto(page, shownInput(page, 'Height'), '5');
+    await expect(shownText(page, 'Read as 175 cm')).toHaveCount(0);
     await tap(page, button(page, 'CALCULATE'));
     const message =
       'Error calculating your BMI. Please make sure you have provided the information needed!';
     await expect(shownText(page, message)).toBeVisible();
-    await expect(shownInput(page, 'Height')).toHaveValue('175');
-    await expectAccessible(page);
+    await expect(shownInput(page, 'Height')).toHaveValue('5');
 
     await retypeInto(page, shownInput(page, 'Height'), '1,75');
     await tap(page, button(page, 'CALCULATE'));
@@ -172,7 +183,7 @@ test.describe('the BMI calculator', () => {
   test('More Info shows the notes, whose Back opens an empty input', async ({ page }) => {
     await openApp(page);
     await openTool(page, 'BMI Calculator');
-    await fillIn(page, '154', 'lbs', '69', 'inches');
+    await fill(page, '154', 'lbs', '69', 'inches');
     await tap(page, button(page, 'CALCULATE'));
     await expect(shownText(page, '22.74')).toBeVisible();
     await tap(page, button(page, 'More Info'));

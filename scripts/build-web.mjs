@@ -15,6 +15,7 @@ const WORKER = 'scripts/service-worker.mjs';
 const SOURCES = [
   'src',
   'index.ts',
+  'public',
   'app.config.ts',
   'package-lock.json',
   WORKER,

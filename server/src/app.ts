@@ -18,7 +18,7 @@ import {
   securityHeaders,
 } from './security';
 import { refuseWhenStopping } from './shutdown';
-import { isApiPath, serveWeb } from './web';
+import { inlineScriptSources, isApiPath, serveWeb } from './web';
 
 export interface ServerOptions {
   dbPath: string;
@@ -82,7 +82,7 @@ export async function buildServer(options: ServerOptions) {
   });
 
   refuseWhenStopping(app);
-  await securityHeaders(app);
+  await securityHeaders(app, options.webRoot ? inlineScriptSources(options.webRoot) : []);
   await rateLimits(app);
   refuseIllFormedText(app);
   await app.register(compress);

@@ -12,9 +12,10 @@ import type {
 } from 'fastify';
 import { ApiError, errorBody } from './errors';
 
-// The web build is one script and the styles react-native-web writes into the page at run
-// time; everything comes from this origin, and no other site may frame the login page.
-const CONTENT_SECURITY_POLICY = {
+// The web build is one script, the page's own inline scripts (allowed by hash) and the styles
+// react-native-web writes into the page at run time; everything comes from this origin, and no
+// other site may frame the login page.
+const contentSecurityPolicy = (scriptSources: readonly string[]) => ({
   useDefaults: false,
   directives: {
     defaultSrc: ["'self'"],
@@ -25,15 +26,15 @@ const CONTENT_SECURITY_POLICY = {
     frameAncestors: ["'none'"],
     imgSrc: ["'self'", 'data:', 'blob:'],
     objectSrc: ["'none'"],
-    scriptSrc: ["'self'"],
+    scriptSrc: ["'self'", ...scriptSources],
     scriptSrcAttr: ["'none'"],
     styleSrc: ["'self'", "'unsafe-inline'"],
   },
-};
+});
 
-export async function securityHeaders(app: FastifyInstance) {
+export async function securityHeaders(app: FastifyInstance, scriptSources: readonly string[] = []) {
   await app.register(helmet, {
-    contentSecurityPolicy: CONTENT_SECURITY_POLICY,
+    contentSecurityPolicy: contentSecurityPolicy(scriptSources),
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
   });

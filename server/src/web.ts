@@ -1,4 +1,6 @@
 // The web build of the app, served from the same origin as the API.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -22,4 +24,20 @@ export async function serveWeb(app: FastifyInstance, root: string) {
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
+}
+
+/**
+ * The page's own inline scripts, as Content-Security-Policy sources: each allowed by its
+ * hash, so that no other inline script can run.
+ */
+export function inlineScriptSources(root: string): string[] {
+  let page: string;
+  try {
+    page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
 }

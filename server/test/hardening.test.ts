@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { DEFAULT_LIMITS } from '../src/limits';
@@ -59,6 +60,29 @@ describe('hardening headers', () => {
     expect(csp).toContain("frame-ancestors 'none'");
     expect(csp).toContain("default-src 'self'");
     expect(csp).toContain("script-src 'self';");
+  });
+});
+
+describe("the page's own inline scripts", () => {
+  let server: Running;
+  const SCRIPT = "document.documentElement.lang='fr'";
+  beforeAll(async () => {
+    const web = tempDir();
+    fs.writeFileSync(
+      path.join(web, 'index.html'),
+      `<head><script>${SCRIPT}</script><script src="/app.js"></script></head>`,
+    );
+    server = await startServer({ webRoot: web });
+  });
+  afterAll(() => server.close());
+
+  it('are allowed by their hash alone', async () => {
+    const hash = createHash('sha256').update(SCRIPT).digest('base64');
+    const answer = await server.request('GET', '/');
+    const csp = String(answer.headers['content-security-policy']);
+    expect(csp).toContain(`script-src 'self' 'sha256-${hash}';`);
+    expect(csp).not.toContain("unsafe-inline';");
+    expect(csp).toContain("script-src-attr 'none'");
   });
 });
 

@@ -108,7 +108,14 @@ export function AccountForm({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
-  back: { alignSelf: 'flex-start', margin: 12 },
+  back: {
+    alignSelf: 'flex-start',
+    margin: 12,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   product: {
     color: BRAND_BLUE,
     fontSize: 44,

@@ -5,6 +5,7 @@ import { MemoryStore } from '../test/memoryStore';
 import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { later } from '../test/network';
+import { pressBack } from '../test/back';
 import { SIGNED_IN, SIGNED_OUT, stack } from '../test/scenes';
 
 async function tap(text: string) {
@@ -45,13 +46,13 @@ describe('the settings screen', () => {
 
   it('"OK" signs out behind the overlay, then tells so and stays open', async () => {
     const store = new MemoryStore({ userData: SIGNED_IN });
+    const { dialogs, toast } = await renderScene('settings', undefined, { store });
     const answer = later<void>();
     const read = store.read.bind(store);
     store.read = async (key) => {
       await answer.promise;
       return read(key);
     };
-    const { dialogs, toast } = await renderScene('settings', undefined, { store });
     await tap('Logout');
     dialogs.press('OK');
     expect(screen.getByText('Logging you out...Please wait!')).toBeOnTheScreen();
@@ -62,26 +63,41 @@ describe('the settings screen', () => {
     expect(stack()).toEqual(['settings']);
   });
 
-  it('logs out twice in a row, and before any record says so and creates none', async () => {
-    const { dialogs, toast, store } = await renderScene('settings', undefined, {
-      store: new MemoryStore({ userData: SIGNED_IN }),
+  it('says who is signed in, offers Edit Profile and Logout, and after the logout neither', async () => {
+    const { dialogs, store } = await renderScene('settings', undefined, {
+      below: ['alt_home'],
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
     });
-    for (let i = 0; i < 2; i++) {
-      await tap('Logout');
-      dialogs.press('OK');
-      await act(async () => {});
-    }
-    expect(toast.shown.map((s) => s.text)).toEqual([
-      'Logged out successfully!',
-      'Logged out successfully!',
-    ]);
+    expect(screen.getByText('Signed in as amina')).toBeOnTheScreen();
+    await tap('Edit Profile');
+    expect(stack()).toEqual(['alt_home', 'settings', 'account']);
+    act(() => pressBack());
+    await act(async () => {});
 
-    store.data.clear();
     await tap('Logout');
     dialogs.press('OK');
     await act(async () => {});
-    expect(toast.shown.at(-1)).toEqual({ text: 'You are not logged in!' });
-    expect(store.data.has('userData')).toBe(false);
+    expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(store.data.get('signedInName')).toBe('""');
+  });
+
+  it.each([
+    ['no record', {}, 'You are not signed in.'],
+    [
+      'a signed-out record',
+      { userData: SIGNED_OUT, signedInName: '"amina"' },
+      'You are not signed in.',
+    ],
+    ['a signed-in record without a name', { userData: SIGNED_IN }, 'You are signed in.'],
+  ])('with %s says %j', async (_, data: Record<string, string>, line) => {
+    await renderScene('settings', undefined, { store: new MemoryStore(data) });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    const signedIn = line === 'You are signed in.';
+    expect(screen.queryByText('Logout') !== null).toBe(signedIn);
+    expect(screen.queryByText('Edit Profile') !== null).toBe(signedIn);
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
   });
 });
 
@@ -99,7 +115,7 @@ describe('the language choice', () => {
     const { store } = await renderScene('settings', undefined, { below: ['alt_home'] });
     await chooseFrom("Language: Phone's language", 'Français');
     expect(screen.getByText('Vos paramètres')).toBeOnTheScreen();
-    expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
+    expect(screen.getByText('À propos de nous')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeOnTheScreen();
     expect(store.writes).toEqual([['language', '"fr"']]);
     // The Info page beneath, drawn before the choice, follows too.

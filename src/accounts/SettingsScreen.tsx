@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  fill,
   keepLanguage,
   LANGUAGE_CHOICES,
   useLanguageChoice,
@@ -12,27 +13,51 @@ import { Dropdown } from '../platform/Dropdown';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
 import { appVersion } from '../platform/settings';
+import type { KeyValueStore } from '../platform/store';
 import { useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { logout } from './accountSettings';
+import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
 
 interface Entry {
   glyph: Glyph;
   text: CatalogueKey;
   /** The scene a tap opens; absent for the logout entry. */
-  opens?: 'about' | 'conditions' | 'policy' | 'developers';
+  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account';
+  /** Shown only to a signed-in user. */
+  signedIn?: true;
 }
 
 const ENTRIES: readonly Entry[] = [
+  { glyph: 'ios-person', text: 'edit_profile', opens: 'account', signedIn: true },
   { glyph: 'ios-help-circle', text: 'about_application', opens: 'about' },
   { glyph: 'ios-bookmarks', text: 'terms_and_conditions', opens: 'conditions' },
   { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
   { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
-  { glyph: 'ios-exit', text: 'logout' },
+  { glyph: 'ios-exit', text: 'logout', signedIn: true },
 ];
+
+/** Who is signed in: `null` for nobody, an empty name when none was kept. */
+type Account = { name: string } | null;
+
+async function readAccount(store: KeyValueStore): Promise<Account> {
+  if (!isSignedIn(await readSignInRecord(store))) return null;
+  return { name: await readSignedInName(store) };
+}
+
+function AccountLine({ account }: { account: Account }) {
+  const t = useT();
+  const text =
+    account === null
+      ? t('signed_out')
+      : account.name === ''
+        ? t('signed_in')
+        : fill(t('signed_in_as'), { name: account.name });
+  return <Text style={styles.account}>{text}</Text>;
+}
 
 /** Applies at once; the store keeps it for the next start. */
 function LanguageEntry() {
@@ -65,10 +90,14 @@ export function SettingsScreen() {
   const { store, dialogs, toast } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);
+  // Unknown until the store answers: no entry that depends on it is shown before.
+  const [account, setAccount] = useState<Account>();
+  const refresh = useCallback(() => void readAccount(store).then(setAccount), [store]);
+  useEffect(refresh, [refresh]);
 
   const onEntry = ({ opens }: Entry) => {
     if (opens) navigate(opens);
-    else logout({ store, dialogs, toast, setBusy });
+    else logout({ store, dialogs, toast, setBusy, onSignedOut: refresh });
   };
 
   return (
@@ -78,8 +107,9 @@ export function SettingsScreen() {
         <View style={styles.band}>
           <Text style={styles.bandText}>{t('your_settings')}</Text>
         </View>
+        {account !== undefined && <AccountLine account={account} />}
         <LanguageEntry />
-        {ENTRIES.map((entry) => (
+        {ENTRIES.filter((entry) => !entry.signedIn || account).map((entry) => (
           <Card key={entry.text}>
             <Pressable
               accessibilityRole="button"
@@ -109,6 +139,7 @@ const styles = StyleSheet.create({
   icon: { flex: 1 },
   languageIcon: { flex: 1, alignSelf: 'center' },
   language: { flex: 2, marginRight: 5 },
+  account: { color: '#2f3447', fontSize: 16, textAlign: 'center', marginVertical: 10 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },
   entryText: {
     color: BRAND_BLUE,

@@ -3,6 +3,8 @@ import { chooseLanguage } from '../localisation';
 import { chooseFrom } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { FakeNetwork, type Answer } from '../test/network';
+import { MemoryStore } from '../test/memoryStore';
+import { SIGNED_IN } from '../test/scenes';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
@@ -69,9 +71,13 @@ describe('account screens on a French phone', () => {
   });
 
   it('settings entries, the logout dialog and its toast are French', async () => {
-    const { dialogs, toast } = await renderScene('settings');
+    const { dialogs, toast } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+    });
     for (const text of [
       'Vos paramètres',
+      'Connecté en tant que amina',
+      'Modifier le profil',
       "À propos de l'application",
       'Termes et Conditions',
       'Politique de confidentialité',
@@ -84,7 +90,8 @@ describe('account screens on a French phone', () => {
     expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Annuler', 'OK']);
     dialogs.press('OK');
     await act(async () => {});
-    expect(toast.shown.map((s) => s.text)).toEqual(['Vous n’êtes pas connecté !']);
+    expect(toast.shown.map((s) => s.text)).toEqual(['Vous êtes déconnecté.']);
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
   });
 
   it('the profile form is French', async () => {

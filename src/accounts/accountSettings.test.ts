@@ -24,7 +24,10 @@ describe('clearLocalStorage', () => {
   ])('writes the signed-out record over a record that is %s', async (_, held) => {
     const deps = logoutDeps(new MemoryStore({ userData: held }));
     await clearLocalStorage(deps);
-    expect(deps.store.writes).toEqual([['userData', SIGNED_OUT]]);
+    expect(deps.store.writes).toEqual([
+      ['userData', SIGNED_OUT],
+      ['signedInName', '""'],
+    ]);
     expect(deps.toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
     expect(deps.busy).toEqual([true, false]);
     expect(deps.busyAtToast).toEqual([false]);

@@ -65,6 +65,7 @@ describe('login', () => {
       expect(sent).toEqual(['{"username":" ","password":" pass "}']);
       expect(store.writes).toEqual([
         ['userData', '{"accessToken":"tok-2","userId":"u-2","chatUserName":"i","loggedIn":true}'],
+        ['signedInName', '" "'],
       ]);
     },
   );

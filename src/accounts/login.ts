@@ -7,6 +7,7 @@ import {
   drawChatUserName,
   readSignInRecord,
   signedInRecord,
+  writeSignedInName,
   writeSignInRecord,
 } from './signInRecord';
 
@@ -46,5 +47,8 @@ export async function login(
     store,
     signedInRecord(id, userId, drawChatUserName(random)),
   );
-  return failed ? 'error' : 'signed-in';
+  if (failed) return 'error';
+  // Only Settings shows it: a name that could not be kept signs nobody out.
+  await writeSignedInName(store, username);
+  return 'signed-in';
 }

@@ -4,6 +4,8 @@ import type { KeyValueStore } from '../platform/store';
 import { storedJson } from '../platform/storedJson';
 
 export const USER_DATA_KEY = 'userData';
+// Beside the record, whose members are fixed: the name the user logged in with, for Settings.
+export const SIGNED_IN_NAME_KEY = 'signedInName';
 
 export interface SignInRecord {
   /** The login answer's `id`, as received. */
@@ -83,3 +85,12 @@ export async function replaceIfPresent(
   // Waited for, so that a write the store refused is not reported as done.
   return (await writeSignInRecord(store, record)) ?? 'replaced';
 }
+
+/** The name Settings shows for a signed-in user; empty when none was kept. */
+export async function readSignedInName(store: KeyValueStore): Promise<string> {
+  const stored = storedJson(await store.read(SIGNED_IN_NAME_KEY));
+  return stored.state === 'present' && typeof stored.value === 'string' ? stored.value : '';
+}
+
+export const writeSignedInName = (store: KeyValueStore, name: string) =>
+  store.write(SIGNED_IN_NAME_KEY, JSON.stringify(name));

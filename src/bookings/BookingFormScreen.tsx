@@ -66,7 +66,10 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
       mail,
       dialogs,
       message,
-      { onHandedOver: () => toast.show(t('mail_ready')), onOk: () => backTo('home', 'fourth') },
+      {
+        onHandedOver: () => toast.show(t('mail_ready')),
+        onOk: () => backTo('home', { tab: 'fourth' }),
+      },
       noMailTexts(t),
     );
     setVisible(false);
@@ -153,8 +156,10 @@ const styles = StyleSheet.create({
   dateButton: {
     backgroundColor: BRAND_BLUE,
     borderRadius: 4,
+    minHeight: 44,
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
     marginBottom: 6,
   },
   dateButtonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },

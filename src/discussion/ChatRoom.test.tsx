@@ -153,6 +153,31 @@ describe('chat room loading', () => {
     expect(screen.queryByText('KV')).toBeNull();
   });
 
+  it('invites the first message into an empty room, until one is there', async () => {
+    const network = fakeNetwork();
+    const first = later<Answer>();
+    network.read.push(first.promise);
+    network.post.push({ json: posted('Bonjour', ME, 5) });
+    await openRoom(network);
+    // Not while the room is still being read.
+    expect(screen.queryByText(en.chat_empty)).toBeNull();
+    await act(async () => first.resolve({ json: [] }));
+    expect(screen.getByText(en.chat_empty)).toBeOnTheScreen();
+    await send('Bonjour');
+    expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    expect(screen.queryByText(en.chat_empty)).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['no answer', 'no-answer'],
+    ['an answer that is not JSON', { text: '<html>' }],
+  ])('does not call a room empty after %s', async (_, answer) => {
+    const network = fakeNetwork();
+    network.read.push(answer);
+    await openRoom(network);
+    expect(screen.queryByText(en.chat_empty)).toBeNull();
+  });
+
   it('reloads the whole room on load earlier, without doubling it', async () => {
     const network = fakeNetwork();
     const answer = { json: [posted('A', OTHER, 1), posted('B', OTHER, 2)] };

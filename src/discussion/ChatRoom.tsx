@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { textOf, useLanguage, useT } from '../localisation';
+import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
@@ -117,6 +118,8 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   // Set once the first load has come back: from then on the room follows newer messages.
   const [live, setLive] = useState(false);
   const [isLoadingEarlier, setLoadingEarlier] = useState(false);
+  // Set when the room's messages have come back once: only then can it be told empty.
+  const [heardRoom, setHeardRoom] = useState(false);
   const [draft, setDraft] = useState('');
   // Phones cannot tell whether they have a network: a request that got no answer says so.
   const online = useOnline();
@@ -145,7 +148,10 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       setLoadingEarlier(true);
       const outcome = loadOutcome(heard(await api.readRoomMessages(roomId, accessToken)));
       setLoadingEarlier(false);
-      if (outcome.kind === 'loaded') setFeed(outcome.feed);
+      if (outcome.kind === 'loaded') {
+        setFeed(outcome.feed);
+        setHeardRoom(true);
+      }
       if (outcome.kind === 'refused') signInExpired();
       else if (open.current && outcome.kind === 'failed') toast.show(textOf('chat_load_failed'));
       return outcome.kind;
@@ -240,6 +246,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
               textInputProps={{
                 placeholder: t('chat_placeholder'),
                 placeholderTextColor: PLACEHOLDER_GREY,
+                style: draft === '' ? emptyComposerStyle : undefined,
                 onChangeText: setDraft,
                 onKeyPress: (event) => {
                   const { key, shiftKey } = event.nativeEvent as {
@@ -261,6 +268,12 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
                 onPress: () => void onLoadEarlier(credentials),
               }}
               renderAvatar={renderAvatar}
+              // Just above the composer: the controls above the conversation stay where they are.
+              renderChatFooter={() =>
+                heardRoom && feed.messages.length === 0 ? (
+                  <Text style={styles.empty}>{t('chat_empty')}</Text>
+                ) : null
+              }
               onSend={(sent) => void onSend(credentials, sent)}
             />
           </Suspense>
@@ -284,6 +297,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
   },
+  empty: { color: '#4a4f5c', fontSize: 16, textAlign: 'center', padding: 16 },
   badge: {
     width: 45,
     height: 45,

@@ -32,10 +32,11 @@ export interface SceneNavigation {
   navigate<K extends SceneKey>(...args: NavigateArgs<K>): void;
   pop(): void;
   /**
-   * Back to the nearest `key` beneath, rather than a second one on top; where there is none,
-   * back to the tab screen at the page `tab` that shows the same screen.
+   * Back to the nearest `key` beneath, as it was left, dropping the scenes above it; with
+   * `fresh`, that scene is drawn anew too. With no `key` beneath, back to the tab screen at the
+   * page `tab` that shows the same screen, if given; else `key` takes the current scene's place.
    */
-  backTo(key: SceneKey, tab: TabKey): void;
+  backTo(key: SceneKey, options?: { fresh?: boolean; tab?: TabKey }): void;
   /**
    * As `navigate`, once the scenes `leaving` are taken off the top of the stack: forms done
    * with (a login, a sign-up) are not met again on the way Back.
@@ -59,15 +60,20 @@ export function sceneNavigation(navigation: {
     pop() {
       navigation.dispatch(StackActions.pop());
     },
-    backTo(key: SceneKey, tab: TabKey) {
+    backTo(key: SceneKey, { fresh = false, tab }: { fresh?: boolean; tab?: TabKey } = {}) {
       navigation.dispatch((state: NavigationState) => {
         const beneath = state.routes.slice(0, state.index).map((route) => route.name);
-        if (beneath.includes(key)) return StackActions.popTo(key);
+        const at = beneath.lastIndexOf(key);
+        if (at >= 0 && !fresh) return StackActions.popTo(key);
+        if (at >= 0) {
+          const routes = [...state.routes.slice(0, at), { name: key, params: {} }];
+          return CommonActions.reset({ ...state, routes, index: at });
+        }
         // The tab screen takes the page to show as its nested screen.
-        if (beneath.includes('alt_home')) {
+        if (tab && beneath.includes('alt_home')) {
           return StackActions.popTo('alt_home', { screen: tab }, { merge: true });
         }
-        return StackActions.push(key);
+        return StackActions.replace(key, {});
       });
     },
     leaveFor(leaving: readonly SceneKey[], ...[key, params]: [SceneKey, object?]) {

@@ -76,7 +76,7 @@ const inputStyle = {
 const styles = StyleSheet.create({
   dialog: { padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { color: '#1a73e8', fontWeight: 'bold', fontSize: 15 },
   cancelText: { color: '#666' },
   disabledText: { color: '#bdbdbd' },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 16, color: '#757575' },
   caret: { position: 'absolute', right: 4, bottom: 6, fontSize: 16, color: '#757575' },
   sheet: { maxHeight: '80%', paddingVertical: 8 },
-  choice: { paddingHorizontal: 16, paddingVertical: 12 },
+  choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   chosenChoice: { backgroundColor: '#e8f0fe' },
   choiceText: { fontSize: 16, color: '#212121' },
 });

@@ -8,13 +8,19 @@ const DAY = 'YYYY-MM-DD';
 const dayOf = (date: Date) => dayjs(date).format(DAY);
 const INK = '#2d4150';
 const BLUE = '#0066FF';
-// Tighter weeks, so that a month spanning six weeks fits a frame 310 points high; colours
-// that read on white (and white on the chosen day).
+// Days a thumb can hit, 44 points each way, in weeks without margins, so that a month spanning
+// six weeks fits a frame 344 points high; colours that read on white (and white on the chosen day).
+const DAY_SIZE = 44;
 const THEME = {
-  weekVerticalMargin: 2,
+  weekVerticalMargin: 0,
   selectedDayBackgroundColor: BLUE,
   todayTextColor: BLUE,
   dayTextColor: INK,
+  'stylesheet.day.basic': {
+    base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', paddingTop: 6 },
+    today: { borderRadius: DAY_SIZE / 2 },
+    selected: { backgroundColor: BLUE, borderRadius: DAY_SIZE / 2 },
+  },
 };
 // A week from a Sunday, whose days give the weekday names in any language.
 const SUNDAY = new Date(2023, 0, 1);
@@ -151,13 +157,15 @@ export function MonthCalendar({
       onDayPress={(picked: DateData) => onChange(dayjs(picked.dateString).toDate())}
       customHeader={header}
       theme={THEME}
-      style={style}
+      style={[styles.month, style]}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The library's own side padding would leave a narrow phone less than 44 points a day.
+  month: { paddingLeft: 0, paddingRight: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,9 +173,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginTop: 6,
   },
-  arrow: { paddingHorizontal: 12, paddingVertical: 2 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 28, color: BLUE },
   title: { fontSize: 16, fontWeight: '600', color: INK },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 4 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: '#5f6b7a' },
+  weekday: { width: DAY_SIZE, textAlign: 'center', fontSize: 13, color: '#5f6b7a' },
 });

@@ -28,6 +28,7 @@ export const GLYPHS = {
   'ios-call': ['call', 0xf1d8],
   'ios-search': ['search', 0xf55f],
   'ios-globe': ['globe', 0xf34f],
+  'ios-person': ['person', 0xf4a5],
 } as const satisfies Record<string, readonly [IonName, number]>;
 
 export type Glyph = keyof typeof GLYPHS;

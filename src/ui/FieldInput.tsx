@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
-import { BRAND_BLUE, PLACEHOLDER_GREY } from './theme';
+import { FOCUS_RING, NO_OUTLINE, PLACEHOLDER_GREY } from './theme';
 
 const FIELD_IMAGES = {
   user: require('../assets/user.png') as ImageSourcePropType,
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   },
   pill: { alignItems: 'center', borderRadius: 20, height: 48 },
   framed: { alignItems: 'flex-start', borderRadius: 8, paddingVertical: 10 },
-  focused: { borderColor: BRAND_BLUE, borderWidth: 2, paddingHorizontal: 11 },
+  focused: { ...FOCUS_RING, paddingHorizontal: 11 },
   image: { width: 24, height: 24, marginRight: 10 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', ...NO_OUTLINE },
   compactBox: { marginHorizontal: 12, marginVertical: 6, paddingHorizontal: 10 },
   compactPill: { height: 44 },
   compactImage: { width: 18, height: 18, marginRight: 8 },

@@ -17,6 +17,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: BUTTON_BLUE,
     borderRadius: 999,
+    // 44 points high whatever the text's size: a thumb's width.
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 30,
     margin: 10,

@@ -65,17 +65,18 @@ describe('the utilities on a French phone', () => {
   it('show the BMI calculator in French and read a comma decimal mark', async () => {
     await renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
     expect(screen.getByText('Calculez votre IMC')).toBeOnTheScreen();
+    // In kg and metres from the start.
     fireEvent.changeText(screen.getByPlaceholderText('Poids'), '70');
-    fireEvent.press(screen.getByLabelText('Unité de poids'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'kg' }));
+    expect(screen.getByLabelText('Unité de poids: kg')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Taille'), '175');
+    expect(screen.getByText('Lu comme 175 cm')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Taille'), '1,75');
-    fireEvent.press(screen.getByLabelText('Unité de taille'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Metres' }));
+    expect(screen.getByLabelText('Unité de taille: Metres')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CALCULER'));
     await act(async () => {});
     expect(screen.getByText('22.86')).toBeOnTheScreen();
+    expect(screen.getByText('Votre catégorie\xa0: Poids normal')).toBeOnTheScreen();
     expect(screen.getByText('En savoir plus')).toBeOnTheScreen();
-    expect(screen.getByText('Maigreur sévère')).toBeOnTheScreen();
   });
 });
 

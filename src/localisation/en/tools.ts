@@ -78,7 +78,6 @@ export const tools = {
   pills_long_press: 'Long press to remove',
   pills_remove: 'Remove',
   pills_notes_line: 'Notes: {notes}',
-  pills_what_to_do: 'What would you like to do?',
   pills_remove_title: 'Remove medicine',
   pills_remove_question: 'Remove {name} from your list?',
   pills_alert_title: 'Kliniva Alert',

@@ -83,7 +83,6 @@ export const tools: Record<keyof typeof english, string> = {
   pills_long_press: 'Appui long pour retirer',
   pills_remove: 'Retirer',
   pills_notes_line: 'Notes : {notes}',
-  pills_what_to_do: 'Que voulez-vous faire ?',
   pills_remove_title: 'Retirer le médicament',
   pills_remove_question: 'Retirer {name} de votre liste ?',
   pills_alert_title: 'Alerte Kliniva',

@@ -2,13 +2,27 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
-import { BMI_CATEGORIES } from './calculate';
-import { useT } from '../../localisation';
+import { fill, useT } from '../../localisation';
+import { BMI_CATEGORIES, categoryOf } from './calculate';
 
-function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
+function Row({
+  cells,
+  header,
+  marked,
+}: {
+  cells: [string, string];
+  header?: boolean;
+  /** The user's own category. */
+  marked?: boolean;
+}) {
   const role = header ? 'columnheader' : 'cell';
   return (
-    <View style={styles.row} role="row">
+    <View
+      style={[styles.row, marked && styles.marked]}
+      role="row"
+      aria-selected={marked}
+      testID={marked ? 'your-category' : undefined}
+    >
       {cells.map((text, i) => (
         <View key={i} style={[styles.cell, i === 0 ? styles.wide : styles.narrow]} role={role}>
           <Text style={header ? styles.headerText : styles.cellText}>{text}</Text>
@@ -20,22 +34,30 @@ function Row({ cells, header }: { cells: [string, string]; header?: boolean }) {
 
 export function BmiResults({ route }: SceneProps<'bmi_results'>) {
   const t = useT();
-  const { navigate } = useSceneNavigation();
+  const { navigate, backTo } = useSceneNavigation();
+  const { result } = route.params;
+  const category = categoryOf(result);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.line}>{t('bmi_result_line')}</Text>
       <Text style={styles.result} role="heading">
-        {route.params.result}
+        {result}
       </Text>
+      {category !== null && (
+        <Text style={styles.category}>
+          {fill(t('bmi_your_category'), { category: t(category) })}
+        </Text>
+      )}
       <Text style={styles.note}>{t('bmi_who_note')}</Text>
       <View style={styles.table} role="table" aria-label={t('bmi_table')}>
         <Row cells={[t('bmi_category'), t('bmi_column')]} header />
-        {BMI_CATEGORIES.map(({ category, range }) => (
-          <Row key={category} cells={[t(category), range]} />
+        {BMI_CATEGORIES.map(({ category: name, range }) => (
+          <Row key={name} cells={[t(name), range]} marked={name === category} />
         ))}
       </View>
       <View style={styles.buttons}>
-        <RoundButton text={t('back')} onPress={() => navigate('bmi')} />
+        {/* To the values just entered, so that one of them can be changed. */}
+        <RoundButton text={t('back')} onPress={() => backTo('bmi')} />
         <RoundButton text={t('more_info')} onPress={() => navigate('add_info')} filled />
       </View>
     </ScrollView>
@@ -58,6 +80,8 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
   },
   row: { flexDirection: 'row', height: 35 },
+  marked: { backgroundColor: '#fff3c4' },
+  category: { fontSize: 18, fontWeight: 'bold', color: '#2f3447' },
   cell: {
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FormScrollView } from '../../platform/FormScrollView';
 import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
-import { ERROR_RED } from '../../ui/theme';
+import { ERROR_RED, FOCUS_RING, NO_OUTLINE } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
-import { useT } from '../../localisation';
+import { fill, useT } from '../../localisation';
 import {
   calculateBmi,
+  heightReadAsCm,
   HEIGHT_UNITS,
   WEIGHT_UNITS,
   type HeightUnit,
@@ -25,6 +26,7 @@ function MeasureRow<T extends string>({
   units,
   unit,
   onUnit,
+  note,
 }: {
   placeholder: string;
   value: string;
@@ -33,30 +35,42 @@ function MeasureRow<T extends string>({
   units: readonly Choice<T>[];
   unit: T | '';
   onUnit(unit: T): void;
+  /** How the typed value is read, when not as typed. */
+  note?: string;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row}>
-      <View style={styles.field}>
-        <Image source={require('../../assets/user.png')} style={styles.icon} />
-        <TextInput
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          value={value}
-          onChangeText={onChangeText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="decimal-pad"
-          placeholderTextColor="#757575"
-          style={styles.input}
+    <View>
+      <View style={styles.row}>
+        <View style={[styles.field, focused && styles.focused]}>
+          <Image source={require('../../assets/user.png')} style={styles.icon} />
+          <TextInput
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            value={value}
+            onChangeText={onChangeText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="decimal-pad"
+            placeholderTextColor="#757575"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.input}
+          />
+        </View>
+        <Dropdown
+          label={unitLabel}
+          choices={units}
+          value={unit}
+          onChange={onUnit}
+          style={styles.unit}
         />
       </View>
-      <Dropdown
-        label={unitLabel}
-        choices={units}
-        value={unit}
-        onChange={onUnit}
-        style={styles.unit}
-      />
+      {note !== undefined && (
+        <Text style={styles.note} accessibilityLiveRegion="polite">
+          {note}
+        </Text>
+      )}
     </View>
   );
 }
@@ -65,9 +79,11 @@ export function BmiScreen() {
   const t = useT();
   const { navigate } = useSceneNavigation();
   const [weight, setWeight] = useState('');
-  const [weightMetric, setWeightMetric] = useState<WeightUnit | ''>('');
+  // The units most people here measure in.
+  const [weightMetric, setWeightMetric] = useState<WeightUnit | ''>('kg');
   const [height, setHeight] = useState('');
-  const [heightMetric, setHeightMetric] = useState<HeightUnit | ''>('');
+  const [heightMetric, setHeightMetric] = useState<HeightUnit | ''>('Metres');
+  const cm = heightReadAsCm(height, heightMetric);
   // Once shown, the message stays until the screen is left, through later calculations too.
   const [error, setError] = useState(false);
 
@@ -77,10 +93,7 @@ export function BmiScreen() {
       setError(true);
       return;
     }
-    setWeight('');
-    setHeight('');
-    setWeightMetric('');
-    setHeightMetric('');
+    // The values stay, so that Back from the results can change one of them.
     navigate('bmi_results', { result });
   }
 
@@ -106,6 +119,7 @@ export function BmiScreen() {
         units={HEIGHT_CHOICES}
         unit={heightMetric}
         onUnit={(unit) => setHeightMetric(unit)}
+        note={cm === null ? undefined : fill(t('bmi_read_as_cm'), { cm })}
       />
       {error && <Text style={styles.error}>{t('bmi_error')}</Text>}
       <PillButton text={t('bmi_calculate')} onPress={calculate} />
@@ -128,8 +142,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 48,
   },
+  focused: { ...FOCUS_RING, paddingHorizontal: 7 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#212121' },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#212121', ...NO_OUTLINE },
   unit: { flex: 2 },
+  note: { color: '#4a4f5c', fontSize: 14, marginTop: 4, marginLeft: 4 },
   error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ async function press(text: string) {
   await act(async () => {});
 }
 
-async function fillIn(weight: string, weightUnit: string, height: string, heightUnit: string) {
+async function fill(weight: string, weightUnit: string, height: string, heightUnit: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Weight'), weight);
   if (weightUnit) await chooseFrom('Weight Metric', weightUnit);
   fireEvent.changeText(screen.getByPlaceholderText('Height'), height);
@@ -22,21 +22,41 @@ async function fillIn(weight: string, weightUnit: string, height: string, height
 const openInput = () => renderScene('bmi', undefined, { below: ['alt_home', 'home'] });
 
 describe('the BMI input screen', () => {
-  it('shows its heading, two empty fields, the unit choices and no message', async () => {
+  it('shows its heading, two empty fields, kg and Metres chosen, and no message', async () => {
     await openInput();
     expect(screen.getByText('Calculate Your BMI')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue('');
-    for (const [label, units] of [
-      ['Weight Metric', ['lbs', 'kg']],
-      ['Height Metric', ['Metres', 'inches']],
+    for (const [label, units, chosen] of [
+      ['Weight Metric', ['lbs', 'kg'], 'kg'],
+      ['Height Metric', ['Metres', 'inches'], 'Metres'],
     ] as const) {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(`${label}: ${chosen}`));
       expect(offeredChoices()).toEqual(units);
       fireEvent.press(screen.getByRole('menuitem', { name: units[0] }));
     }
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     expect(screen.getByText('CALCULATE')).toBeOnTheScreen();
+  });
+
+  it('calculates with the units it starts with', async () => {
+    await openInput();
+    await fill('70', '', '1.75', '');
+    await press('CALCULATE');
+    expect(top()).toEqual(['bmi_results', { result: '22.86' }]);
+  });
+
+  it.each([
+    ['175', 'Metres', 'Read as 175 cm', '22.86'],
+    ['1.75', 'Metres', null, '22.86'],
+    ['69', 'inches', null, '22.79'],
+  ])('says how %s %s is read (%s) and calculates %s', async (height, unit, note, result) => {
+    await openInput();
+    await fill('70', 'kg', height, unit);
+    if (note) expect(screen.getByText(note)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Read as/)).toBeNull();
+    await press('CALCULATE');
+    expect(top()).toEqual(['bmi_results', { result }]);
   });
 
   it.each([
@@ -46,7 +66,7 @@ describe('the BMI input screen', () => {
     ['100', 'kg', '2', 'Metres', '25.00'],
   ])('shows %s %s and %s %s as %s with the category table', async (w, wu, h, hu, result) => {
     await openInput();
-    await fillIn(w, wu, h, hu);
+    await fill(w, wu, h, hu);
     await press('CALCULATE');
     expect(top()).toEqual(['bmi_results', { result }]);
     expect(screen.getByText('Your Body Mass Index is')).toBeOnTheScreen();
@@ -55,16 +75,16 @@ describe('the BMI input screen', () => {
   });
 
   it.each([
-    ['a weight with no unit', '70', '', '1.75', 'Metres'],
     ['units but no height', '70', 'kg', '', 'Metres'],
     ['a height of zero', '70', 'kg', '0', 'Metres'],
     ['a weight that is no number', 'abc', 'kg', '1.75', 'Metres'],
     ['a negative weight', '-70', 'kg', '1.75', 'Metres'],
-    ['centimetres typed as metres', '70', 'kg', '175', 'Metres'],
+    ['a height past 3 m that is no centimetres either', '70', 'kg', '5', 'Metres'],
+    ['inches past 3 m', '70', 'kg', '175', 'inches'],
     ['more than 500 kg', '501', 'kg', '1.75', 'Metres'],
   ])('shows the message for %s, keeps what was typed and stays', async (_, w, wu, h, hu) => {
     await openInput();
-    await fillIn(w, wu, h, hu);
+    await fill(w, wu, h, hu);
     await press('CALCULATE');
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
     expect(top()).toEqual(['bmi', {}]);
@@ -73,9 +93,9 @@ describe('the BMI input screen', () => {
     if (wu) expect(screen.getByLabelText(`Weight Metric: ${wu}`)).toBeOnTheScreen();
   });
 
-  it('keeps the message after a later calculation and empties the fields for Back', async () => {
+  it('keeps the message after a later calculation, and the values for Back', async () => {
     await openInput();
-    await fillIn('70', 'kg', '', 'Metres');
+    await fill('70', 'kg', '', 'Metres');
     await press('CALCULATE');
     fireEvent.changeText(screen.getByPlaceholderText('Height'), '1.75');
     await press('CALCULATE');
@@ -85,10 +105,24 @@ describe('the BMI input screen', () => {
     await act(async () => {});
     expect(top()).toEqual(['bmi', {}]);
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
-    expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Weight Metric')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Height Metric')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('70');
+    expect(screen.getByPlaceholderText('Height')).toHaveDisplayValue('1.75');
+    expect(screen.getByLabelText('Weight Metric: kg')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Height Metric: Metres')).toBeOnTheScreen();
+  });
+
+  it('returns with "Back" on the results to the values entered, to change one', async () => {
+    await openInput();
+    await fill('154', 'lbs', '69', 'inches');
+    await press('CALCULATE');
+    await press('Back');
+    expect(stack()).toEqual(['alt_home', 'home', 'bmi']);
+    expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('154');
+    expect(screen.getByLabelText('Height Metric: inches')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Weight'), '220.462');
+    fireEvent.changeText(screen.getByPlaceholderText('Height'), '78.7402');
+    await press('CALCULATE');
+    expect(top()).toEqual(['bmi_results', { result: '25.00' }]);
   });
 });
 
@@ -120,11 +154,23 @@ describe('the BMI results screen', () => {
     ]);
   });
 
-  it('opens a fresh input screen with "Back"', async () => {
-    await openResults();
+  it.each([
+    ['15.99', 'Severe Thinness'],
+    ['22.86', 'Normal'],
+    ['25.00', 'Overweight'],
+    ['40.00', 'Obese Class III'],
+  ])('names %s as %s and marks that row alone', async (result, category) => {
+    await renderScene('bmi_results', { result }, { below: ['alt_home', 'home', 'bmi'] });
+    expect(screen.getByText(`Your category: ${category}`)).toBeOnTheScreen();
+    const marked = screen.getByTestId('your-category');
+    expect(within(marked).getByText(category)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('your-category')).toHaveLength(1);
+  });
+
+  it('opens an input screen in the place of the results when none lies beneath', async () => {
+    await renderScene('bmi_results', { result: '22.86' }, { below: ['alt_home', 'home'] });
     await press('Back');
-    expect(top()).toEqual(['bmi', {}]);
-    expect(stack()).toEqual(['alt_home', 'home', 'bmi', 'bmi_results', 'bmi']);
+    expect(stack()).toEqual(['alt_home', 'home', 'bmi']);
     expect(screen.getByPlaceholderText('Weight')).toHaveDisplayValue('');
   });
 

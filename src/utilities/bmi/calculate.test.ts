@@ -1,4 +1,11 @@
-import { calculateBmi, type HeightUnit, type WeightUnit } from './calculate';
+import { lookup } from '../../localisation';
+import {
+  calculateBmi,
+  categoryOf,
+  heightReadAsCm,
+  type HeightUnit,
+  type WeightUnit,
+} from './calculate';
 
 type Case = [string, WeightUnit | '', string, HeightUnit | ''];
 
@@ -78,7 +85,8 @@ describe('values that give no index', () => {
     ['more than 500 kg in pounds', '1103', 'lbs', '1.75', 'Metres'],
     ['less than 1 kg', '0.9', 'kg', '1.75', 'Metres'],
     ['less than 1 kg in pounds', '2.2', 'lbs', '1.75', 'Metres'],
-    ['centimetres typed as metres', '70', 'kg', '175', 'Metres'],
+    ['metres past 3 that are no centimetres either', '70', 'kg', '5', 'Metres'],
+    ['more than 3 m in centimetres', '70', 'kg', '301', 'Metres'],
     ['more than 3 m in inches', '70', 'kg', '118.2', 'inches'],
     ['feet typed as inches', '70', 'kg', '5.9', 'inches'],
     ['less than 30 cm', '70', 'kg', '0.29', 'Metres'],
@@ -94,5 +102,53 @@ describe('values that give no index', () => {
     ['2.21', 'lbs', '11.82', 'inches'],
   ])('but the bounds themselves do: %s %s, %s %s', (weight, weightUnit, height, heightUnit) => {
     expect(calculateBmi(weight, weightUnit, height, heightUnit)).toMatch(/^\d+\.\d\d$/);
+  });
+});
+
+describe('a height in metres past any person', () => {
+  it.each<[...Case, number | null, string | null]>([
+    ['70', 'kg', '175', 'Metres', 175, '22.86'],
+    ['70', 'kg', '175,5', 'Metres', 175.5, '22.73'],
+    ['70', 'kg', '300', 'Metres', 300, '7.78'],
+    ['70', 'kg', '30', 'Metres', 30, '777.78'],
+    // Still metres, and no reading of its own.
+    ['70', 'kg', '3', 'Metres', null, '7.78'],
+    ['70', 'kg', '1.75', 'Metres', null, '22.86'],
+    // Neither metres nor centimetres.
+    ['70', 'kg', '5', 'Metres', null, null],
+    ['70', 'kg', '301', 'Metres', null, null],
+    // Inches keep their own bounds.
+    ['70', 'kg', '175', 'inches', null, null],
+    ['154', 'lbs', '69', 'inches', null, '22.74'],
+    ['70', 'kg', '175', '', null, null],
+  ])('%s %s, %s %s: read as %s cm, index %s', (weight, weightUnit, height, unit, cm, result) => {
+    expect(heightReadAsCm(height, unit)).toBe(cm);
+    expect(calculateBmi(weight, weightUnit, height, unit)).toBe(result);
+  });
+});
+
+describe('the category of an index', () => {
+  it.each([
+    ['15.99', 'Severe Thinness'],
+    ['16.00', 'Moderate Thinness'],
+    ['16.99', 'Moderate Thinness'],
+    ['17.00', 'Mild Thinness'],
+    ['18.49', 'Mild Thinness'],
+    ['18.50', 'Normal'],
+    ['22.86', 'Normal'],
+    ['24.99', 'Normal'],
+    ['25.00', 'Overweight'],
+    ['29.99', 'Overweight'],
+    ['30.00', 'Obese Class I'],
+    ['35.00', 'Obese Class II'],
+    ['39.99', 'Obese Class II'],
+    ['40.00', 'Obese Class III'],
+    ['777.78', 'Obese Class III'],
+  ])('%s is %s', (result, category) => {
+    expect(lookup('en', categoryOf(result)!)).toBe(category);
+  });
+
+  it.each(['', 'abc', '0', '-3', 'NaN'])('%p has none', (result) => {
+    expect(categoryOf(result)).toBeNull();
   });
 });

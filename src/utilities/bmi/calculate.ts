@@ -19,11 +19,32 @@ const HEIGHT_M = { min: 0.3, max: 3 };
 /** A positive decimal, with a point or (as French phones type it) a comma. */
 const DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 
-function readMeasure(text: string, factor: number, bounds: { min: number; max: number }) {
+const readDecimal = (text: string) => {
   const typed = text.trim();
-  if (!DECIMAL.test(typed)) return null;
-  const value = Number(typed.replace(',', '.')) * factor;
-  return value >= bounds.min && value <= bounds.max ? value : null;
+  return DECIMAL.test(typed) ? Number(typed.replace(',', '.')) : null;
+};
+
+const within = (value: number | null, bounds: { min: number; max: number }) =>
+  value !== null && value >= bounds.min && value <= bounds.max ? value : null;
+
+/**
+ * A height in metres past any person's (175) is centimetres typed in the wrong unit: the
+ * centimetres it is read as, or null. Inches have no such reading.
+ */
+export function heightReadAsCm(height: string, heightUnit: HeightUnit | ''): number | null {
+  const typed = readDecimal(height);
+  if (heightUnit !== 'Metres' || typed === null || typed <= HEIGHT_M.max) return null;
+  return within(typed / 100, HEIGHT_M) === null ? null : typed;
+}
+
+function heightInMetres(height: string, heightUnit: HeightUnit): number | null {
+  const cm = heightReadAsCm(height, heightUnit);
+  if (cm !== null) return cm / 100;
+  const typed = readDecimal(height);
+  return within(
+    typed === null ? null : typed * (heightUnit === 'inches' ? METRES_PER_INCH : 1),
+    HEIGHT_M,
+  );
 }
 
 /**
@@ -37,21 +58,32 @@ export function calculateBmi(
   heightUnit: HeightUnit | '',
 ): string | null {
   if (weightUnit === '' || heightUnit === '') return null;
-  const kg = readMeasure(weight, weightUnit === 'lbs' ? KG_PER_LB : 1, WEIGHT_KG);
-  const metres = readMeasure(height, heightUnit === 'inches' ? METRES_PER_INCH : 1, HEIGHT_M);
+  const typedWeight = readDecimal(weight);
+  const kg = within(
+    typedWeight === null ? null : typedWeight * (weightUnit === 'lbs' ? KG_PER_LB : 1),
+    WEIGHT_KG,
+  );
+  const metres = heightInMetres(height, heightUnit);
   if (kg === null || metres === null) return null;
   const index = kg / metres ** 2;
   return (Math.round(index * 100) / 100).toFixed(2);
 }
 
-/** The adults' categories as shown: display ranges only, the index is not compared with them. */
-export const BMI_CATEGORIES: readonly { category: CatalogueKey; range: string }[] = [
-  { category: 'bmi_severe_thinness', range: '< 16' },
-  { category: 'bmi_moderate_thinness', range: '16 - 17' },
-  { category: 'bmi_mild_thinness', range: '17 - 18.4' },
-  { category: 'bmi_normal', range: '18.5 - 24.9' },
-  { category: 'bmi_overweight', range: '25 - 29.9' },
-  { category: 'bmi_obese_1', range: '30 - 34.9' },
-  { category: 'bmi_obese_2', range: '35 - 40' },
-  { category: 'bmi_obese_3', range: '> 40' },
+/** The adults' categories as shown; `from` is the lowest index of each, as the WHO counts. */
+export const BMI_CATEGORIES: readonly { category: CatalogueKey; range: string; from: number }[] = [
+  { category: 'bmi_severe_thinness', range: '< 16', from: 0 },
+  { category: 'bmi_moderate_thinness', range: '16 - 17', from: 16 },
+  { category: 'bmi_mild_thinness', range: '17 - 18.4', from: 17 },
+  { category: 'bmi_normal', range: '18.5 - 24.9', from: 18.5 },
+  { category: 'bmi_overweight', range: '25 - 29.9', from: 25 },
+  { category: 'bmi_obese_1', range: '30 - 34.9', from: 30 },
+  { category: 'bmi_obese_2', range: '35 - 40', from: 35 },
+  { category: 'bmi_obese_3', range: '> 40', from: 40 },
 ];
+
+/** The category of an index as the results show it ("22.86"), or null for no index. */
+export function categoryOf(result: string): CatalogueKey | null {
+  const index = Number(result);
+  if (result.trim() === '' || !Number.isFinite(index) || index <= 0) return null;
+  return BMI_CATEGORIES.findLast(({ from }) => index >= from)?.category ?? null;
+}

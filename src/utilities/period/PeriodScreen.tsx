@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 12 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#2f3447', textAlign: 'center' },
-  calendar: { height: 310, borderWidth: 1, borderColor: '#e0e0e0' },
+  calendar: { height: 344, borderWidth: 1, borderColor: '#e0e0e0' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { RecordingCalendar } from '../../test/calendar';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
@@ -155,6 +156,32 @@ describe('the "Add Meds" form', () => {
   );
 });
 
+describe('a medicine on the list', () => {
+  const course = (name: string, start: Date, days: number) => ({
+    ...entry(name, 'daily', ''),
+    medication: {
+      interval: 'daily',
+      start_time: dayjs(start).format('YYYY-MM-DDTHH:mm:ssZ'),
+      end_date: dayjs(start).add(days, 'day').format('YYYY-MM-DDTHH:mm:ssZ'),
+    },
+  });
+
+  it('shows the time of its doses and the days of the course still to come', async () => {
+    jest.useFakeTimers({ now: new Date(2019, 2, 15, 9), doNotFake: [...onlyDate] });
+    await openList(
+      withList([
+        course('Coartem', new Date(2019, 2, 14, 20, 30), 3),
+        course('Amoxicillin', new Date(2019, 2, 1, 8, 0), 7),
+        { name: 'Old entry' },
+      ]),
+    );
+    expect(screen.getByText('Time: 08:30 pm · 2 of 3 days')).toBeOnTheScreen();
+    expect(screen.getByText('Time: 08:00 am · Finished')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Time: /)).toHaveLength(2);
+    expect(screen.getByText('Old entry')).toBeOnTheScreen();
+  });
+});
+
 describe('removing a medicine', () => {
   async function longPressAndRemove(name: string, doubles: { calendar?: RecordingCalendar } = {}) {
     const store = withList([COARTEM, PANADOL]);
@@ -165,9 +192,11 @@ describe('removing a medicine', () => {
       calendar,
     });
     fireEvent(screen.getByText(name), 'longPress');
-    expect(dialogs.last).toMatchObject({ title: name, cancelable: true });
-    dialogs.press('Remove');
-    expect(dialogs.last).toMatchObject({ message: `Remove ${name} from your list?` });
+    expect(dialogs.last).toMatchObject({
+      title: 'Remove medicine',
+      message: `Remove ${name} from your list?`,
+      cancelable: true,
+    });
     return { store, calendar, dialogs };
   }
 
@@ -179,14 +208,27 @@ describe('removing a medicine', () => {
     expect(screen.getByText('Panadol')).toBeOnTheScreen();
     expect(store.json(MEDICATION_KEY)).toEqual([PANADOL]);
     expect(calendar.removed).toEqual(['event-Coartem']);
-    expect(dialogs.shown).toHaveLength(2);
+    // One question, then nothing more.
+    expect(dialogs.shown).toHaveLength(1);
+  });
+
+  it('is one tap away: the Remove button beside each medicine asks the same once', async () => {
+    const store = withList([COARTEM, PANADOL]);
+    const { dialogs } = await renderScene('reminder', undefined, { below: ['alt_home'], store });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Panadol' }));
+    expect(dialogs.last).toMatchObject({ message: 'Remove Panadol from your list?' });
+    dialogs.press('Remove');
+    await act(async () => {});
+    expect(store.json(MEDICATION_KEY)).toEqual([COARTEM]);
+    expect(screen.queryByText('Panadol')).toBeNull();
+    expect(dialogs.shown).toHaveLength(1);
   });
 
   it("is offered to screen readers by the entry's long-press action", async () => {
     const { dialogs } = await openList(withList([COARTEM]));
     const row = screen.getByHintText('Long press to remove');
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
-    expect(dialogs.last).toMatchObject({ title: 'Coartem' });
+    expect(dialogs.last).toMatchObject({ message: 'Remove Coartem from your list?' });
   });
 
   it('keeps everything when the confirmation is cancelled', async () => {

@@ -1,6 +1,5 @@
 // The pill reminder's main screen: today's date, the registered medicines, and the "Add Meds"
-// form that names a medicine before its schedule is chosen. Its texts are English in every
-// language.
+// form that names a medicine before its schedule is chosen.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '../../platform/FormScrollView';
@@ -13,18 +12,29 @@ import { ERROR_RED } from '../../ui/theme';
 import { Card } from '../../ui/Card';
 import { CardSection } from '../../ui/CardSection';
 import { Header } from '../../ui/Header';
-import { headerDate, rowOf } from './listView';
+import { courseOf, headerDate, rowOf, type Course } from './listView';
 import { loadMedications } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
 import { fill, useLanguage, useT } from '../../localisation';
+
+function CourseLine({ course }: { course: Course }) {
+  const t = useT();
+  const days =
+    course.left === 0
+      ? t('pill_finished')
+      : fill(t('pill_days_left'), { left: course.left, total: course.total });
+  return (
+    <Text style={styles.course}>{`${fill(t('pill_time'), { time: course.time })} · ${days}`}</Text>
+  );
+}
 
 export function MedicationList() {
   const t = useT();
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
   const language = useLanguage();
-  const [today] = useState(() => new Date());
+  const [now] = useState(() => new Date());
   const [entries, setEntries] = useState<unknown[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [name, setName] = useState('');
@@ -65,10 +75,11 @@ export function MedicationList() {
 
   return (
     <View style={styles.screen}>
-      <Header headerText={headerDate(today, language)} />
+      <Header headerText={headerDate(now, language)} />
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => {
           const row = rowOf(entry);
+          const course = courseOf(entry, now);
           return (
             <Pressable
               key={index}
@@ -88,9 +99,20 @@ export function MedicationList() {
                   )}
                 </CardSection>
                 <CardSection>
-                  <Text style={styles.notes}>
-                    {fill(t('pills_notes_line'), { notes: row.notes })}
-                  </Text>
+                  <View style={styles.details}>
+                    {course && <CourseLine course={course} />}
+                    <Text style={styles.notes}>
+                      {fill(t('pills_notes_line'), { notes: row.notes })}
+                    </Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('pills_remove')} ${row.name}`}
+                    onPress={() => offerRemoval(index, entry)}
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>{t('pills_remove')}</Text>
+                  </Pressable>
                 </CardSection>
               </Card>
             </Pressable>
@@ -169,7 +191,20 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   badgeText: { fontSize: 14, color: '#333' },
+  details: { flex: 1, gap: 4, justifyContent: 'center' },
+  course: { fontSize: 15, color: '#222' },
   notes: { fontSize: 14, color: '#555' },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: ERROR_RED,
+  },
+  removeText: { color: ERROR_RED, fontSize: 15, fontWeight: 'bold' },
   add: { flex: 1, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: '#333', marginTop: 4 },
   form: { maxHeight: '90%' },
@@ -177,7 +212,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   error: { color: ERROR_RED, textAlign: 'center', marginVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
-  button: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 18 },
+  button: {
+    borderRadius: 5,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
   cancel: { backgroundColor: '#d32f2f' },
   next: { backgroundColor: '#1565c0' },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },

@@ -219,17 +219,17 @@ describe('registering', () => {
     expect(new Date(added.medication.end_date)).toEqual(new Date(2019, 2, 17, 20, 30));
     expect(toast.shown).toEqual([{ text: ADDED }]);
 
-    expect(stack()).toEqual(['alt_home', 'reminder', 'medication', 'reminder']);
+    // A fresh list in the place of the old one and the filled form.
+    expect(stack()).toEqual(['alt_home', 'reminder']);
     const names = screen.getAllByText(/^(Coartem|Amoxicillin)$/).map((t) => t.props.children);
     expect(names).toEqual(['Coartem', 'Amoxicillin']);
     expect(screen.getByText('daily')).toBeOnTheScreen();
 
-    // Back on the new list returns to the registration with its choices still set.
+    // Back on the new list leaves the pill reminder; the filled form is gone.
     act(() => void pressBack());
     await act(async () => {});
-    expect(stack()).toEqual(['alt_home', 'reminder', 'medication']);
-    expect(screen.getByLabelText('Time intervals: Daily')).toBeOnTheScreen();
-    expect(screen.getByText('08:30 pm')).toBeOnTheScreen();
+    expect(stack()).toEqual(['alt_home']);
+    expect(screen.queryByText('Register Med')).toBeNull();
   });
 
   it.each([
@@ -333,6 +333,6 @@ describe('registering', () => {
     expect(store.data.get(MEDICATION_KEY)).toBe(held);
     dialogs.press('OK');
     await act(async () => {});
-    expect(stack()).toEqual(['alt_home', 'reminder', 'medication', 'reminder']);
+    expect(stack()).toEqual(['alt_home', 'reminder']);
   });
 });

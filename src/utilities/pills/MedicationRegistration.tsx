@@ -31,7 +31,9 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   const { meds } = route.params;
   const t = useT();
   const { store, dialogs, toast, calendar } = useServices();
-  const { navigate } = useSceneNavigation();
+  const { navigate, backTo } = useSceneNavigation();
+  // A fresh list in the place of the old one and this form: Back then skips the filled form.
+  const toFreshList = () => backTo('reminder', { fresh: true });
   const [times, setTimes] = useState<Repetition | ''>('');
   const [{ duration, duration_chosen }, setDuration] = useState<DurationChoice>({
     duration: '',
@@ -95,13 +97,13 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
         dialogs.alert(
           t('pills_alert_title'),
           t('pills_list_write_failed'),
-          [{ text: t('ok'), onPress: () => navigate('reminder') }],
+          [{ text: t('ok'), onPress: toFreshList }],
           { cancelable: false },
         );
         return;
       }
       toast.show(t('pills_added'));
-      navigate('reminder');
+      toFreshList();
     } finally {
       registering.current = false;
     }
@@ -181,7 +183,13 @@ const styles = StyleSheet.create({
   time: { fontSize: 18, color: '#222' },
   error: { color: ERROR_RED, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  button: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 18 },
+  button: {
+    borderRadius: 5,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
   start: { backgroundColor: '#1565c0' },
   cancel: { backgroundColor: '#d32f2f' },
   register: { backgroundColor: '#2e7d32' },

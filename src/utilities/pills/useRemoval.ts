@@ -1,5 +1,5 @@
-// A long press on a medicine offers to remove it: from the list and, where the calendar
-// allows, its reminder from the calendar.
+// A medicine's Remove button, or a long press on it, asks once before removing it: from the
+// list and, where the calendar allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../services';
 import { fill, textOf } from '../../localisation';
@@ -30,26 +30,16 @@ export function useRemoval(show: (entries: unknown[]) => void) {
   return useCallback(
     (index: number, entry: unknown) => {
       const { name } = rowOf(entry);
-      const confirm = () =>
-        dialogs.alert(
-          textOf('pills_remove_title'),
-          fill(textOf('pills_remove_question'), { name }),
-          [
-            { text: textOf('cancel'), style: 'cancel' },
-            {
-              text: textOf('pills_remove'),
-              style: 'destructive',
-              onPress: () => void remove(index, entry),
-            },
-          ],
-          { cancelable: true },
-        );
       dialogs.alert(
-        name,
-        textOf('pills_what_to_do'),
+        textOf('pills_remove_title'),
+        fill(textOf('pills_remove_question'), { name }),
         [
           { text: textOf('cancel'), style: 'cancel' },
-          { text: textOf('pills_remove'), style: 'destructive', onPress: confirm },
+          {
+            text: textOf('pills_remove'),
+            style: 'destructive',
+            onPress: () => void remove(index, entry),
+          },
         ],
         { cancelable: true },
       );

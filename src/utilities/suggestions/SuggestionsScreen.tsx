@@ -34,7 +34,10 @@ export function SuggestionsScreen() {
       mail,
       dialogs,
       suggestionMail(name, suggestion, settings),
-      { onHandedOver: () => toast.show(t('mail_ready')), onOk: () => backTo('home', 'fourth') },
+      {
+        onHandedOver: () => toast.show(t('mail_ready')),
+        onOk: () => backTo('home', { tab: 'fourth' }),
+      },
       noMailTexts(t),
     );
     setVisible(false);

@@ -1,0 +1,54 @@
+// What a first visit over a slow network shows before the app's scripts have come: the page's
+// own HTML, in the language the app will speak.
+import { expect, test, type Page } from '@playwright/test';
+import { tab } from './helpers';
+
+/** Opens the page with its scripts held back; the returned step lets them through. */
+async function openHeld(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
+const cases = [
+  { locale: 'fr-CM', stored: null, line: 'Chargement…', other: 'Loading…' },
+  { locale: 'en-GB', stored: null, line: 'Loading…', other: 'Chargement…' },
+  { locale: 'de-DE', stored: null, line: 'Loading…', other: 'Chargement…' },
+  // The language chosen in Settings goes before the browser's.
+  { locale: 'en-GB', stored: '"fr"', line: 'Chargement…', other: 'Loading…' },
+];
+
+for (const { locale, stored, line, other } of cases) {
+  test(`before the scripts come, a ${locale} browser${stored ? ` with ${stored} chosen` : ''} sees the name, the cross and "${line}"`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ ...test.info().project.use, locale });
+    if (stored) {
+      await context.addInitScript((value) => localStorage.setItem('language', value), stored);
+    }
+    const page = await context.newPage();
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
+    const release = await openHeld(page);
+
+    await expect(page.getByRole('heading', { name: 'Kliniva' })).toBeVisible();
+    await expect(page.locator('#loading svg')).toBeVisible();
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+    await expect(page.getByText(other, { exact: true })).toBeHidden();
+
+    release();
+    await expect(tab(page, 'Info')).toBeVisible();
+    await expect(page.getByText(line, { exact: true })).toHaveCount(0);
+    await expect(page.locator('#loading')).toHaveCount(0);
+    // The page's own script ran under the server's policy.
+    expect(blocked).toEqual([]);
+    await context.close();
+  });
+}
