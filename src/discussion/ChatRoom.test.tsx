@@ -35,7 +35,13 @@ function setOnline(online: boolean) {
   mockOnline = online;
   act(() => mockWatchers.forEach((notify) => notify()));
 }
+// The room polls every 5 s: on real timers a poll can land in a test's list of calls on a busy
+// machine. Every test runs on fake time, which moves only when a test moves it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   mockOnline = true;
 });
 
@@ -300,10 +306,8 @@ describe('chat room without a room', () => {
 
 describe('a live room', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     mockAppState.foreground = true;
   });
-  afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) =>
     act(async () => {
