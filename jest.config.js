@@ -21,6 +21,7 @@ module.exports = {
       preset: 'jest-expo',
       transform: appTransform,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/waits.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
     },
     {

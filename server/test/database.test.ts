@@ -129,7 +129,10 @@ for (const engine of ENGINES) {
         for (const m of [a, b, c]) await db.addMessage(m);
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
         expect(await db.roomMessages(OTHER_ROOM)).toEqual([b]);
-        await expect(db.addMessage(message('no-such-room'))).rejects.toThrow();
+        // By its text: the driver's error class differs between test files run in one worker.
+        await expect(db.addMessage(message('no-such-room'))).rejects.toMatchObject({
+          message: expect.stringMatching(/foreign key/i),
+        });
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
 

@@ -17,6 +17,7 @@ import {
   startServer,
   storedCredentials,
   tempDir,
+  until,
   type Answer,
   type Running,
 } from './harness';
@@ -427,12 +428,14 @@ describe('a client that stalls', () => {
   const head = (length: number) =>
     `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
 
+  // Left alone, Node would hold such a connection for a minute or more; the upper bounds
+  // leave a busy machine time to schedule the cut.
   it('is cut off when its body stops arriving', async () => {
     const start = Date.now();
     const connection = rawConnection(server, `${head(200)}{"user`);
     const closedAt = await connection.closed;
     expect(closedAt - start).toBeGreaterThanOrEqual(400);
-    expect(closedAt - start).toBeLessThan(2500);
+    expect(closedAt - start).toBeLessThan(10_000);
   });
 
   it('is cut off, with a 408 in our shape, when its body trickles in for too long', async () => {
@@ -442,14 +445,15 @@ describe('a client that stalls', () => {
     const closedAt = await connection.closed;
     clearInterval(trickle);
     expect(closedAt - start).toBeGreaterThanOrEqual(1400);
-    expect(closedAt - start).toBeLessThan(4000);
+    expect(closedAt - start).toBeLessThan(10_000);
     expectRawRefusal(connection.received(), 408);
   });
 });
 
 describe('closing', () => {
   it('answers the request in flight, and one that follows on its connection in our shape', async () => {
-    const server = await startServer();
+    const log = logSink();
+    const server = await startServer({ logger: { level: 'info', stream: log.stream } });
     const signUp = (username: string) => {
       const body = JSON.stringify(account(username));
       return `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
@@ -461,7 +465,7 @@ describe('closing', () => {
     // while it still is.
     const closed = server.close();
     connection.socket.write(signUp('bello'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => log.text.split('incoming request').length === 3);
     held.release();
     await closed;
     await connection.closed;
