@@ -80,6 +80,8 @@ describe('sign-up', () => {
     ['an e-mail without a domain', eve({ email: 'eve@' })],
     ['an e-mail that is a list', eve({ email: ['eve@example.org'] })],
     ['a password of 7 characters', eve({ password: '1234567' })],
+    ['a password of 1,025 characters', eve({ password: 'p'.repeat(1025) })],
+    ['an e-mail of 255 characters', eve({ email: `${'e'.repeat(243)}@example.org` })],
     ['a password that is a number', eve({ password: 12345678 })],
     ['no password', without('password')],
     ['the role "Doctor"', eve({ role: 'Doctor' })],
@@ -148,6 +150,9 @@ describe('login', () => {
     ['a user name of another case', { username: 'Amina', password: 'open sesame' }, 401],
     ['a password that is a number', { username: 'amina', password: 12345678 }, 400],
     ['no password', { username: 'amina' }, 400],
+    // Refused before the costly hash.
+    ['a password of 1,025 characters', { username: 'amina', password: 'p'.repeat(1025) }, 400],
+    ['a user name of 257 characters', { username: 'a'.repeat(257), password: 'open sesame' }, 400],
     ['malformed JSON', '{"username":"amina","password":"open sesame"', 400],
   ])('refuses %s without a token', async (_, body, status) => {
     const answer = await server.request('POST', '/api/Users/login', body);

@@ -28,6 +28,7 @@ const LONE_SURROGATE = 'a\ud800b';
 /** The error shape, from a raw HTTP answer. */
 function expectRawRefusal(raw: string, status: number) {
   expect(raw).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+  expect(raw).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
   const body = JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4));
   expect(body).toEqual({
     error: { statusCode: status, name: expect.any(String), message: expect.any(String) },
@@ -56,10 +57,21 @@ describe('hardening headers', () => {
       'x-frame-options': 'DENY',
       'referrer-policy': 'no-referrer',
     });
-    const csp = String(answer.headers['content-security-policy']);
-    expect(csp).toContain("frame-ancestors 'none'");
-    expect(csp).toContain("default-src 'self'");
-    expect(csp).toContain("script-src 'self';");
+    // Whole: the app's own font, images, styles and API stay allowed, and nothing (such as
+    // upgrade-insecure-requests, which breaks plain-HTTP use on a clinic's network) is added.
+    expect(String(answer.headers['content-security-policy']).split(';').sort()).toEqual([
+      "base-uri 'self'",
+      "connect-src 'self'",
+      "default-src 'self'",
+      "font-src 'self' data:",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+      "img-src 'self' data: blob:",
+      "object-src 'none'",
+      "script-src 'self'",
+      "script-src-attr 'none'",
+      "style-src 'self' 'unsafe-inline'",
+    ]);
   });
 });
 
@@ -203,6 +215,14 @@ describe('TRUST_PROXY', () => {
     ['::1, fd00::/8', '::1, fd00::/8'],
     [' 127.0.0.1 ', '127.0.0.1'],
     ['127.0.0.1, 10.0.0.0/8', '127.0.0.1, 10.0.0.0/8'],
+    ['linklocal', 'linklocal'],
+    ['uniquelocal', 'uniquelocal'],
+    ['192.168.0.0/16', '192.168.0.0/16'],
+    ['192.168.1.0/24', '192.168.1.0/24'],
+    ['192.168.1.1/32', '192.168.1.1/32'],
+    ['10.0.0.0/0', '10.0.0.0/0'],
+    ['2001:db8::/48', '2001:db8::/48'],
+    ['2001:db8::1/128', '2001:db8::1/128'],
   ])('%p trusts %p', (setting, trusted) => {
     expect(parseTrustProxy(setting)).toBe(trusted);
   });
@@ -211,6 +231,10 @@ describe('TRUST_PROXY', () => {
     ['2', '"2"'],
     ['127.0.0.1, proxy.local', '"proxy.local"'],
     ['10.0.0.0/33', '"10.0.0.0/33"'],
+    ['::1/129', '"::1/129"'],
+    ['10.0.0.0/0x8', '"10.0.0.0/0x8"'],
+    ['10.0.0.0/8a', '"10.0.0.0/8a"'],
+    ['10.0.0.0/', '"10.0.0.0/"'],
     ['10.0.0.0/8/1, 1.2.3', '"10.0.0.0/8/1", "1.2.3"'],
   ])('%p stops the start, naming %s', (setting, named) => {
     expect(() => parseTrustProxy(setting)).toThrow(`TRUST_PROXY holds ${named}:`);
