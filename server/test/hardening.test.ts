@@ -28,7 +28,6 @@ const LONE_SURROGATE = 'a\ud800b';
 /** The error shape, from a raw HTTP answer. */
 function expectRawRefusal(raw: string, status: number) {
   expect(raw).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
-  expect(raw).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
   const body = JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4));
   expect(body).toEqual({
     error: { statusCode: status, name: expect.any(String), message: expect.any(String) },
@@ -112,6 +111,7 @@ describe('the framework’s own refusals', () => {
     const connection = rawConnection(server, head);
     await connection.closed;
     expectRawRefusal(connection.received(), status);
+    expect(connection.received()).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
     expect(connection.received()).not.toContain('SECRET');
   });
 });
@@ -471,6 +471,7 @@ describe('a client that stalls', () => {
     expect(closedAt - start).toBeGreaterThanOrEqual(1400);
     expect(closedAt - start).toBeLessThan(10_000);
     expectRawRefusal(connection.received(), 408);
+    expect(connection.received()).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
   });
 });
 
