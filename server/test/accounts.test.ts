@@ -54,6 +54,22 @@ describe('sign-up', () => {
     expect(first.status).toBe(200);
   });
 
+  it('gives one of five sign-ups of one name at once the account, and tells the others it is taken', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, (_, i) =>
+        server.request('POST', '/api/Users', amina({ email: `amina${i}@example.org` })),
+      ),
+    );
+    const granted = answers.filter((answer) => answer.status === 200);
+    expect(granted).toHaveLength(1);
+    for (const answer of answers) if (answer.status !== 200) expectRefusal(answer, 409);
+    const login = await server.request('POST', '/api/Users/login', {
+      username: 'amina',
+      password: 'open sesame',
+    });
+    expect(login.json.userId).toBe(granted[0].json.id);
+  });
+
   it('takes the texts exactly as typed: names differing in case or spaces are different', async () => {
     for (const username of ['amina', 'Amina', ' amina']) {
       expect((await server.request('POST', '/api/Users', amina({ username }))).status).toBe(200);

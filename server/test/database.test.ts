@@ -1,4 +1,5 @@
 // One contract, both engines: what the routes rely on from storage.
+import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase, type Database, type Message } from '../src/db';
@@ -306,4 +307,13 @@ it('adopts a SQLite file made before migrations were recorded', async () => {
   } finally {
     await db.close();
   }
+});
+
+it('leaves a closed SQLite file whole, with no write-ahead log beside it', async () => {
+  const file = path.join(tempDir(), 'closed.db');
+  const db = await openDatabase({ sqlitePath: file }, ROOMS);
+  await db.addUser(user('amina'));
+  expect(fs.existsSync(`${file}-wal`)).toBe(true);
+  await db.close();
+  expect(fs.existsSync(`${file}-wal`)).toBe(false);
 });

@@ -292,6 +292,36 @@ describe('sign-ups per client address', () => {
       await server.close();
     }
   });
+
+  it('are 60 per address by default, counted over a quarter of an hour', async () => {
+    const server = await startServer();
+    try {
+      for (let i = 0; i < 60; i++) expect((await signUp(server, `d${i}`)).status).toBe(200);
+      const refused = await signUp(server, 'd60');
+      expectRefusal(refused, 429);
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('routes without an allowance of their own', () => {
+  it('answer a clinic behind one address however often it asks', async () => {
+    const server = await startServer();
+    try {
+      const statuses = new Set<number>();
+      for (let batch = 0; batch < 11; batch++) {
+        const answers = await Promise.all(
+          Array.from({ length: 100 }, () => server.request('GET', '/api/health')),
+        );
+        for (const answer of answers) statuses.add(answer.status);
+      }
+      expect([...statuses]).toEqual([200]);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 /**
