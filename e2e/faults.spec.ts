@@ -8,7 +8,7 @@ import {
   uniqueUser,
   type TestUser,
 } from './accounts';
-import { tab, tap, shownInput, shownText, shown } from './helpers';
+import { tab, tap, tapAtRest, shownInput, shownText, shown } from './helpers';
 import { composer, expectRoom, openFirstAid, send } from './rooms';
 import { ownServer } from './servers';
 
@@ -56,7 +56,9 @@ async function trySend(page: Page, text: string) {
 }
 
 async function tryReload(page: Page) {
-  await tap(page, shownText(page, 'Load earlier messages'));
+  // The composer settles its height after the text is put back, moving the list above it: a
+  // tap aimed before that lands beside the button on a busy machine.
+  await tapAtRest(page, shownText(page, 'Load earlier messages'));
   await expect(
     shownText(page, 'The messages could not be loaded. Please try again.'),
   ).toBeVisible();
