@@ -6,6 +6,9 @@ import { renderScene } from '../test/renderScene';
 import { routes, stack } from '../test/scenes';
 import { en } from '../localisation/en';
 import { LOAD_FAILED, NOT_SENT, NO_ROOM, SIGN_IN_EXPIRED } from './ChatRoom';
+// The chat view the room loads lazily is loaded with this file instead: on a fresh checkout
+// it is transformed first, which on a busy machine can take longer than one test may.
+import 'react-native-gifted-chat';
 
 // The app's place in front or behind, moved by the tests.
 const mockAppState = { foreground: true, listeners: new Set<(foreground: boolean) => void>() };
