@@ -24,6 +24,7 @@ function appProject(platform, displayName, testMatch) {
       ],
     },
     setupFiles: ['<rootDir>/jest.setup.js'],
+    setupFilesAfterEnv: ['<rootDir>/src/test/waits.ts'],
     testMatch,
   };
 }

@@ -56,7 +56,8 @@ async function trySend(page: Page, text: string) {
 }
 
 async function tryReload(page: Page) {
-  // The offline line has just pushed the room down: tap the button where it has come to rest.
+  // The offline line pushes the room down and a toast slides over it: tap the button once it
+  // has come to rest with nothing above it.
   await tapAtRest(page, shownText(page, 'Load earlier messages'));
   await expect(
     shownText(page, 'The messages could not be loaded. Please try again.'),

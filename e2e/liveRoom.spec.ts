@@ -61,8 +61,10 @@ test('what one user posts reaches the other without a tap, once, and survives th
   // His reads backed off while the server was down: at most 60 s apart.
   await expect(shownText(bob, second)).toBeVisible({ timeout: 70_000 });
 
-  // A few more reads later, nothing is doubled on either screen.
-  await bob.waitForTimeout(6_000);
+  // A few more of Bob's reads later, nothing is doubled on either screen.
+  for (let read = 0; read < 3; read++) {
+    await bob.waitForResponse((answer) => /\/api\/rooms\/[^/]+\/messages\?/.test(answer.url()));
+  }
   for (const page of [alice, bob]) {
     for (const text of [first, second]) await expect(shownText(page, text)).toHaveCount(1);
   }

@@ -54,6 +54,22 @@ describe('sign-up', () => {
     expect(first.status).toBe(200);
   });
 
+  it('gives one of five sign-ups of one name at once the account, and tells the others it is taken', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, (_, i) =>
+        server.request('POST', '/api/Users', amina({ email: `amina${i}@example.org` })),
+      ),
+    );
+    const granted = answers.filter((answer) => answer.status === 200);
+    expect(granted).toHaveLength(1);
+    for (const answer of answers) if (answer.status !== 200) expectRefusal(answer, 409);
+    const login = await server.request('POST', '/api/Users/login', {
+      username: 'amina',
+      password: 'open sesame',
+    });
+    expect(login.json.userId).toBe(granted[0].json.id);
+  });
+
   it('takes the texts exactly as typed: names differing in case or spaces are different', async () => {
     for (const username of ['amina', 'Amina', ' amina']) {
       expect((await server.request('POST', '/api/Users', amina({ username }))).status).toBe(200);
@@ -80,6 +96,8 @@ describe('sign-up', () => {
     ['an e-mail without a domain', eve({ email: 'eve@' })],
     ['an e-mail that is a list', eve({ email: ['eve@example.org'] })],
     ['a password of 7 characters', eve({ password: '1234567' })],
+    ['a password of 1,025 characters', eve({ password: 'p'.repeat(1025) })],
+    ['an e-mail of 255 characters', eve({ email: `${'e'.repeat(243)}@example.org` })],
     ['a password that is a number', eve({ password: 12345678 })],
     ['no password', without('password')],
     ['the role "Doctor"', eve({ role: 'Doctor' })],
@@ -148,6 +166,9 @@ describe('login', () => {
     ['a user name of another case', { username: 'Amina', password: 'open sesame' }, 401],
     ['a password that is a number', { username: 'amina', password: 12345678 }, 400],
     ['no password', { username: 'amina' }, 400],
+    // Refused before the costly hash.
+    ['a password of 1,025 characters', { username: 'amina', password: 'p'.repeat(1025) }, 400],
+    ['a user name of 257 characters', { username: 'a'.repeat(257), password: 'open sesame' }, 400],
     ['malformed JSON', '{"username":"amina","password":"open sesame"', 400],
   ])('refuses %s without a token', async (_, body, status) => {
     const answer = await server.request('POST', '/api/Users/login', body);

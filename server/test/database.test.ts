@@ -1,4 +1,5 @@
 // One contract, both engines: what the routes rely on from storage.
+import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase, type Database, type Message } from '../src/db';
@@ -129,7 +130,10 @@ for (const engine of ENGINES) {
         for (const m of [a, b, c]) await db.addMessage(m);
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
         expect(await db.roomMessages(OTHER_ROOM)).toEqual([b]);
-        await expect(db.addMessage(message('no-such-room'))).rejects.toThrow();
+        // By its text: the driver's error class differs between test files run in one worker.
+        await expect(db.addMessage(message('no-such-room'))).rejects.toMatchObject({
+          message: expect.stringMatching(/foreign key/i),
+        });
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
 
@@ -303,4 +307,13 @@ it('adopts a SQLite file made before migrations were recorded', async () => {
   } finally {
     await db.close();
   }
+});
+
+it('leaves a closed SQLite file whole, with no write-ahead log beside it', async () => {
+  const file = path.join(tempDir(), 'closed.db');
+  const db = await openDatabase({ sqlitePath: file }, ROOMS);
+  await db.addUser(user('amina'));
+  expect(fs.existsSync(`${file}-wal`)).toBe(true);
+  await db.close();
+  expect(fs.existsSync(`${file}-wal`)).toBe(false);
 });

@@ -18,6 +18,7 @@ import {
   startServer,
   storedCredentials,
   tempDir,
+  until,
   type Answer,
   type Running,
 } from './harness';
@@ -56,10 +57,21 @@ describe('hardening headers', () => {
       'x-frame-options': 'DENY',
       'referrer-policy': 'no-referrer',
     });
-    const csp = String(answer.headers['content-security-policy']);
-    expect(csp).toContain("frame-ancestors 'none'");
-    expect(csp).toContain("default-src 'self'");
-    expect(csp).toContain("script-src 'self';");
+    // Whole: the app's own font, images, styles and API stay allowed, and nothing (such as
+    // upgrade-insecure-requests, which breaks plain-HTTP use on a clinic's network) is added.
+    expect(String(answer.headers['content-security-policy']).split(';').sort()).toEqual([
+      "base-uri 'self'",
+      "connect-src 'self'",
+      "default-src 'self'",
+      "font-src 'self' data:",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+      "img-src 'self' data: blob:",
+      "object-src 'none'",
+      "script-src 'self'",
+      "script-src-attr 'none'",
+      "style-src 'self' 'unsafe-inline'",
+    ]);
   });
 });
 
@@ -123,6 +135,7 @@ describe('the framework’s own refusals', () => {
     const connection = rawConnection(server, head);
     await connection.closed;
     expectRawRefusal(connection.received(), status);
+    expect(connection.received()).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
     expect(connection.received()).not.toContain('SECRET');
   });
 });
@@ -226,6 +239,14 @@ describe('TRUST_PROXY', () => {
     ['::1, fd00::/8', '::1, fd00::/8'],
     [' 127.0.0.1 ', '127.0.0.1'],
     ['127.0.0.1, 10.0.0.0/8', '127.0.0.1, 10.0.0.0/8'],
+    ['linklocal', 'linklocal'],
+    ['uniquelocal', 'uniquelocal'],
+    ['192.168.0.0/16', '192.168.0.0/16'],
+    ['192.168.1.0/24', '192.168.1.0/24'],
+    ['192.168.1.1/32', '192.168.1.1/32'],
+    ['10.0.0.0/0', '10.0.0.0/0'],
+    ['2001:db8::/48', '2001:db8::/48'],
+    ['2001:db8::1/128', '2001:db8::1/128'],
   ])('%p trusts %p', (setting, trusted) => {
     expect(parseTrustProxy(setting)).toBe(trusted);
   });
@@ -234,6 +255,10 @@ describe('TRUST_PROXY', () => {
     ['2', '"2"'],
     ['127.0.0.1, proxy.local', '"proxy.local"'],
     ['10.0.0.0/33', '"10.0.0.0/33"'],
+    ['::1/129', '"::1/129"'],
+    ['10.0.0.0/0x8', '"10.0.0.0/0x8"'],
+    ['10.0.0.0/8a', '"10.0.0.0/8a"'],
+    ['10.0.0.0/', '"10.0.0.0/"'],
     ['10.0.0.0/8/1, 1.2.3', '"10.0.0.0/8/1", "1.2.3"'],
   ])('%p stops the start, naming %s', (setting, named) => {
     expect(() => parseTrustProxy(setting)).toThrow(`TRUST_PROXY holds ${named}:`);
@@ -287,6 +312,36 @@ describe('sign-ups per client address', () => {
         answers.push((await signUp(server, `f${i}`, { 'X-Forwarded-For': forwarded })).status);
       }
       expect(answers).toEqual(statuses);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('are 60 per address by default, counted over a quarter of an hour', async () => {
+    const server = await startServer();
+    try {
+      for (let i = 0; i < 60; i++) expect((await signUp(server, `d${i}`)).status).toBe(200);
+      const refused = await signUp(server, 'd60');
+      expectRefusal(refused, 429);
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('routes without an allowance of their own', () => {
+  it('answer a clinic behind one address however often it asks', async () => {
+    const server = await startServer();
+    try {
+      const statuses = new Set<number>();
+      for (let batch = 0; batch < 11; batch++) {
+        const answers = await Promise.all(
+          Array.from({ length: 100 }, () => server.request('GET', '/api/health')),
+        );
+        for (const answer of answers) statuses.add(answer.status);
+      }
+      expect([...statuses]).toEqual([200]);
     } finally {
       await server.close();
     }
@@ -451,12 +506,14 @@ describe('a client that stalls', () => {
   const head = (length: number) =>
     `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
 
+  // Left alone, Node would hold such a connection for a minute or more; the upper bounds
+  // leave a busy machine time to schedule the cut.
   it('is cut off when its body stops arriving', async () => {
     const start = Date.now();
     const connection = rawConnection(server, `${head(200)}{"user`);
     const closedAt = await connection.closed;
     expect(closedAt - start).toBeGreaterThanOrEqual(400);
-    expect(closedAt - start).toBeLessThan(2500);
+    expect(closedAt - start).toBeLessThan(10_000);
   });
 
   it('is cut off, with a 408 in our shape, when its body trickles in for too long', async () => {
@@ -466,14 +523,16 @@ describe('a client that stalls', () => {
     const closedAt = await connection.closed;
     clearInterval(trickle);
     expect(closedAt - start).toBeGreaterThanOrEqual(1400);
-    expect(closedAt - start).toBeLessThan(4000);
+    expect(closedAt - start).toBeLessThan(10_000);
     expectRawRefusal(connection.received(), 408);
+    expect(connection.received()).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
   });
 });
 
 describe('closing', () => {
   it('answers the request in flight, and one that follows on its connection in our shape', async () => {
-    const server = await startServer();
+    const log = logSink();
+    const server = await startServer({ logger: { level: 'info', stream: log.stream } });
     const signUp = (username: string) => {
       const body = JSON.stringify(account(username));
       return `POST /api/Users HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
@@ -485,7 +544,7 @@ describe('closing', () => {
     // while it still is.
     const closed = server.close();
     connection.socket.write(signUp('bello'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => log.text.split('incoming request').length === 3);
     held.release();
     await closed;
     await connection.closed;

@@ -162,6 +162,11 @@ export function logSink() {
   return sink;
 }
 
+/** Resolves once `condition` holds, looking every few milliseconds: a wait for what a test needs, not a guess at how long it takes. */
+export async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 /** A raw connection that sends `head` (and what follows, by hand) and records the answer. */
 export function rawConnection(server: Running, head: string) {
   const { port } = new URL(server.url);

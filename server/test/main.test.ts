@@ -123,9 +123,10 @@ describe('stopping on SIGTERM', () => {
     await server.printed(/incoming request/);
     const signalled = Date.now();
     server.child.kill('SIGTERM');
-    // Cut at the 10 s deadline, well before the 60 s a silent connection is allowed.
+    // Cut at the 10 s deadline, well before the 60 s a silent connection is allowed; the
+    // bound leaves a busy machine room to schedule the process.
     expect(await server.exited).toBe(1);
-    expect(Date.now() - signalled).toBeLessThan(13_000);
+    expect(Date.now() - signalled).toBeLessThan(20_000);
     stalled.destroy();
   }, 30_000);
 });

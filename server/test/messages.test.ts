@@ -201,6 +201,14 @@ describe('rooms and messages', () => {
     ['an unknown room', () => message(amina.userId, '5a3bd018df1dac4fc0ede044')],
     ['a room id that is a number', () => ({ ...message(amina.userId, FIRST_AID), roomId: 5 })],
     ['no user', () => ({ ...message(amina.userId, FIRST_AID), user: undefined })],
+    ['a user that is null', () => ({ ...message(amina.userId, FIRST_AID), user: null })],
+    [
+      'a posting time of 65 characters',
+      () => ({
+        ...message(amina.userId, FIRST_AID),
+        posted_on: `2024-01-15T09:00:00.${'0'.repeat(44)}Z`,
+      }),
+    ],
     [
       'a user naming someone else',
       () => ({ ...message(amina.userId, FIRST_AID), user: { _id: bello.userId } }),

@@ -30,6 +30,7 @@ describe('login', () => {
     ],
     ['an answer without a token', '{"userId":"u-2"}', 'error'],
     ['an answer whose token is not a text', '{"id":7,"userId":"u-2"}', 'error'],
+    ['an answer whose token is empty', '{"id":"","userId":"u-2"}', 'error'],
     ['an answer that is not a record', '[]', 'error'],
     // Not the user's mistake: told as a connection problem.
     ['an answer that is not JSON', '<html>Bad gateway</html>', 'unreachable'],

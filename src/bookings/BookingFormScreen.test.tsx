@@ -179,6 +179,8 @@ describe('booking a visit', () => {
     ['no age', ['Age*']],
     ['no complaint', ['Complaint*']],
     ['no quarter', ['Quarter*']],
+    ['no phone number', ['Phone Number*']],
+    ['no town', ['Town*']],
   ])('with %s is refused with the error text, and nothing is mailed', async (_, skip) => {
     const { mail } = await open();
     await fillRequired(skip);

@@ -227,4 +227,12 @@ describe('what a booking needs', () => {
     const bare = { ...AMINA, ...Object.fromEntries(OPTIONAL.map((f) => [f, ''])) };
     expect(isBookable(bare)).toBe(true);
   });
+
+  it('mails only what was typed into an empty form', () => {
+    const typed = { ...AMINA, ...Object.fromEntries(OPTIONAL.map((f) => [f, ''])) };
+    const filled = Object.fromEntries(REQUIRED.map((f) => [f, typed[f]]));
+    const booking = { ...EMPTY_BOOKING, ...filled, date: DAY };
+    expect(isBookable(booking)).toBe(true);
+    expect(bookingBody(booking)).toBe(body(typed, dateTimeText(DAY)));
+  });
 });

@@ -6,6 +6,9 @@ import { FakeNetwork, later } from '../test/network';
 import { renderScene } from '../test/renderScene';
 import { routes, stack } from '../test/scenes';
 import { en } from '../localisation/en';
+// The chat view the room loads lazily is loaded with this file instead: on a fresh checkout
+// it is transformed first, which on a busy machine can take longer than one test may.
+import 'react-native-gifted-chat';
 
 const {
   chat_load_failed: LOAD_FAILED,
@@ -42,7 +45,13 @@ function setOnline(online: boolean) {
   mockOnline = online;
   act(() => mockWatchers.forEach((notify) => notify()));
 }
+// The room polls every 5 s: on real timers a poll can land in a test's list of calls on a busy
+// machine. Every test runs on fake time, which moves only when a test moves it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   mockOnline = true;
 });
 
@@ -333,10 +342,8 @@ describe('chat room without a room', () => {
 
 describe('a live room', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     mockAppState.foreground = true;
   });
-  afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) =>
     act(async () => {

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
 import { SIGNED_IN } from '../test/scenes';
+// The chat view the room loads lazily is loaded with this file instead: on a fresh checkout
+// it is transformed first, which on a busy machine can take longer than one test may.
+import 'react-native-gifted-chat';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 

@@ -80,9 +80,17 @@ describe("the user's own message", () => {
     expect(withPosted(read, typed('Mine'), stored)).toBe(read);
   });
 
-  it('shows, without an id to match, when the post answer carries none', () => {
-    const posted = withPosted(room, typed('Mine'), { ok: 1 });
-    expect(shown(posted).map(([, text]) => text)).toEqual(['Mine', 'A']);
+  it.each([
+    ['a record without one', { ok: 1 }],
+    ['an empty record', {}],
+    ['null', null],
+    ['nothing', undefined],
+    ['a text', 'stored'],
+  ])('shows, without an id to match, when the post answer is %s', (_, answer) => {
+    // An earlier post also answered without an id is shown: the new one still joins it.
+    const earlier = withPosted(room, typed('Earlier'), {});
+    const posted = withPosted(earlier, typed('Mine'), answer);
+    expect(shown(posted).map(([, text]) => text)).toEqual(['Mine', 'Earlier', 'A']);
     expect(posted.messages[0].id).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../localisation/en';
 import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'en-GB' }));
+afterEach(() => jest.useRealTimers());
 
 const open = async (heading: string) => {
   fireEvent.press(screen.getByText(heading));
@@ -115,6 +116,8 @@ describe('article search on the Info page', () => {
       jest.requireActual<typeof import('./articleSearch')>('./articleSearch');
     const titles = find(await searchIndex('en'), 'pain').map((hit) => hit.title);
     expect(titles.length).toBeGreaterThan(10);
+    // Fake time: the rest comes after a frame, which a busy machine can hold back for long.
+    jest.useFakeTimers();
     await renderScene('alt_home');
     await search('pain');
     const escaped = [...new Set(titles)].map((title) =>
@@ -124,7 +127,9 @@ describe('article search on the Info page', () => {
       screen
         .queryAllByText(new RegExp(`^(${escaped.join('|')})$`))
         .map((node) => node.props.children);
-    await waitFor(() => expect(shown()).toEqual(titles));
+    expect(shown()).toEqual(titles.slice(0, 6));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shown()).toEqual(titles);
   });
 
   it('opens the reader tapped with that section open', async () => {

@@ -1,6 +1,6 @@
 import type { Language } from '../localisation';
 import { allSections, searchIndex } from './articleSearch';
-import { search, type SearchHit } from './search';
+import { buildIndex, search, type SearchHit } from './search';
 
 const indexes = {} as Record<Language, Awaited<ReturnType<typeof searchIndex>>>;
 beforeAll(async () => {
@@ -108,5 +108,145 @@ describe('article search over the real catalogues', () => {
       const section = sections.find((s) => s.scene === hit.scene && s.index === hit.index);
       expect(section?.title.trim()).toBe(hit.title);
     }
+  });
+});
+
+describe('article search over a small fixture', () => {
+  const index = buildIndex([
+    {
+      scene: 'firstaid',
+      index: 0,
+      title: 'Burns',
+      content:
+        '\n  \n  Cool the burn under cold running water for twenty minutes, then cover it loosely with cling film.  \nNever put butter on it.',
+    },
+    {
+      scene: 'firstaid',
+      index: 1,
+      title: 'Fever',
+      content:
+        'Give plenty of fluids and rest.\nFor a child whose fever lasts more than two days, see a health worker, who may give paracetamol and check for malaria or another infection.',
+    },
+    {
+      scene: 'diseases',
+      index: 0,
+      title: 'TB',
+      content:
+        'Tuberculosis (TB) spreads in the air. ZINC and an Anæmia check at the Straße clinic; plenty of water.',
+    },
+  ]);
+  const line = (before: string, match: string, after: string) => ({ before, match, after });
+  const hits = (query: string) =>
+    search(index, query).map((hit) => [`${hit.scene} ${hit.index}`, hit.line]);
+
+  it.each<[string, string, (string | ReturnType<typeof line>)[][]]>([
+    [
+      'a heading-only hit shows the first line that is not blank, cut at 90',
+      'burns',
+      [
+        [
+          'firstaid 0',
+          line(
+            'Cool the burn under cold running water for twenty minutes, then cover it loosely with clin…',
+            '',
+            '',
+          ),
+        ],
+      ],
+    ],
+    [
+      'a match deep in a long line is cut around, from a word start',
+      'health worker',
+      [
+        [
+          'firstaid 1',
+          line(
+            '…more than two days, see a ',
+            'health',
+            ' worker, who may give paracetamol and check for malaria…',
+          ),
+        ],
+      ],
+    ],
+    [
+      'the line centres on the earliest match, not the first word typed',
+      'paracetamol fluids',
+      [['firstaid 1', line('Give plenty of ', 'fluids', ' and rest.')]],
+    ],
+    [
+      'two letters are enough',
+      'tb',
+      [
+        [
+          'diseases 0',
+          line(
+            'Tuberculosis (',
+            'TB',
+            ') spreads in the air. ZINC and an Anæmia check at the Straße clinic; plent…',
+          ),
+        ],
+      ],
+    ],
+    [
+      'blanks and punctuation around the words are no words',
+      ' fever, ',
+      [
+        [
+          'firstaid 1',
+          line(
+            'For a child whose ',
+            'fever',
+            ' lasts more than two days, see a health worker, who may give parace…',
+          ),
+        ],
+      ],
+    ],
+    [
+      'capital Z is folded',
+      'zinc',
+      [
+        [
+          'diseases 0',
+          line(
+            '…(TB) spreads in the air. ',
+            'ZINC',
+            ' and an Anæmia check at the Straße clinic; plenty of water…',
+          ),
+        ],
+      ],
+    ],
+    [
+      'æ is spelt out',
+      'anaemia',
+      [
+        [
+          'diseases 0',
+          line(
+            '…in the air. ZINC and an ',
+            'Anæmia',
+            ' check at the Straße clinic; plenty of water.',
+          ),
+        ],
+      ],
+    ],
+    [
+      'ß is spelt out',
+      'strasse',
+      [['diseases 0', line('…and an Anæmia check at the ', 'Straße', ' clinic; plenty of water.')]],
+    ],
+  ])('%s: %j', (_, query, expected) => {
+    expect(hits(query)).toEqual(expected);
+  });
+
+  it('lists body matches in reading order', () => {
+    expect(search(index, 'the').map((hit) => `${hit.scene} ${hit.index}`)).toEqual([
+      'firstaid 0',
+      'firstaid 1',
+      'diseases 0',
+    ]);
+    expect(search(index, 'plenty').map((hit) => `${hit.scene} ${hit.index}`)).toEqual([
+      'firstaid 1',
+      'diseases 0',
+    ]);
   });
 });

@@ -49,6 +49,19 @@ describe('the reminder as an iCalendar file', () => {
     expect((alarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds()).toBe(-60);
   });
 
+  it('carries what calendar applications require, and no empty line', () => {
+    const text = icsText(EVENT, 'abc123@kliniva', STAMP);
+    const { calendar, vevent } = parsed(text);
+    expect(calendar.getFirstPropertyValue('prodid')).toBe('-//Kliniva//Pill Reminder//EN');
+    expect(calendar.getFirstPropertyValue('calscale')).toBe('GREGORIAN');
+    expect(calendar.getFirstPropertyValue('method')).toBe('PUBLISH');
+    expect(text).toContain('\r\nDTSTAMP:20190314T180000Z\r\n');
+    // A display alarm without a text is refused by some applications.
+    const alarm = vevent.getFirstSubcomponent('valarm')!;
+    expect(alarm.getFirstPropertyValue('description')).toBe('Amoxicillin');
+    expect(text.slice(0, -2).split('\r\n')).not.toContain('');
+  });
+
   it.each([
     ['weekly', 'WEEKLY', '2019-03-21T19:30:00Z', 2],
     ['hourly', 'HOURLY', '2019-03-15T18:30:00Z', 24],
@@ -88,6 +101,9 @@ describe('the file name', () => {
     ['../../etc/passwd', '_.._etc_passwd.ics'],
     ['  ', 'reminder.ics'],
     ['...', 'reminder.ics'],
+    // No hidden file, and no doubled dot before the extension.
+    [' .x', 'x.ics'],
+    ['notes..', 'notes.ics'],
     ['x'.repeat(300), `${'x'.repeat(100)}.ics`],
   ])('of %p is %p', (title, name) => {
     expect(icsFileName(title)).toBe(name);

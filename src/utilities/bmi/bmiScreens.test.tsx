@@ -64,6 +64,8 @@ describe('the BMI input screen', () => {
     ['154', 'lbs', '69', 'inches', '22.74'],
     ['70', 'kg', '1,75', 'Metres', '22.86'],
     ['100', 'kg', '2', 'Metres', '25.00'],
+    // A toddler's height, typed without the leading zero.
+    ['9', 'kg', '.75', 'Metres', '16.00'],
   ])('shows %s %s and %s %s as %s with the category table', async (w, wu, h, hu, result) => {
     await openInput();
     await fill(w, wu, h, hu);

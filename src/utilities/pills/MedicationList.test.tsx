@@ -27,7 +27,8 @@ const PANADOL = entry('Panadol', 'hourly', '');
 const openList = (store = new MemoryStore()) =>
   renderScene('reminder', undefined, { below: ['alt_home'], store });
 
-const withList = (list: unknown[]) => new MemoryStore({ [MEDICATION_KEY]: JSON.stringify(list) });
+// Under the key that installed phones already hold, spelt out: a renamed key would hide their lists.
+const withList = (list: unknown[]) => new MemoryStore({ medication: JSON.stringify(list) });
 
 // Only the clock is set; timers keep running for the router.
 const onlyDate = [
