@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { FieldInput } from '../ui/FieldInput';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { DatePickerDialog } from '../platform/DatePickerDialog';
@@ -14,7 +13,8 @@ import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
 import { AGES, GENDERS, SPECIALISTS, TIME_SLOTS } from './bookingChoices';
 import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
 
-dayjs.extend(localizedFormat);
+// The long English date (dayjs's "LL", without the plugin that only it would need).
+const LONG_DATE = 'MMMM D, YYYY';
 
 const CHOICES = {
   sex: textChoices(GENDERS),
@@ -93,7 +93,9 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
           </Pressable>
           <Dropdown {...dropdown('time', 'Time*')} style={styles.half} />
         </View>
-        <Text style={styles.dateLine}>{booking.date ? dayjs(booking.date).format('LL') : ''}</Text>
+        <Text style={styles.dateLine}>
+          {booking.date ? dayjs(booking.date).format(LONG_DATE) : ''}
+        </Text>
 
         <Text style={styles.section}>3. Care Giver&apos;s Info</Text>
         <FieldInput image="user" {...input('care_name', 'Name(optional)')} />

@@ -8,7 +8,7 @@ type Topics = {
   hypertension: typeof import('./en/hypertension').hypertension;
   infectiousDiseases: typeof import('./en/infectiousDiseases').infectiousDiseases;
   childHealth: typeof import('./en/childHealth').childHealth;
-  hivAids: typeof import('./en/hivAids').hivAids;
+  hivAids: typeof import('./en/hivAids').hivAids & { charge_content: string };
   maternalHealth: typeof import('./en/maternalHealth').maternalHealth;
   nonCommunicableDiseases: typeof import('./en/nonCommunicableDiseases').nonCommunicableDiseases;
 };
@@ -16,6 +16,14 @@ type Topics = {
 export type Topic = keyof Topics;
 export type ArticleKey = { [T in Topic]: keyof Topics[T] }[Topic];
 type TopicLoaders = { [T in Topic]: () => Promise<Record<keyof Topics[T], string>> };
+
+// The viral-load article is one French text in both languages: a file of its own, fetched with
+// either language's topic.
+const withViralCharge = <T extends object>(topic: Promise<T>) =>
+  Promise.all([topic, import('./fr/viralCharge')]).then(([texts, { viralChargeArticle }]) => ({
+    ...texts,
+    charge_content: viralChargeArticle,
+  }));
 
 // Written out one by one: the bundler splits files only at literal import() calls.
 const loaders: Record<Language, TopicLoaders> = {
@@ -26,7 +34,7 @@ const loaders: Record<Language, TopicLoaders> = {
     hypertension: () => import('./en/hypertension').then((m) => m.hypertension),
     infectiousDiseases: () => import('./en/infectiousDiseases').then((m) => m.infectiousDiseases),
     childHealth: () => import('./en/childHealth').then((m) => m.childHealth),
-    hivAids: () => import('./en/hivAids').then((m) => m.hivAids),
+    hivAids: () => withViralCharge(import('./en/hivAids').then((m) => m.hivAids)),
     maternalHealth: () => import('./en/maternalHealth').then((m) => m.maternalHealth),
     nonCommunicableDiseases: () =>
       import('./en/nonCommunicableDiseases').then((m) => m.nonCommunicableDiseases),
@@ -38,7 +46,7 @@ const loaders: Record<Language, TopicLoaders> = {
     hypertension: () => import('./fr/hypertension').then((m) => m.hypertension),
     infectiousDiseases: () => import('./fr/infectiousDiseases').then((m) => m.infectiousDiseases),
     childHealth: () => import('./fr/childHealth').then((m) => m.childHealth),
-    hivAids: () => import('./fr/hivAids').then((m) => m.hivAids),
+    hivAids: () => withViralCharge(import('./fr/hivAids').then((m) => m.hivAids)),
     maternalHealth: () => import('./fr/maternalHealth').then((m) => m.maternalHealth),
     nonCommunicableDiseases: () =>
       import('./fr/nonCommunicableDiseases').then((m) => m.nonCommunicableDiseases),

@@ -1,5 +1,4 @@
-// Articles on HIV/AIDS, English. The "Viral Charge" section has only a French article.
-import { viralChargeArticle } from '../fr/viralCharge';
+// Articles on HIV/AIDS, English. The "Viral Charge" section has only a French article (../fr/viralCharge.ts).
 
 export const hivAids = {
   about_head: 'About',
@@ -113,5 +112,4 @@ export const hivAids = {
     '- Detectable or high: talk to your nurse about missed doses and side effects; the test will be repeated.\n' +
     '- Keep taking your pills every day, even when the result is good.',
   charge_virale: 'Viral Charge',
-  charge_content: viralChargeArticle,
 };

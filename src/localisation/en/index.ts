@@ -11,6 +11,7 @@ import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
 import { screens } from './screens';
+import { viralChargeArticle } from '../fr/viralCharge';
 
 export const en = {
   ...screens,
@@ -20,6 +21,7 @@ export const en = {
   ...infectiousDiseases,
   ...childHealth,
   ...hivAids,
+  charge_content: viralChargeArticle,
   ...maternalHealth,
   ...nonCommunicableDiseases,
   ...labels,

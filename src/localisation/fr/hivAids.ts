@@ -1,6 +1,5 @@
 // Articles sur le VIH/SIDA, en français.
 import type { hivAids as english } from '../en/hivAids';
-import { viralChargeArticle } from './viralCharge';
 
 export const hivAids: Record<keyof typeof english, string> = {
   about_head: 'A propos ',
@@ -114,5 +113,4 @@ export const hivAids: Record<keyof typeof english, string> = {
     '- Détectable ou élevée : parlez à votre soignant des oublis et des effets indésirables ; le test sera refait.\n' +
     '- Continuez à prendre vos comprimés chaque jour, même quand le résultat est bon.',
   charge_virale: 'Charge virale',
-  charge_content: viralChargeArticle,
 };

@@ -10,6 +10,7 @@ import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
 import { screens } from './screens';
+import { viralChargeArticle } from './viralCharge';
 
 export const fr: Catalogue = {
   ...screens,
@@ -19,6 +20,7 @@ export const fr: Catalogue = {
   ...infectiousDiseases,
   ...childHealth,
   ...hivAids,
+  charge_content: viralChargeArticle,
   ...maternalHealth,
   ...nonCommunicableDiseases,
   ...labels,

@@ -1,5 +1,5 @@
-// L'article sur la charge virale, dans son propre fichier : les deux catalogues l'affichent,
-// et chacun ne charge que lui avec son thème.
+// L'article sur la charge virale, dans son propre fichier : les deux langues l'affichent, et
+// chacune le charge avec son thème (../articles.ts).
 export const viralChargeArticle =
   'La charge virale est la quantité de VIH présente dans le sang. On l’exprime en copies de virus par millilitre de sang (copies/ml).\n\n' +
   'Pourquoi la mesurer ?\n\n' +
