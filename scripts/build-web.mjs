@@ -4,9 +4,8 @@ import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { privateTmp, root } from './processes.mjs';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 // Expo reads a deployment's settings from these files when it builds.
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 // Writes the manifest and the service worker over a finished export.
@@ -35,12 +34,6 @@ function sourceHash(env) {
     hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file));
   }
   return hash.update(settingsEnv(env)).digest('hex');
-}
-
-function privateTmp() {
-  const dir = path.join(root, '.expo', 'tmp');
-  fs.mkdirSync(dir, { recursive: true });
-  return dir;
 }
 
 /**
@@ -79,8 +72,6 @@ export function exportWeb({ projectRoot, outDir, env = process.env }) {
       ...env,
       CI: '1',
       EXPO_OFFLINE: '1',
-      // The bundler keeps its cache under the temporary folder: one of this checkout's own, so
-      // that another checkout building at the same time cannot mix its bundle into ours.
       TMPDIR: privateTmp(),
       // Inlined into the bundle, so that any other build leaves the gallery's files out.
       EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
