@@ -14,9 +14,8 @@ import {
 requireNode();
 
 const host = '127.0.0.1';
-/** The port in `name`, when it is set and free; else one the system has free. */
-async function port(name) {
-  const setting = process.env[name];
+/** The port `setting` (the variable `name`), when it is set and free; else one the system has free. */
+async function port(name, setting) {
   if (!setting) return freePort(host);
   const chosen = Number(setting);
   if (!Number.isInteger(chosen) || chosen < 1 || chosen > 65535) {
@@ -28,8 +27,8 @@ async function port(name) {
   return chosen;
 }
 
-const webPort = await port('DEV_WEB_PORT');
-const apiPort = await port('DEV_API_PORT');
+const webPort = await port('DEV_WEB_PORT', process.env.DEV_WEB_PORT);
+const apiPort = await port('DEV_API_PORT', process.env.DEV_API_PORT);
 const page = `http://localhost:${webPort}`;
 
 console.log(
