@@ -78,7 +78,7 @@ export function exportWeb({ projectRoot, outDir, env = process.env }) {
     },
   });
   // The gallery, a page of the browser tests alone, shares the form controls with the screens.
-  if (!env.KLINIVA_CONTROLS_GALLERY) checkStart(path.resolve(projectRoot, outDir));
+  if (env.KLINIVA_CONTROLS_GALLERY !== '1') checkStart(path.resolve(projectRoot, outDir));
 }
 
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */

@@ -42,7 +42,7 @@ export default function App() {
 exportWeb({ projectRoot: process.argv[1], outDir: 'out' });`,
       dir,
     ],
-    { encoding: 'utf8', env: { ...process.env, KLINIVA_CONTROLS_GALLERY: '' } },
+    { encoding: 'utf8', env: { ...process.env, KLINIVA_CONTROLS_GALLERY: '0' } },
   );
   return { dir, run };
 }
