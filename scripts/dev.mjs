@@ -30,6 +30,10 @@ async function port(name, setting) {
 const webPort = await port('DEV_WEB_PORT', process.env.DEV_WEB_PORT);
 const apiPort = await port('DEV_API_PORT', process.env.DEV_API_PORT);
 const page = `http://localhost:${webPort}`;
+// The bundler opens the page in a browser, and stops when it cannot: where there is no display
+// to show one on, it is told there is no browser.
+const headless =
+  process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY;
 
 console.log(
   `Kliniva for development: the app at ${page}, the API at http://${host}:${apiPort}/api/`,
@@ -54,6 +58,7 @@ runTogether([
       // Nothing to fetch from the network: the bundler works from node_modules.
       EXPO_OFFLINE: '1',
       TMPDIR: privateTmp(),
+      ...(headless && !process.env.BROWSER ? { BROWSER: 'none' } : {}),
     },
   ],
 ]);
