@@ -9,3 +9,4 @@ export function buildWeb(options?: {
   outDir?: string;
   settings?: Record<string, string>;
 }): void;
+export function startScripts(html: string): string[];

@@ -4,10 +4,8 @@ import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { foldSharedChunk } from './fold-shared-chunk.mjs';
+import { privateTmp, root } from './processes.mjs';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 // Expo reads a deployment's settings from these files when it builds.
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 // Writes the manifest and the service worker over a finished export.
@@ -19,7 +17,6 @@ const SOURCES = [
   'app.config.ts',
   'package-lock.json',
   WORKER,
-  'scripts/fold-shared-chunk.mjs',
   ...ENV_FILES,
 ];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
@@ -47,16 +44,32 @@ function sourceHash(env) {
   return hash.update(settingsEnv(env)).digest('hex');
 }
 
-function privateTmp() {
-  const dir = path.join(root, '.expo', 'tmp');
-  fs.mkdirSync(dir, { recursive: true });
-  return dir;
+/**
+ * The scripts `index.html` loads before the first screen. The bundler writes one, unless two
+ * lazily loaded files import a module in common: it then puts such modules in a file of their
+ * own, which the page loads with the start (and the module loader in one more).
+ */
+export function startScripts(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Stops when the start of the export in `outDir` loads more than its one file. */
+export function checkStart(outDir) {
+  const scripts = startScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+  if (scripts.length > 1) {
+    throw new Error(
+      `The web app's start loads ${scripts.length} files (${scripts.join(', ')}), not one: two ` +
+        'lazily loaded files import a module in common. Import it from one lazily loaded file ' +
+        'only, or from the start (src/shell/startShared.ts); an export with --source-maps lists ' +
+        "the shared modules in the extra file's map (`sources`). See the README's Performance.",
+    );
+  }
 }
 
 /**
  * The one build command, for the app and for the bare app the benchmark measures it against
- * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`), with no file
- * of modules shared by lazily loaded ones left in the start.
+ * (bench/floor): `projectRoot`'s web export into `outDir` (relative to `projectRoot`), whose
+ * start is one file.
  */
 export function exportWeb({ projectRoot, outDir, env = process.env }) {
   // --clear: the bundler's cache does not know the settings, which are part of the bundle.
@@ -67,14 +80,13 @@ export function exportWeb({ projectRoot, outDir, env = process.env }) {
       ...env,
       CI: '1',
       EXPO_OFFLINE: '1',
-      // The bundler keeps its cache under the temporary folder: one of this checkout's own, so
-      // that another checkout building at the same time cannot mix its bundle into ours.
       TMPDIR: privateTmp(),
       // Inlined into the bundle, so that any other build leaves the gallery's files out.
       EXPO_PUBLIC_CONTROLS_GALLERY: env.KLINIVA_CONTROLS_GALLERY ?? '',
     },
   });
-  foldSharedChunk(path.resolve(projectRoot, outDir));
+  // The gallery, a page of the browser tests alone, shares the form controls with the screens.
+  if (env.KLINIVA_CONTROLS_GALLERY !== '1') checkStart(path.resolve(projectRoot, outDir));
 }
 
 /** Builds into `outDir`, with `settings` (KLINIVA_* variables) on top of the environment. */

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildWeb, exportWeb } from '../build-web.mjs';
+import { buildWeb, exportWeb, startScripts as scriptsOf } from '../build-web.mjs';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -27,5 +27,5 @@ export function builds(): Builds {
 /** The scripts the page loads before it can draw anything: those index.html names. */
 export function startScripts(webRoot: string): string[] {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.join(webRoot, m[1]));
+  return scriptsOf(html).map((src) => path.join(webRoot, src));
 }

@@ -1,5 +1,6 @@
 // The companion server: the API under /api/ and, when given a web root, the web app at /.
 import compress from '@fastify/compress';
+import cors from '@fastify/cors';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 import { apiRoutes } from './api';
 import { openDatabase } from './db';
@@ -34,6 +35,11 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
   /** Whose X-Forwarded-For to believe for the client's address; none by default. */
   trustProxy?: boolean | string;
+  /**
+   * Origins of a development server's pages (npm run dev) that may call the API from a page of
+   * their own; none by default, so no other site's page can read an answer.
+   */
+  devOrigins?: string[];
   now?: () => number;
 }
 
@@ -82,6 +88,7 @@ export async function buildServer(options: ServerOptions) {
   });
 
   refuseWhenStopping(app);
+  if (options.devOrigins?.length) await app.register(cors, { origin: options.devOrigins });
   await securityHeaders(app, options.webRoot ? inlineScriptSources(options.webRoot) : []);
   await rateLimits(app);
   refuseIllFormedText(app);

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './app';
-import { parseTrustProxy } from './security';
+import { parseDevOrigins, parseTrustProxy } from './security';
 import { stopOnSignals } from './shutdown';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -22,6 +22,7 @@ async function main() {
     webRoot: hasWeb ? webRoot : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
     trustProxy: parseTrustProxy(process.env.TRUST_PROXY),
+    devOrigins: parseDevOrigins(process.env.KLINIVA_DEV_ORIGINS),
   });
   stopOnSignals(app);
   await app.listen({ port, host });

@@ -150,6 +150,34 @@ export function parseTrustProxy(setting: string | undefined): boolean | string {
   return value;
 }
 
+/**
+ * KLINIVA_DEV_ORIGINS, for npm run dev: the development server's page origins, comma-separated
+ * (`http://localhost:8081`), each exactly an origin; nothing (no origin) when unset.
+ */
+export function parseDevOrigins(setting: string | undefined): string[] {
+  const items = (setting ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  const wrong = items.filter((item) => !isOrigin(item));
+  if (wrong.length > 0) {
+    const named = wrong.map((item) => `"${item}"`).join(', ');
+    throw new Error(
+      `KLINIVA_DEV_ORIGINS holds ${named}: give origins such as http://localhost:8081.`,
+    );
+  }
+  return items;
+}
+
+function isOrigin(item: string): boolean {
+  try {
+    const url = new URL(item);
+    return ['http:', 'https:'].includes(url.protocol) && url.origin === item;
+  } catch {
+    return false;
+  }
+}
+
 const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
 
 function isProxyAddress(item: string): boolean {

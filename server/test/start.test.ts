@@ -1,4 +1,5 @@
-// npm start as a newcomer meets it: a taken port is told plainly, Ctrl-C ends it cleanly.
+// npm start and npm run dev as a newcomer meets them: a taken port is told plainly, Ctrl-C
+// ends them cleanly.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -6,8 +7,8 @@ import { tempDir } from './harness';
 
 const root = path.resolve(__dirname, '../..');
 
-function npmStart(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+function npmRun(script: string, env: Record<string, string>) {
+  const child = spawn(process.execPath, [script], {
     cwd: root,
     env: { ...process.env, HOST: '127.0.0.1', ...env },
   });
@@ -31,11 +32,34 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** The first answer at `url` that is OK, waiting for it up to `ms`. */
+async function answered(
+  url: string,
+  run: ReturnType<typeof npmRun>,
+  ms: number,
+  headers: Record<string, string> = {},
+) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const answer = await fetch(url, { headers }).catch(() => undefined);
+    if (answer?.ok) return answer;
+    if (Date.now() > deadline) throw new Error(`never answered: ${run.output().stderr}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const isFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
 describe('npm start', () => {
   it('on a taken port says so in one sentence with the fix, and exits 1 before building', async () => {
     const { port, release } = await takenPort();
     try {
-      const start = npmStart({ PORT: String(port) });
+      const start = npmRun('scripts/start.mjs', { PORT: String(port) });
       expect(await start.exited).toBe(1);
       const { stdout, stderr } = start.output();
       expect(stderr.trim()).toBe(
@@ -50,24 +74,53 @@ describe('npm start', () => {
   it('ends the server once on Ctrl-C and exits 0', async () => {
     const dir = tempDir();
     const port = await freePort();
-    const start = npmStart({
+    const start = npmRun('scripts/start.mjs', {
       PORT: String(port),
       KLINIVA_DB: path.join(dir, 'kliniva.db'),
       // A web root of the deployment's own is served as it is, not built.
       KLINIVA_WEB_ROOT: dir,
     });
-    const deadline = Date.now() + 25_000;
-    for (;;) {
-      const up = await fetch(`http://127.0.0.1:${port}/api/health`).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (up) break;
-      if (Date.now() > deadline) throw new Error(`never answered: ${start.output().stderr}`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await answered(`http://127.0.0.1:${port}/api/health`, start, 25_000);
     start.child.kill('SIGINT');
     expect(await start.exited).toBe(0);
     expect(start.output().stderr).not.toMatch(/Error|at /);
   }, 40_000);
+});
+
+describe('npm run dev', () => {
+  it('on a taken port says so with the fix, and exits 1', async () => {
+    const { port, release } = await takenPort();
+    try {
+      const dev = npmRun('scripts/dev.mjs', { DEV_API_PORT: String(port) });
+      expect(await dev.exited).toBe(1);
+      expect(dev.output().stderr.trim()).toBe(
+        `Port ${port} is already in use. Pick another one: DEV_API_PORT=${port + 1} npm run dev`,
+      );
+    } finally {
+      release();
+    }
+  }, 30_000);
+
+  it("serves the app's page and an API that page may call, and Ctrl-C ends both", async () => {
+    const [webPort, apiPort] = [await freePort(), await freePort()];
+    const page = `http://localhost:${webPort}`;
+    const dev = npmRun('scripts/dev.mjs', {
+      DEV_WEB_PORT: String(webPort),
+      DEV_API_PORT: String(apiPort),
+      KLINIVA_DB: path.join(tempDir(), 'dev.db'),
+      // As a developer's shell has it: Jest's "test" makes the bundler's tools refuse to start.
+      NODE_ENV: 'development',
+    });
+    const health = await answered(`http://127.0.0.1:${apiPort}/api/health`, dev, 60_000, {
+      Origin: page,
+    });
+    expect(health.headers.get('access-control-allow-origin')).toBe(page);
+    const html = await (await answered(`${page}/`, dev, 60_000)).text();
+    expect(html).toContain('<div id="root">');
+
+    dev.child.kill('SIGINT');
+    expect(await dev.exited).toBe(0);
+    expect(await isFree(webPort)).toBe(true);
+    expect(await isFree(apiPort)).toBe(true);
+  }, 120_000);
 });

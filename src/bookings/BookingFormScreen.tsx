@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '../platform/FormScrollView';
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { FieldInput } from '../ui/FieldInput';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { DatePickerDialog } from '../platform/DatePickerDialog';
@@ -17,7 +16,8 @@ import { fill, useT, type CatalogueKey } from '../localisation';
 import { AGES, GENDERS, SPECIALISTS, TIME_SLOTS } from './bookingChoices';
 import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
 
-dayjs.extend(localizedFormat);
+// The long English date (dayjs's "LL", without the plugin that only it would need).
+const LONG_DATE = 'MMMM D, YYYY';
 
 const CHOICES = {
   sex: textChoices(GENDERS),
@@ -103,7 +103,9 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
           </Pressable>
           <Dropdown {...dropdown('time', 'booking_time')} style={styles.half} />
         </View>
-        <Text style={styles.dateLine}>{booking.date ? dayjs(booking.date).format('LL') : ''}</Text>
+        <Text style={styles.dateLine}>
+          {booking.date ? dayjs(booking.date).format(LONG_DATE) : ''}
+        </Text>
 
         <Text style={styles.section}>{t('booking_care_giver')}</Text>
         <FieldInput image="user" {...input('care_name', 'booking_care_name')} />

@@ -1,8 +1,14 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import type { LocaleConfig as Locales } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
+// The month and day names live in xdate, which the package's index re-exports: importing the
+// index would bring the agenda and the timeline into the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LocaleConfig: typeof Locales = require('xdate');
 
 const DAY = 'YYYY-MM-DD';
 const dayOf = (date: Date) => dayjs(date).format(DAY);

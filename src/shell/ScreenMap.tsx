@@ -7,21 +7,23 @@ import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { MainTabScreen } from './MainTabScreen';
 import { FirstLaunchGate } from './onboarding/FirstLaunchGate';
 import { lazyScreen } from './lazyScreen';
+import './startShared';
 import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
 
 /** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
 export type ScreenMap = { readonly [K in SceneKey]: ComponentType<SceneProps<K>> };
 
+const formScreens = () => import('./formScreens');
 const TopicReader = lazyScreen(() => import('../health/readers'), 'TopicReader');
-const LoginScreen = lazyScreen(() => import('../accounts/screens'), 'LoginScreen');
+const LoginScreen = lazyScreen(formScreens, 'LoginScreen');
 
 export const SCREENS: ScreenMap = {
   onboarding: FirstLaunchGate,
-  signup: lazyScreen(() => import('../accounts/screens'), 'SignupScreen'),
+  signup: lazyScreen(formScreens, 'SignupScreen'),
   login: LoginScreen,
   alt_home: MainTabScreen,
   home: UtilitiesHome,
-  suggestions: lazyScreen(() => import('../utilities/screens'), 'SuggestionsScreen'),
+  suggestions: lazyScreen(formScreens, 'SuggestionsScreen'),
   healthinfo: HealthTopicsMenu,
   hypertension: TopicReader,
   aids: TopicReader,
@@ -32,24 +34,24 @@ export const SCREENS: ScreenMap = {
   child: TopicReader,
   message: lazyScreen(() => import('../discussion/screens'), 'ChatRoom'),
   group_chat: GroupList,
-  reminder: lazyScreen(() => import('../utilities/screens'), 'MedicationList'),
-  medication: lazyScreen(() => import('../utilities/screens'), 'MedicationRegistration'),
-  add_reminder: lazyScreen(() => import('../utilities/screens'), 'AddReminder'),
-  due_today: lazyScreen(() => import('../utilities/screens'), 'DueToday'),
-  add_medications: lazyScreen(() => import('../utilities/screens'), 'AddMedications'),
-  period: lazyScreen(() => import('../utilities/screens'), 'PeriodScreen'),
-  period_results: lazyScreen(() => import('../utilities/screens'), 'PeriodResults'),
-  bmi: lazyScreen(() => import('../utilities/screens'), 'BmiScreen'),
-  bmi_results: lazyScreen(() => import('../utilities/screens'), 'BmiResults'),
-  add_info: lazyScreen(() => import('../utilities/screens'), 'BmiNotes'),
+  reminder: lazyScreen(formScreens, 'MedicationList'),
+  medication: lazyScreen(formScreens, 'MedicationRegistration'),
+  add_reminder: lazyScreen(formScreens, 'AddReminder'),
+  due_today: lazyScreen(formScreens, 'DueToday'),
+  add_medications: lazyScreen(formScreens, 'AddMedications'),
+  period: lazyScreen(formScreens, 'PeriodScreen'),
+  period_results: lazyScreen(formScreens, 'PeriodResults'),
+  bmi: lazyScreen(formScreens, 'BmiScreen'),
+  bmi_results: lazyScreen(formScreens, 'BmiResults'),
+  add_info: lazyScreen(formScreens, 'BmiNotes'),
   doctor: lazyScreen(() => import('../pages/screens'), 'DoctorPage'),
   booking: HospitalList,
-  bookingForm: lazyScreen(() => import('../bookings/screens'), 'BookingFormScreen'),
-  hospital_details: lazyScreen(() => import('../bookings/screens'), 'HospitalDetails'),
-  settings: lazyScreen(() => import('../accounts/screens'), 'SettingsScreen'),
+  bookingForm: lazyScreen(formScreens, 'BookingFormScreen'),
+  hospital_details: lazyScreen(formScreens, 'HospitalDetails'),
+  settings: lazyScreen(formScreens, 'SettingsScreen'),
   policy: lazyScreen(() => import('../pages/screens'), 'PolicyPage'),
   conditions: lazyScreen(() => import('../pages/screens'), 'ConditionsPage'),
-  account: lazyScreen(() => import('../accounts/screens'), 'EditProfileScreen'),
+  account: lazyScreen(formScreens, 'EditProfileScreen'),
   developers: lazyScreen(() => import('../pages/screens'), 'DevelopersPage'),
   about: lazyScreen(() => import('../pages/screens'), 'AboutPage'),
   // One tap from the first page, and wanted at once when it is: the Info page loads it as soon

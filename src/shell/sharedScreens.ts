@@ -1,6 +1,7 @@
 // The tab screen's pages, each also a scene of its own, loaded once for both. The hospital
-// list and the utilities' home are small files of their own, and the tools they open come
-// with their feature's file; the room list comes with the chat room (../discussion/screens).
+// list and the utilities' home are small files of their own, and the screens they open come
+// with the forms' file (./formScreens); the room list comes with the chat room
+// (../discussion/screens).
 import { lazyScreen } from './lazyScreen';
 
 export const GroupList = lazyScreen(() => import('../discussion/screens'), 'GroupList');

@@ -1,0 +1,2 @@
+// Phones load the whole app at once: nothing to gather for them (see startShared.web.ts).
+export {};

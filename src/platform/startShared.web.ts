@@ -1,0 +1,4 @@
+// What the chat view's libraries and the month calendar both take from react-native-web (see
+// ../shell/startShared.ts).
+import 'react-native-web/dist/exports/AccessibilityInfo';
+import 'react-native-web/dist/exports/TouchableWithoutFeedback';
