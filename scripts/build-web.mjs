@@ -14,6 +14,7 @@ const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.loc
 const WORKER = 'scripts/service-worker.mjs';
 const SOURCES = [
   'src',
+  'protocol',
   'index.ts',
   'app.config.ts',
   'package-lock.json',
