@@ -22,7 +22,7 @@ export interface Settings {
   bookingMailboxes: Record<BookingMailboxSetting, string>;
   homeVisitMailbox: string;
   productMailbox: string;
-  /** Suggestion mail: two recipients (the first is the product mailbox unless set apart) and one copy recipient. */
+  /** Suggestion mail: two recipients (the first the product mailbox unless set apart) and a copy. */
   suggestionRecipients: [string, string];
   suggestionCopyRecipient: string;
   makersPhones: [string, string];
