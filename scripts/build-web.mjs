@@ -12,6 +12,7 @@ const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.loc
 const WORKER = 'scripts/service-worker.mjs';
 const SOURCES = [
   'src',
+  'protocol',
   'index.ts',
   'public',
   'app.config.ts',

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { BOOKING_KEYS, checkApiBaseUrl, readSettings } from './config';
+import { checkApiBaseUrl, readSettings } from './config';
 import { readRelease } from './release';
 
 describe('the API base URL', () => {
@@ -51,7 +51,6 @@ describe('reading the settings', () => {
       defaults.contactMailbox,
       defaults.privacyMailbox,
     ];
-    expect(Object.keys(defaults.bookingMailboxes)).toEqual([...BOOKING_KEYS]);
     for (const mailbox of mailboxes) expect(mailbox).toMatch(/^[\w.-]+@example\.org$/);
     expect(new URL(defaults.makersWebAddress).hostname).toMatch(/(^|\.)example\.org$/);
     expect(defaults.controlsGallery).toBe(false);
@@ -69,7 +68,7 @@ describe('reading the settings', () => {
       ...defaults,
       bookingMailboxes: {
         ...defaults.bookingMailboxes,
-        laquintinie: 'desk@laquintinie.example.org',
+        KLINIVA_BOOKING_MAILBOX_LAQUINTINIE: 'desk@laquintinie.example.org',
       },
       suggestionRecipients: [defaults.suggestionRecipients[0], 'ideas@example.org'],
       makersPhones: ['+237 699 123 456', defaults.makersPhones[1]],
@@ -144,8 +143,12 @@ describe('.env.example', () => {
   });
 
   it('gives each its default', () => {
-    // Only the API address defaults to blank (the page's own origin).
-    expect(Object.keys(listed).filter((name) => !listed[name])).toEqual(['KLINIVA_API_BASE_URL']);
+    // Blank defaults: the API address (the page's own origin) and the first suggestion
+    // recipient (the product mailbox).
+    expect(Object.keys(listed).filter((name) => !listed[name])).toEqual([
+      'KLINIVA_API_BASE_URL',
+      'KLINIVA_SUGGESTION_RECIPIENT_1',
+    ]);
     expect(readSettings(listed)).toEqual(readSettings({}));
     expect(readRelease(listed)).toEqual(readRelease({}));
   });

@@ -1,26 +1,28 @@
 // Every deployment setting of the app, read once at build time from KLINIVA_* variables.
 // Defaults are reserved example addresses so that nothing real is built in.
 
-export const BOOKING_KEYS = [
-  'mboppi',
-  'etougebe',
-  'jamot',
-  'albert',
-  'laquintinie',
-  'saker',
-  'adventist',
-  'limbe',
-  'buea',
-] as const;
-export type BookingKey = (typeof BOOKING_KEYS)[number];
+// The hospitals' own booking mailboxes, by the variable that sets each. Each hospital entry
+// names its variable (src/bookings/hospitals.ts), so a name missing here is a type error there.
+const BOOKING_MAILBOX_EXAMPLES = {
+  KLINIVA_BOOKING_MAILBOX_MBOPPI: 'bookings-mboppi@example.org',
+  KLINIVA_BOOKING_MAILBOX_ETOUGEBE: 'bookings-etougebe@example.org',
+  KLINIVA_BOOKING_MAILBOX_JAMOT: 'bookings-jamot@example.org',
+  KLINIVA_BOOKING_MAILBOX_ALBERT: 'bookings-albert@example.org',
+  KLINIVA_BOOKING_MAILBOX_LAQUINTINIE: 'bookings-laquintinie@example.org',
+  KLINIVA_BOOKING_MAILBOX_SAKER: 'bookings-saker@example.org',
+  KLINIVA_BOOKING_MAILBOX_ADVENTIST: 'bookings-adventist@example.org',
+  KLINIVA_BOOKING_MAILBOX_LIMBE: 'bookings-limbe@example.org',
+  KLINIVA_BOOKING_MAILBOX_BUEA: 'bookings-buea@example.org',
+};
+export type BookingMailboxSetting = keyof typeof BOOKING_MAILBOX_EXAMPLES;
 
 export interface Settings {
   /** Absolute address ending in "/api/"; empty means "same origin as the page" (web build). */
   apiBaseUrl: string;
-  bookingMailboxes: Record<BookingKey, string>;
+  bookingMailboxes: Record<BookingMailboxSetting, string>;
   homeVisitMailbox: string;
   productMailbox: string;
-  /** Suggestion mail: two recipients and one copy recipient. */
+  /** Suggestion mail: two recipients (the first the product mailbox unless set apart) and a copy. */
   suggestionRecipients: [string, string];
   suggestionCopyRecipient: string;
   makersPhones: [string, string];
@@ -59,18 +61,19 @@ export function readSettings(env: Env): Settings {
   const apiBaseUrl = pick(env, 'KLINIVA_API_BASE_URL', '');
   if (apiBaseUrl) checkApiBaseUrl(apiBaseUrl);
   const bookingMailboxes = Object.fromEntries(
-    BOOKING_KEYS.map((key) => [
-      key,
-      pick(env, `KLINIVA_BOOKING_MAILBOX_${key.toUpperCase()}`, `bookings-${key}@example.org`),
+    Object.entries(BOOKING_MAILBOX_EXAMPLES).map(([name, example]) => [
+      name,
+      pick(env, name, example),
     ]),
-  ) as Record<BookingKey, string>;
+  ) as Record<BookingMailboxSetting, string>;
+  const productMailbox = pick(env, 'KLINIVA_PRODUCT_MAILBOX', 'kliniva@example.org');
   return {
     apiBaseUrl,
     bookingMailboxes,
     homeVisitMailbox: pick(env, 'KLINIVA_HOME_VISIT_MAILBOX', 'home-visits@example.org'),
-    productMailbox: pick(env, 'KLINIVA_PRODUCT_MAILBOX', 'kliniva@example.org'),
+    productMailbox,
     suggestionRecipients: [
-      pick(env, 'KLINIVA_SUGGESTION_RECIPIENT_1', 'kliniva@example.org'),
+      pick(env, 'KLINIVA_SUGGESTION_RECIPIENT_1', productMailbox),
       pick(env, 'KLINIVA_SUGGESTION_RECIPIENT_2', 'team@example.org'),
     ],
     suggestionCopyRecipient: pick(env, 'KLINIVA_SUGGESTION_COPY', 'feedback@example.org'),

@@ -1,5 +1,6 @@
-// Every refusal has one shape: {"error":{"statusCode":…,"name":…,"message":…}}.
+// Every refusal has the contract's one shape.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { ErrorAnswer } from '../../protocol/errors';
 
 const NAMES: Record<number, string> = {
   400: 'BadRequestError',
@@ -29,7 +30,7 @@ export class ApiError extends Error {
   }
 }
 
-export const errorBody = (statusCode: number, message: string) => ({
+export const errorBody = (statusCode: number, message: string): ErrorAnswer => ({
   error: { statusCode, name: NAMES[statusCode] ?? 'Error', message },
 });
 

@@ -1,5 +1,5 @@
-// The ten discussion rooms, from the table the app's group list shows.
-import { ROOM_TABLE } from '../../src/discussion/roomTable';
+// The ten discussion rooms, from the table app and server share.
+import { ROOM_TABLE } from '../../protocol/rooms';
 
 export interface Room {
   id: string;

@@ -37,7 +37,7 @@ export async function login(
   if (!answer.ok && answer.reason === 'busy') return 'busy';
   if (!answer.ok) return isUnreachable(answer) ? 'unreachable' : 'error';
   // Without a record (the login screen writes one when first shown) nothing is stored.
-  const { id, userId } = (answer.body ?? {}) as { id?: unknown; userId?: unknown };
+  const { id, userId } = answer.body ?? {};
   // An answer without a token signs nobody in, whatever its status.
   if (typeof id !== 'string' || id === '') return 'error';
   if ((await readSignInRecord(store)).state === 'absent') return 'unchanged';

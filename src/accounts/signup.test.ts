@@ -1,3 +1,4 @@
+import type { ApiResult } from '../api/api';
 import { FakeNetwork } from '../test/network';
 import { createUser, refusalReason } from './signup';
 
@@ -44,7 +45,9 @@ describe('createUser', () => {
 });
 
 describe('refusalReason', () => {
-  const refused = (error: unknown) => ({ ok: false, reason: 'refused', body: { error } }) as const;
+  // Any error member a server might send, the contract's or not.
+  const refused = (error: unknown) =>
+    ({ ok: false, reason: 'refused', body: { error } }) as ApiResult & { ok: false };
   it.each([
     [refused({ statusCode: 409, message: 'This user name is taken.' }), 'signup_name_taken'],
     [

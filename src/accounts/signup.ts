@@ -10,8 +10,7 @@ export function refusalReason(answer: ApiResult): CatalogueKey | undefined {
   if (answer.ok) return undefined;
   if (answer.reason === 'busy') return 'kliniva_busy';
   if (isUnreachable(answer)) return 'cannot_reach_kliniva';
-  const error = (answer.body as { error?: unknown } | null | undefined)?.error;
-  const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
+  const { statusCode, message } = answer.body?.error ?? {};
   if (statusCode === 409) return 'signup_name_taken';
   const text = typeof message === 'string' ? message : '';
   if (/email/i.test(text)) return 'signup_email_invalid';

@@ -22,6 +22,25 @@ function fakeFetch(answer: string | Error = '{}', status = 500, headers: Headers
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 describe('requests on the wire', () => {
+  it('are typed by the contract: a member it lacks does not compile, nor goes out', async () => {
+    const { calls, api } = fakeFetch();
+    await api.postMessage(TOKEN, {
+      content: 'Bonjour',
+      posted_on: '2024-01-15T09:30:00.000Z',
+      userId: 'a1b2c3d4e5f6a1b2c3d4e5f6',
+      roomId: ROOM,
+      // @ts-expect-error the contract's post has no mood; were it to gain one, this line fails
+      mood: 'happy',
+    });
+    expect(Object.keys(JSON.parse(String(calls[0].init.body)))).toEqual([
+      'content',
+      'posted_on',
+      'userId',
+      'roomId',
+      'user',
+    ]);
+  });
+
   it.each([
     [
       'create account',

@@ -1,19 +1,37 @@
 // The app's four requests to the backend, byte for byte as the server expects them, the one
 // rule for telling a refusal and the one for telling the server out of reach. The answer's
 // body decides, not its status code; a busy server's Retry-After is the one header read.
-export type ApiResult =
-  | { ok: true; body: unknown }
-  | { ok: false; reason: 'no-answer' | 'not-json' | 'refused' | 'busy'; body?: unknown };
+// Requests and answers are those of the contract in /protocol.
+import type { ErrorAnswer } from '../../protocol/errors';
+import type { Message, PostRequest } from '../../protocol/messages';
+import type { LoginAnswer, LoginRequest, SignUpAnswer, SignUpRequest } from '../../protocol/users';
 
-/** What the chat room posts; `user` is added from `userId`. */
-export interface MessagePost {
-  content: string;
-  /** ISO 8601 in UTC with milliseconds, as the chat view made it. */
-  posted_on: string;
-  /** As the login answer gave it. */
+/**
+ * An answer as it came: the contract names its members, but a server may answer anything,
+ * so every value is still to be checked (and a list to be told from an object).
+ */
+export type Unchecked<T> = T extends readonly (infer E)[]
+  ? readonly Unchecked<E>[]
+  : T extends object
+    ? { readonly [K in keyof T]?: Unchecked<T[K]> | null }
+    : unknown;
+
+export type ApiResult<A = unknown> =
+  | { ok: true; body: Unchecked<A> | null }
+  | {
+      ok: false;
+      reason: 'no-answer' | 'not-json' | 'refused' | 'busy';
+      body?: Unchecked<ErrorAnswer> | null;
+    };
+
+/** A post whose user id goes as the login answer gave it; `user` is added from it. */
+type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
   userId: unknown;
-  roomId: string;
-}
+  user: { _id: unknown };
+};
+
+/** What the chat room posts. `posted_on`: ISO 8601 in UTC with milliseconds, as the chat view made it. */
+export type MessagePost = Omit<PostAsGiven, 'user'>;
 
 /** What the client reads of an answer. */
 export interface ApiAnswer {
@@ -58,7 +76,11 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     return { text: await answer.text(), retryAfter: answer.headers.get('Retry-After') };
   }
 
-  async function send(method: 'GET' | 'POST', path: () => string, body?: object) {
+  async function send<A>(
+    method: 'GET' | 'POST',
+    path: () => string,
+    body?: object,
+  ): Promise<ApiResult<A>> {
     let answer: Awaited<ReturnType<typeof exchange>> | undefined;
     // A server that takes the connection and never answers must not hold a screen forever.
     // The abort frees the connection; the race ends the wait even where a fetch ignores it.
@@ -88,32 +110,38 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     }
     // The server sheds work it cannot take now (password hashing, shutting down) this way.
     if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
-      return { ok: false, reason: 'busy', body: parsed } as const;
+      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer> };
     }
-    return { ok: true, body: parsed } as const;
+    return { ok: true, body: parsed as Unchecked<A> };
   }
 
-  const unlessRefused = (result: ApiResult): ApiResult =>
+  const unlessRefused = <A>(result: ApiResult<A>): ApiResult<A> =>
     result.ok && carriesError(result.body)
-      ? { ok: false, reason: 'refused', body: result.body }
+      ? { ok: false, reason: 'refused', body: result.body as Unchecked<ErrorAnswer> }
       : result;
 
   return {
     createAccount: (username: string, email: string, password: string) =>
-      send('POST', () => 'Users', { username, email, password, role: 'Patient' }).then(
-        unlessRefused,
-      ),
+      send<SignUpAnswer>('POST', () => 'Users', {
+        username,
+        email,
+        password,
+        role: 'Patient',
+      } satisfies SignUpRequest).then(unlessRefused),
 
     logIn: (username: string, password: string) =>
-      send('POST', () => 'Users/login', { username, password }).then(unlessRefused),
+      send<LoginAnswer>('POST', () => 'Users/login', {
+        username,
+        password,
+      } satisfies LoginRequest).then(unlessRefused),
 
     /**
      * Any JSON answer but a busy server's is `ok`; the chat room itself decides what an
      * `error` in it means.
      * With `after` (a message id), only the newer messages come, oldest first.
      */
-    readRoomMessages: (roomId: string, accessToken: unknown, after?: string): Promise<ApiResult> =>
-      send(
+    readRoomMessages: (roomId: string, accessToken: unknown, after?: string) =>
+      send<Message[] | ErrorAnswer>(
         'GET',
         () =>
           `rooms/${inAddress(roomId)}/messages?access_token=${inAddress(accessToken)}` +
@@ -122,13 +150,13 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
 
     /** A refusal means the message was not stored. */
     postMessage: (accessToken: unknown, { content, posted_on, userId, roomId }: MessagePost) =>
-      send('POST', () => `messages?access_token=${inAddress(accessToken)}`, {
+      send<Message>('POST', () => `messages?access_token=${inAddress(accessToken)}`, {
         content,
         posted_on,
         userId,
         roomId,
         user: { _id: userId },
-      }).then(unlessRefused),
+      } satisfies PostAsGiven).then(unlessRefused),
   };
 }
 

@@ -10,6 +10,7 @@ import {
   isBookable,
   type Booking,
 } from './bookingMail';
+import { HOSPITALS } from './hospitalEntries';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -69,20 +70,37 @@ describe('who receives a booking, under which subject', () => {
     });
   });
 
-  it.each([
-    'mboppi',
-    'etougebe',
-    'jamot',
-    'albert',
-    'laquintinie',
-    'saker',
-    'adventist',
-    'limbe',
-    'buea',
-  ])('%s goes to its own booking mailbox', (hospitalKey) => {
-    const mail = bookingMail(AMINA, { hospitalName: 'Any', hospitalKey }, mailboxes);
-    expect(mail.recipients).toEqual([`bookings-${hospitalKey}@example.org`]);
+  // Each place and the setting its bookings go to; every setting given its own address.
+  const SETTING_OF: Record<string, string> = {
+    domicile: 'KLINIVA_HOME_VISIT_MAILBOX',
+    mboppi: 'KLINIVA_BOOKING_MAILBOX_MBOPPI',
+    etougebe: 'KLINIVA_BOOKING_MAILBOX_ETOUGEBE',
+    jamot: 'KLINIVA_BOOKING_MAILBOX_JAMOT',
+    albert: 'KLINIVA_BOOKING_MAILBOX_ALBERT',
+    laquintinie: 'KLINIVA_BOOKING_MAILBOX_LAQUINTINIE',
+    saker: 'KLINIVA_BOOKING_MAILBOX_SAKER',
+    padre: 'KLINIVA_PRODUCT_MAILBOX',
+    adventist: 'KLINIVA_BOOKING_MAILBOX_ADVENTIST',
+    limbe: 'KLINIVA_BOOKING_MAILBOX_LIMBE',
+    buea: 'KLINIVA_BOOKING_MAILBOX_BUEA',
+  };
+  const addressOf = (setting: string) => `${setting.toLowerCase()}@kliniva.example.cm`;
+  const configured = readSettings(
+    Object.fromEntries(Object.values(SETTING_OF).map((name) => [name, addressOf(name)])),
+  );
+
+  it('names a setting for every place of the list', () => {
+    expect(Object.keys(SETTING_OF)).toEqual(HOSPITALS.map(({ key }) => key));
   });
+
+  it.each(HOSPITALS.map(({ key }) => key))(
+    '%s goes to the mailbox of its own setting',
+    (hospitalKey) => {
+      const mail = bookingMail(AMINA, { hospitalName: 'Any', hospitalKey }, configured);
+      expect(mail.recipients).toEqual([addressOf(SETTING_OF[hospitalKey])]);
+      expect(mail.ccRecipients).toEqual([addressOf('KLINIVA_PRODUCT_MAILBOX')]);
+    },
+  );
 
   it('takes each address from the settings', () => {
     const custom = readSettings({

@@ -22,7 +22,7 @@ import {
   type RoomFeed,
 } from './chatMessages';
 import { loadChatView } from './chatView';
-import { roomName } from './roomTable';
+import { roomName } from '../../protocol/rooms';
 import { withNewer, withPosted } from './liveRoom';
 import { usePolling, type PollOutcome } from './usePolling';
 

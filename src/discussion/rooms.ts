@@ -1,6 +1,6 @@
 // The rooms as the group list shows them: the shared table with each room's picture.
 import type { ImageSourcePropType } from 'react-native';
-import { ROOM_TABLE, type RoomEntry } from './roomTable';
+import { ROOM_TABLE, type RoomEntry } from '../../protocol/rooms';
 
 export interface Room extends RoomEntry {
   image: ImageSourcePropType;

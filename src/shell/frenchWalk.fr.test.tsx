@@ -9,7 +9,7 @@ import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';
 import { SIGNED_IN } from '../test/scenes';
 import { HOSPITALS } from '../bookings/hospitalEntries';
-import { ROOM_TABLE } from '../discussion/roomTable';
+import { ROOM_TABLE } from '../../protocol/rooms';
 import { servicesOf } from '../bookings/hospitals';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));

@@ -4,7 +4,7 @@
 import type { SceneKey, SceneParams, TabKey } from '../navigation/SceneParams';
 import type { NavigationState } from '@react-navigation/native';
 import { HOSPITALS } from '../bookings/hospitalEntries';
-import { ROOM_TABLE } from '../discussion/roomTable';
+import { ROOM_TABLE } from '../../protocol/rooms';
 
 export interface SceneRoute {
   name: SceneKey;

@@ -1,5 +1,9 @@
 // What the routes need from storage. Both engines implement all of it, and one suite of
 // tests holds them to it.
+import type { Message } from '../../../protocol/messages';
+
+/** A message as posted and as answered. */
+export type { Message };
 
 export interface NewUser {
   id: string;
@@ -21,16 +25,6 @@ export interface NewToken {
   /** Milliseconds since the epoch. */
   created: number;
   expires: number;
-}
-
-/** A message as posted and as answered. */
-export interface Message {
-  content: string;
-  posted_on: string;
-  userId: string;
-  roomId: string;
-  user: { _id: string };
-  id: string;
 }
 
 /** At most `limit` live events under `key`. */

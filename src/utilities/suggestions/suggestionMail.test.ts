@@ -18,6 +18,14 @@ describe('the suggestion mail', () => {
     });
   });
 
+  it('goes first to the product mailbox when only that is set', () => {
+    const productOnly = readSettings({ KLINIVA_PRODUCT_MAILBOX: 'hello@kliniva.example.cm' });
+    expect(suggestionMail('Ada', 'More topics', productOnly).recipients).toEqual([
+      'hello@kliniva.example.cm',
+      productOnly.suggestionRecipients[1],
+    ]);
+  });
+
   it.each([
     ['blanks, as typed', '  ', ' ', '<b>Suggestion by   </b><br><br> '],
     [

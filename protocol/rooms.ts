@@ -1,6 +1,6 @@
 // The ten discussion rooms, in list order, under the ids the server keeps them by; the app
-// and the companion server share this table. The French subtitle doubles as the room's
-// topic, handed on to the chat room, whose header names the room in the app's language.
+// shows them and the server creates them. The French subtitle doubles as the room's topic,
+// handed on to the chat room, whose header names the room in the app's language.
 export interface RoomEntry {
   /** The server's id of the room, handed on as text and never parsed by the app. */
   roomId: string;

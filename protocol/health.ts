@@ -1,0 +1,4 @@
+// GET /api/health: the server is up.
+export interface HealthAnswer {
+  ok: true;
+}

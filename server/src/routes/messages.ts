@@ -1,0 +1,46 @@
+// Posting a message to a room, as oneself.
+import type { FastifyInstance } from 'fastify';
+import {
+  postRequest,
+  tokenQuery,
+  type Message,
+  type PostRequest,
+  type TokenQuery,
+} from '../../../protocol/messages';
+import type { Database } from '../db';
+import { ApiError } from '../errors';
+import { allowance, type Limits } from '../limits';
+import { newId } from '../secrets';
+import type { TokenOwner } from './access';
+
+export function messageRoutes(
+  app: FastifyInstance,
+  { db, limits, tokenOwner }: { db: Database; limits: Limits; tokenOwner: TokenOwner },
+) {
+  const postLimit = allowance(
+    limits.posts,
+    'You are posting too fast; wait a moment before sending again.',
+    { hook: 'preHandler', keyGenerator: tokenOwner },
+  );
+  app.post<{ Body: PostRequest; Querystring: TokenQuery }>(
+    '/messages',
+    { schema: { querystring: tokenQuery, body: postRequest }, config: { rateLimit: postLimit } },
+    async (request): Promise<Message> => {
+      const owner = await tokenOwner(request);
+      const { content, posted_on, userId, roomId, user } = request.body;
+      if (userId !== owner) throw new ApiError(403, 'Messages can only be posted as yourself.');
+      if (user._id !== userId) throw new ApiError(422, 'user._id must equal userId.');
+      if (!(await db.hasRoom(roomId))) throw new ApiError(422, 'There is no such room.');
+      const message: Message = {
+        content,
+        posted_on,
+        userId,
+        roomId,
+        user: { _id: userId },
+        id: newId(),
+      };
+      await db.addMessage(message);
+      return message;
+    },
+  );
+}

@@ -1,0 +1,100 @@
+// Sign-up and login.
+import type { FastifyInstance } from 'fastify';
+import {
+  loginRequest,
+  signUpRequest,
+  type LoginAnswer,
+  type LoginRequest,
+  type SignUpAnswer,
+  type SignUpRequest,
+} from '../../../protocol/users';
+import type { Database } from '../db';
+import { ApiError } from '../errors';
+import { allowance, Gate, type Limits } from '../limits';
+import type { LoginLimiter } from '../loginLimiter';
+import {
+  hashPassword,
+  hashToken,
+  newId,
+  newToken,
+  verifyPassword,
+  type ScryptCost,
+} from '../secrets';
+
+export const TOKEN_TTL_SECONDS = 14 * 24 * 60 * 60;
+
+// Sign-up creates patients only; other roles are given out by other means.
+const SIGN_UP_ROLE = 'Patient';
+
+export interface UserRoutesOptions {
+  db: Database;
+  limiter: LoginLimiter;
+  scryptCost: ScryptCost;
+  limits: Limits;
+  now: () => number;
+}
+
+export function userRoutes(
+  app: FastifyInstance,
+  { db, limiter, scryptCost, limits, now }: UserRoutesOptions,
+) {
+  const signUpHashes = new Gate(limits.hashing.signUps);
+  const loginHashes = new Gate(limits.hashing.logins);
+  // An unknown name is checked against this, so that it costs as long as a wrong password.
+  const dummyHash = hashPassword(newToken(), scryptCost);
+
+  const signUpLimit = allowance(
+    limits.signUps,
+    'Too many sign-ups from this address; try again later.',
+  );
+  app.post<{ Body: SignUpRequest }>(
+    '/Users',
+    { schema: { body: signUpRequest }, config: { rateLimit: signUpLimit } },
+    async (request): Promise<SignUpAnswer> => {
+      const { username, email, password, role } = request.body;
+      if (role !== SIGN_UP_ROLE)
+        throw new ApiError(403, `Only the role "${SIGN_UP_ROLE}" can sign up.`);
+      // A taken name is told before the costly hash, not after it.
+      if (await db.credentials(username)) throw new ApiError(409, 'This user name is taken.');
+      const user = { id: newId(), username, email, role };
+      const passwordHash = await signUpHashes.run(() => hashPassword(password, scryptCost));
+      const created = new Date(now()).toISOString();
+      if (!(await db.addUser({ ...user, passwordHash, created }))) {
+        throw new ApiError(409, 'This user name is taken.');
+      }
+      return user;
+    },
+  );
+
+  app.post<{ Body: LoginRequest }>(
+    '/Users/login',
+    { schema: { body: loginRequest } },
+    async (request): Promise<LoginAnswer> => {
+      const { username, password } = request.body;
+      const attempt = await limiter.begin(username, request.ip);
+      if (attempt.blocked) {
+        throw new ApiError(
+          429,
+          'Too many failed logins; try again later.',
+          Math.ceil(attempt.retryAfterMs / 1000),
+        );
+      }
+      const credentials = await db.credentials(username);
+      const stored = credentials?.passwordHash ?? (await dummyHash);
+      const matches = await loginHashes.run(() => verifyPassword(password, stored));
+      if (!credentials || !matches) throw new ApiError(401, 'Login failed.');
+      await attempt.succeed();
+      const token = newToken();
+      const created = now();
+      const { userId } = credentials;
+      const expires = created + TOKEN_TTL_SECONDS * 1000;
+      await db.addToken({ tokenHash: hashToken(token), userId, created, expires });
+      return {
+        id: token,
+        ttl: TOKEN_TTL_SECONDS,
+        created: new Date(created).toISOString(),
+        userId,
+      };
+    },
+  );
+}
