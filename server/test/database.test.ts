@@ -131,8 +131,9 @@ for (const engine of ENGINES) {
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
         expect(await db.roomMessages(OTHER_ROOM)).toEqual([b]);
         // By its text: the driver's error class differs between test files run in one worker.
+        // SQLite refuses by its foreign key; the PostgreSQL insert finds no room to copy.
         await expect(db.addMessage(message('no-such-room'))).rejects.toMatchObject({
-          message: expect.stringMatching(/foreign key/i),
+          message: expect.stringMatching(/foreign key|there is no room no-such-room/i),
         });
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
