@@ -1,5 +1,6 @@
 // The BMI calculator's index from a typed weight and height in the units chosen, and the
 // adult category table shown beside it. Typed values that no body could have give no index.
+import { readDecimal } from '../decimal';
 
 export const WEIGHT_UNITS = ['lbs', 'kg'] as const;
 export const HEIGHT_UNITS = ['Metres', 'inches'] as const;
@@ -14,13 +15,10 @@ const METRES_PER_INCH = 0.0254;
 const WEIGHT_KG = { min: 1, max: 500 };
 const HEIGHT_M = { min: 0.3, max: 3 };
 
-/** A positive decimal, with a point or (as French phones type it) a comma. */
-const DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
-
 function readMeasure(text: string, factor: number, bounds: { min: number; max: number }) {
-  const typed = text.trim();
-  if (!DECIMAL.test(typed)) return null;
-  const value = Number(typed.replace(',', '.')) * factor;
+  const typed = readDecimal(text);
+  if (typed === null) return null;
+  const value = typed * factor;
   return value >= bounds.min && value <= bounds.max ? value : null;
 }
 
