@@ -82,6 +82,7 @@ export type SceneParams = {
   developers: undefined;
   about: undefined;
   emergency: undefined;
+  diary: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -54,6 +54,7 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   developers: { title: 'About Us', navBar: withSettings },
   about: { title: 'About Application', navBar: withSettings },
   emergency: { title: 'Emergency', navBar: withSettings },
+  diary: { title: 'Health Diary', navBar: { right: ['emergency', 'settings'] } },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

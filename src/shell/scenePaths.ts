@@ -111,6 +111,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   developers: plain('about-us'),
   about: plain('about'),
   emergency: plain('emergency'),
+  diary: plain('utils/health-diary'),
 };
 
 function segments(path: string): string[] {

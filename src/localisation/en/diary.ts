@@ -12,7 +12,7 @@ export const diary = {
   systolic: 'Upper number (systolic)',
   diastolic: 'Lower number (diastolic)',
   pulse: 'Pulse (optional)',
-  sugar_value: 'Blood sugar',
+  sugar_value: 'Sugar level',
   unit: 'Unit',
   unit_mmol: 'mmol/L',
   unit_mgdl: 'mg/dL',

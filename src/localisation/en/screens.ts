@@ -72,4 +72,6 @@ export const screens = {
     'Your period is {days} day(s) late. You may be pregnant: take a pregnancy test at a health centre or pharmacy. If you are, you are about {weeks} week(s) pregnant.',
   period_next: 'Next period expected:',
   period_next_fertile: 'Next fertile period:',
+  health_diary: 'Health Diary',
+  health_diary_subtitle: 'Your pressure, sugar and weight',
 };

@@ -79,4 +79,6 @@ export const screens: Record<keyof typeof english, string> = {
     "Vos règles ont {days} jour(s) de retard. Vous êtes peut-être enceinte\xa0: faites un test de grossesse dans un centre de santé ou une pharmacie. Si vous l'êtes, vous êtes enceinte d'environ {weeks} semaine(s).",
   period_next: 'Prochaines règles attendues\xa0:',
   period_next_fertile: 'Prochaine période fertile\xa0:',
+  health_diary: 'Carnet de santé',
+  health_diary_subtitle: 'Votre tension, votre glycémie et votre poids',
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecordingCalendar } from '../../test/calendar';
+import { fixClock } from '../../test/clock';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { routes } from '../../test/scenes';
@@ -26,24 +27,6 @@ const openList = (store = new MemoryStore()) =>
 
 const withList = (list: unknown[]) => new MemoryStore({ [MEDICATION_KEY]: JSON.stringify(list) });
 
-// Only the clock is set; timers keep running for the router.
-const onlyDate = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 afterEach(() => jest.useRealTimers());
 
 describe('the medication list', () => {
@@ -51,7 +34,7 @@ describe('the medication list', () => {
     [new Date(2019, 2, 14, 9), 'Thursday, 14 March'],
     [new Date(2019, 11, 1, 9), 'Sunday, 1 December'],
   ])('on %p is headed %s', async (now, header) => {
-    jest.useFakeTimers({ now, doNotFake: [...onlyDate] });
+    fixClock(now);
     await openList();
     expect(screen.getByText(header)).toBeOnTheScreen();
   });
