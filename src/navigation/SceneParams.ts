@@ -83,6 +83,7 @@ export type SceneParams = {
   about: undefined;
   emergency: undefined;
   diary: undefined;
+  diary_summary: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

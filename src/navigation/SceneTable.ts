@@ -55,6 +55,7 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   about: { title: 'About Application', navBar: withSettings },
   emergency: { title: 'Emergency', navBar: withSettings },
   diary: { title: 'Health Diary', navBar: { right: ['emergency', 'settings'] } },
+  diary_summary: { title: 'Diary Summary', navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

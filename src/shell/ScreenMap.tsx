@@ -56,5 +56,6 @@ export const SCREENS: ScreenMap = {
   // as it is drawn (../health/HealthTopicsMenu).
   emergency: lazyScreen(() => import('../health/EmergencyCard'), 'EmergencyCard'),
   // Its own file on the web, with its chart's drawing library: fetched only when it opens.
-  diary: lazyScreen(() => import('../utilities/diary/DiaryScreen'), 'DiaryScreen'),
+  diary: lazyScreen(() => import('../utilities/diary/screens'), 'DiaryScreen'),
+  diary_summary: lazyScreen(() => import('../utilities/diary/screens'), 'DiarySummary'),
 };

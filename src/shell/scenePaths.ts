@@ -112,6 +112,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   about: plain('about'),
   emergency: plain('emergency'),
   diary: plain('utils/health-diary'),
+  diary_summary: plain('utils/health-diary/summary'),
 };
 
 function segments(path: string): string[] {

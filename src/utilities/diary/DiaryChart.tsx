@@ -4,19 +4,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import type { DiaryKey, DiaryText } from '../../localisation/diary';
-import { chartOf, type ChartBox, type ChartSeries } from './chart';
+import { chartOf, SERIES_COLOURS, type ChartBox, type ChartSeries } from './chart';
 import type { ReadingKind, ReadingOf, SugarUnit } from './readings';
 
 const HEIGHT = 200;
-const COLOURS: Record<ChartSeries['name'], string> = {
-  systolic: '#1f4fbf',
-  diastolic: '#b3261e',
-  weight: '#1f4fbf',
-  fasting: '#1f4fbf',
-  before_meal: '#1b7f3b',
-  after_meal: '#b25b00',
-  random: '#6a1b9a',
-};
 const LEGEND: Record<ChartSeries['name'], DiaryKey> = {
   systolic: 'systolic',
   diastolic: 'diastolic',
@@ -78,7 +69,7 @@ export function DiaryChart<K extends ReadingKind>({
               <Polyline
                 points={series.points.map((p) => `${p.x},${p.y}`).join(' ')}
                 fill="none"
-                stroke={COLOURS[series.name]}
+                stroke={SERIES_COLOURS[series.name]}
                 strokeWidth={2}
               />
             )}
@@ -89,7 +80,7 @@ export function DiaryChart<K extends ReadingKind>({
                 cx={p.x}
                 cy={p.y}
                 r={4}
-                fill={COLOURS[series.name]}
+                fill={SERIES_COLOURS[series.name]}
               />
             ))}
           </React.Fragment>
@@ -98,7 +89,7 @@ export function DiaryChart<K extends ReadingKind>({
       <View style={styles.legend}>
         {chart.series.map((series) => (
           <View key={series.name} style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: COLOURS[series.name] }]} />
+            <View style={[styles.swatch, { backgroundColor: SERIES_COLOURS[series.name] }]} />
             <Text style={styles.legendText}>{t(LEGEND[series.name])}</Text>
           </View>
         ))}

@@ -176,3 +176,39 @@ describe('the diary chart', () => {
     expect(diastolic.cy).toBeGreaterThan(band.y + band.height);
   });
 });
+
+describe('the clinician summary', () => {
+  const diary = withDiary({
+    pressure: [
+      { id: 'a', at: ago(2), systolic: 125, diastolic: 80 },
+      { id: 'b', at: ago(1), systolic: 145, diastolic: 92 },
+    ],
+  });
+
+  it('opens from the diary with the last 30 days, and goes by mail as HTML', async () => {
+    const { mail, toast } = await openDiary(diary);
+    await act(async () => fireEvent.press(screen.getByText('Show a clinician')));
+    expect(await screen.findByText('Health diary: the last 30 days')).toBeOnTheScreen();
+    expect(screen.getByText('From 08/02/2026 09:00 to 10/03/2026 09:00')).toBeOnTheScreen();
+    for (const line of [
+      '2 reading(s)',
+      'Average: 135/86 mmHg',
+      'Highest: 145/92 mmHg on 09/03/2026 09:00',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Lowest: 125/80 mmHg on 08/03/2026 09:00')).toBeOnTheScreen();
+    // A phone has no print dialog: the mail is its way to share.
+    expect(screen.queryByText('Print')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Send by e-mail')));
+    expect(mail.last).toMatchObject({
+      subject: 'Health diary summary',
+      isHtml: true,
+      recipients: [],
+    });
+    expect(mail.last?.body).toContain('<li>Average: 135/86 mmHg</li>');
+    expect(mail.last?.body).toContain('<svg');
+    expect(mail.last?.body).toContain('This does not replace a health worker.');
+    expect(toast.shown.at(-1)?.text).toMatch(/^Your summary is ready in your mail app/);
+  });
+});

@@ -43,6 +43,7 @@ export function DiaryScreen() {
     void loadDiary(store).then(show);
   }, [store, show]);
 
+  const closeForm = useCallback(() => setAdding(false), []);
   const diary: Diary | null = held?.state === 'ok' ? held.diary : null;
   const title = t('diary_title');
 
@@ -101,6 +102,9 @@ export function DiaryScreen() {
   const unit = diary?.sugarUnit ?? 'mmol';
   const readings = (diary?.[kind] ?? []) as ReadingOf[ReadingKind][];
   const recent = inLastDays(readings, days, now);
+  if (adding && diary) {
+    return <ReadingForm kind={kind} unit={unit} onSave={save} onCancel={closeForm} />;
+  }
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -155,6 +159,15 @@ export function DiaryScreen() {
             <Text style={styles.addText}>{t('add_reading')}</Text>
           </Pressable>
         )}
+        {diary && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigate('diary_summary')}
+            style={[styles.option, styles.summary]}
+          >
+            <Text style={styles.optionText}>{t('summary_button')}</Text>
+          </Pressable>
+        )}
         {recent.length > 0 && (
           <DiaryChart kind={kind} readings={recent} days={days} now={now} unit={unit} t={t} />
         )}
@@ -199,9 +212,6 @@ export function DiaryScreen() {
           );
         })}
       </ScrollView>
-      {adding && diary && (
-        <ReadingForm kind={kind} unit={unit} onSave={save} onCancel={() => setAdding(false)} />
-      )}
     </View>
   );
 }
@@ -225,6 +235,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   chosen: { backgroundColor: BUTTON_BLUE },
+  summary: { marginTop: 10, alignSelf: 'stretch', alignItems: 'center' },
   optionText: { color: BUTTON_BLUE, fontSize: 15 },
   chosenText: { color: 'white' },
   add: {

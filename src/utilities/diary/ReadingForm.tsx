@@ -1,12 +1,12 @@
-// The form that adds one reading of a kind: its numbers, when it was measured (now unless
+// The form that adds one reading of a kind, in place of the diary while it is open: its numbers, when it was measured (now unless
 // changed, never later) and a note. The numbers are checked at each field.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown } from '../../platform/Dropdown';
-import { ModalFrame } from '../../platform/ModalFrame';
 import { useLanguage } from '../../localisation';
 import { useDiaryT, type DiaryKey } from '../../localisation/diary';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { BUTTON_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../../ui/theme';
 import { fieldMessage, shownMoment, unitText } from './diaryView';
 import {
@@ -54,6 +54,14 @@ export function ReadingForm<K extends ReadingKind>({
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
   const [saving, setSaving] = useState(false);
 
+  // Back leaves the form, not the diary.
+  useBackHandler(
+    useCallback(() => {
+      onCancel();
+      return true;
+    }, [onCancel]),
+  );
+
   const input = (name: string) => typed[name] ?? '';
   const save = async () => {
     const fields = {
@@ -83,7 +91,7 @@ export function ReadingForm<K extends ReadingKind>({
   const title = t(`kind_${kind}`);
   const atError = errors.at && t('err_future');
   return (
-    <ModalFrame label={title} onDismiss={onCancel} style={styles.panel}>
+    <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.heading}>
           {title}
@@ -206,12 +214,12 @@ export function ReadingForm<K extends ReadingKind>({
           onCancel={() => setPicking(null)}
         />
       )}
-    </ModalFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '92%', maxWidth: 480, maxHeight: '90%' },
+  panel: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#2f3447', marginBottom: 12 },
   field: { marginBottom: 12 },

@@ -35,6 +35,17 @@ export interface ChartSeries {
   joined: boolean;
   points: Point[];
 }
+/** Dark enough to read on white, and apart from each other. */
+export const SERIES_COLOURS: Record<ChartSeries['name'], string> = {
+  systolic: '#1f4fbf',
+  diastolic: '#b3261e',
+  weight: '#1f4fbf',
+  fasting: '#1f4fbf',
+  before_meal: '#1b7f3b',
+  after_meal: '#b25b00',
+  random: '#6a1b9a',
+};
+
 export interface Chart {
   series: ChartSeries[];
   /** Shaded between two values: the pressure limits. */

@@ -31,27 +31,38 @@ export interface ShownReading {
   danger: boolean;
 }
 
+/** A reading's figures with their unit: "152/91 mmHg", "6,2 mmol/L", "72.5 kg". */
+export function figureText(
+  kind: ReadingKind,
+  values: number[],
+  { language, unit, t }: { language: Language; unit: SugarUnit; t: DiaryText },
+): string {
+  if (kind === 'pressure') return `${values[0]}/${values[1]} mmHg`;
+  const number = shownNumber(language, values[0]!);
+  return kind === 'sugar' ? `${number} ${unitText(t, unit)}` : `${number} kg`;
+}
+
 export function showReading<K extends ReadingKind>(
   kind: K,
   reading: ReadingOf[K],
-  { language, unit, t }: { language: Language; unit: SugarUnit; t: DiaryText },
+  shown: { language: Language; unit: SugarUnit; t: DiaryText },
 ): ShownReading {
-  const number = (value: number) => shownNumber(language, value);
   const when = shownMoment(reading.at);
   let value: string;
   let band: Band | undefined;
   if (kind === 'pressure') {
     const r = reading as ReadingOf['pressure'];
     value =
-      `${r.systolic}/${r.diastolic} mmHg` + (r.pulse === undefined ? '' : ` · ${r.pulse}/min`);
+      figureText(kind, [r.systolic, r.diastolic], shown) +
+      (r.pulse === undefined ? '' : ` · ${r.pulse}/min`);
     band = pressureBand(r);
   } else if (kind === 'sugar') {
     const r = reading as ReadingOf['sugar'];
-    const moment = t(`moment_${r.moment}` as DiaryKey);
-    value = `${number(roundSugar(sugarIn(r, unit), unit))} ${unitText(t, unit)} · ${moment}`;
+    const figure = roundSugar(sugarIn(r, shown.unit), shown.unit);
+    value = `${figureText(kind, [figure], shown)} · ${shown.t(`moment_${r.moment}` as DiaryKey)}`;
     band = sugarBand(r);
   } else {
-    value = `${number((reading as ReadingOf['weight']).kg)} kg`;
+    value = figureText(kind, [(reading as ReadingOf['weight']).kg], shown);
   }
   return { when, value, band, danger: band !== undefined && DANGER_BANDS.has(band) };
 }
