@@ -1,5 +1,6 @@
 // The health diary in the web build, with the browser's clock fixed: readings over three days,
 // their chart and meaning, kept across a reload.
+import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   button,
@@ -8,6 +9,7 @@ import {
   expectAccessible,
   openApp,
   pickInto,
+  shown,
   shownText,
   tap,
   typeInto,
@@ -79,6 +81,63 @@ test('three pressure readings over three days: chart, grades, kept across a relo
 
   await tap(page, button(page, 'Emergency numbers'));
   await expect(shownText(page, 'Tap a number to call it.')).toBeVisible();
+});
+
+test('the clinician summary prints and saves the readings as CSV', async ({ page }) => {
+  // Counts the print dialogs asked for, and still opens each.
+  await page.addInitScript(() => {
+    const print = window.print.bind(window);
+    window.print = () => {
+      (window as unknown as { printed: number }).printed =
+        ((window as unknown as { printed?: number }).printed ?? 0) + 1;
+      print();
+    };
+  });
+  await page.clock.install({ time: new Date(2026, 2, 10, 10, 0) });
+  await openApp(page);
+  await openDiary(page);
+  await addPressure(page, '2026-03-08', '125', '80');
+  await addPressure(page, '2026-03-09', '145', '92');
+  await tap(page, button(page, 'Show a clinician'));
+  await expect(shownText(page, 'Health diary: the last 30 days')).toBeVisible();
+  await expect(shownText(page, 'Average: 135/86 mmHg')).toBeVisible();
+  await expect(shownText(page, 'Highest: 145/92 mmHg on 09/03/2026 10:00')).toBeVisible();
+  await expect(shown(page.getByTestId('diary-chart')).locator('circle')).toHaveCount(4);
+  await expectAccessible(page);
+
+  await tap(page, button(page, 'Print'));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { printed?: number }).printed))
+    .toBe(1);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    tap(page, button(page, 'Download the table (CSV)')),
+  ]);
+  expect(download.suggestedFilename()).toBe('kliniva-diary-2026-03-10.csv');
+  const text = fs.readFileSync(await download.path(), 'utf8');
+  const rows = text
+    .trim()
+    .split('\r\n')
+    .map((row) => row.split(','));
+  expect(rows[0]).toEqual([
+    'kind',
+    'measured',
+    'systolic',
+    'diastolic',
+    'pulse',
+    'sugar',
+    'sugar_unit',
+    'moment',
+    'weight_kg',
+    'note',
+  ]);
+  expect(rows.slice(1).map((row) => [row[0], new Date(row[1]!).getTime(), row[2], row[3]])).toEqual(
+    [
+      ['pressure', new Date(2026, 2, 8, 10, 0).getTime(), '125', '80'],
+      ['pressure', new Date(2026, 2, 9, 10, 0).getTime(), '145', '92'],
+    ],
+  );
 });
 
 test('at 320 px the chart fits the screen', async ({ page }) => {
