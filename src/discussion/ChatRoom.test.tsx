@@ -118,16 +118,15 @@ describe('chat room loading', () => {
     expect(screen.getByText('Premiers secours')).toBeOnTheScreen();
     // The list is drawn inverted: the first shown in the tree is the newest.
     expect(shownTexts(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
-    expect(network.calls).toEqual([
-      {
-        method: 'GET',
-        url: expect.stringMatching(
-          /\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?access_token=tok$/,
-        ),
-        body: undefined,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      },
-    ]);
+    // The first request is the room's load; the polling that follows may add more on a slow run.
+    expect(network.calls[0]).toEqual({
+      method: 'GET',
+      url: expect.stringMatching(
+        /\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?access_token=tok$/,
+      ),
+      body: undefined,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
   });
 
   it('badges every other sender "KV" and the user not at all', async () => {

@@ -82,7 +82,7 @@ describe('the health diary', () => {
     fireEvent.changeText(screen.getByLabelText('Sugar level'), '50');
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(screen.getByText('126 mg/dL · Fasting')).toBeOnTheScreen();
-    expect(screen.getByText('50 mg/dL · Fasting')).toBeOnTheScreen();
+    expect(screen.getByText('50 mg/dL · Random')).toBeOnTheScreen();
     expect(screen.getByText(/^Very low blood sugar/)).toBeOnTheScreen();
     expect(store.json(DIARY_KEY)).toMatchObject({ sugarUnit: 'mgdl' });
   });

@@ -47,7 +47,8 @@ export function ReadingForm<K extends ReadingKind>({
   const language = useLanguage();
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [unit, setUnit] = useState<SugarUnit>(rememberedUnit);
-  const [moment, setMoment] = useState<SugarMoment>('fasting');
+  // Not taken for fasting unless said: the fasting threshold is the lower one.
+  const [moment, setMoment] = useState<SugarMoment>('random');
   const [at, setAt] = useState(() => new Date());
   const [note, setNote] = useState('');
   const [errors, setErrors] = useState<Errors>({});
