@@ -40,7 +40,7 @@ export function policyText({
     '• (vi) the list of medications you register in the pill reminder, with their descriptions, notes and schedules, kept only on your phone;',
     '• (vii) the reminders you add to your calendar, kept by your phone’s own calendar (on the web, in a calendar file that you download) and not by Kliniva;',
     '• (viii) what you type into a booking form or a suggestion form, which leaves only as an e-mail that you send yourself; a booking mail holds the patient’s name, gender, age, phone number, town and quarter, the complaint, the specialist and the day and time wanted, and, if you give them, an e-mail address and a care giver’s details;',
-    '• (ix) the dates and measures you enter into the period tracker and the body-mass-index calculator, which are worked out on your phone and are neither stored nor sent anywhere;',
+    '• (ix) the dates and measures you enter into the period tracker and the body-mass-index calculator, which are worked out on your phone and never sent anywhere; of them only the last height you entered in the calculator is kept, on your phone, so that the health diary can give the body-mass index of your weights;',
     '• (x) the readings you enter into the health diary (blood pressure and pulse, blood sugar, weight, when they were measured and your notes), kept only on your phone and never sent to the Kliniva server; they leave the phone only in a summary that you choose to share yourself.',
     '• 3.2. Kliniva also handles some information that does not describe you:',
     '• (i) a note on your phone that the application has been started before, so that the introduction pages show only once;',

@@ -76,4 +76,5 @@ export const diary = {
   summary_subject: 'Health diary summary',
   summary_note: 'Measured at home and entered by the patient in Kliniva.',
   summary_ready: 'Your summary is ready in your mail app: choose who gets it and press Send there.',
+  bmi: 'BMI {bmi}',
 } as const;

@@ -81,4 +81,5 @@ export const diary: Record<keyof typeof english, string> = {
   summary_note: 'Mesures prises à domicile et saisies par le patient dans Kliniva.',
   summary_ready:
     'Votre résumé est prêt dans votre application de courriel\xa0: choisissez le destinataire et appuyez sur Envoyer.',
+  bmi: 'IMC {bmi}',
 };

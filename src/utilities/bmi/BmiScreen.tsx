@@ -4,8 +4,11 @@ import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
 import { ERROR_RED } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
+import { useServices } from '../../services';
+import { keepHeight } from './lastHeight';
 import {
   calculateBmi,
+  heightInMetres,
   HEIGHT_UNITS,
   WEIGHT_UNITS,
   type HeightUnit,
@@ -63,6 +66,7 @@ function MeasureRow<T extends string>({
 
 export function BmiScreen() {
   const { navigate } = useSceneNavigation();
+  const { store } = useServices();
   const [weight, setWeight] = useState('');
   const [weightMetric, setWeightMetric] = useState<WeightUnit | ''>('');
   const [height, setHeight] = useState('');
@@ -76,6 +80,8 @@ export function BmiScreen() {
       setError(true);
       return;
     }
+    // For the health diary's BMI of each weight; without it the diary shows weights alone.
+    void keepHeight(store, heightInMetres(height, heightMetric)!);
     setWeight('');
     setHeight('');
     setWeightMetric('');

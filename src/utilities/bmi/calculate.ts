@@ -13,7 +13,7 @@ const METRES_PER_INCH = 0.0254;
 // In kilograms and metres, after conversion, so both unit systems share them: past them a
 // typing slip (centimetres typed as metres, feet as inches) would give a meaningless index.
 const WEIGHT_KG = { min: 1, max: 500 };
-const HEIGHT_M = { min: 0.3, max: 3 };
+export const HEIGHT_M = { min: 0.3, max: 3 };
 
 function readMeasure(text: string, factor: number, bounds: { min: number; max: number }) {
   const typed = readDecimal(text);
@@ -21,6 +21,15 @@ function readMeasure(text: string, factor: number, bounds: { min: number; max: n
   const value = typed * factor;
   return value >= bounds.min && value <= bounds.max ? value : null;
 }
+
+/** The typed height in metres, or null when it is not one a person can have. */
+export function heightInMetres(height: string, heightUnit: HeightUnit | ''): number | null {
+  if (heightUnit === '') return null;
+  return readMeasure(height, heightUnit === 'inches' ? METRES_PER_INCH : 1, HEIGHT_M);
+}
+
+/** The index of a weight in kilograms and a height in metres. */
+export const bmiOf = (kg: number, metres: number): number => kg / metres ** 2;
 
 /**
  * The index with exactly two decimals (22.86, 25.00), or null when a unit is missing or a
@@ -32,11 +41,11 @@ export function calculateBmi(
   height: string,
   heightUnit: HeightUnit | '',
 ): string | null {
-  if (weightUnit === '' || heightUnit === '') return null;
+  if (weightUnit === '') return null;
   const kg = readMeasure(weight, weightUnit === 'lbs' ? KG_PER_LB : 1, WEIGHT_KG);
-  const metres = readMeasure(height, heightUnit === 'inches' ? METRES_PER_INCH : 1, HEIGHT_M);
+  const metres = heightInMetres(height, heightUnit);
   if (kg === null || metres === null) return null;
-  const index = kg / metres ** 2;
+  const index = bmiOf(kg, metres);
   return (Math.round(index * 100) / 100).toFixed(2);
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixClock } from '../../test/clock';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
+import { HEIGHT_KEY } from '../bmi/lastHeight';
 import { DIARY_KEY, emptyDiary } from './diaryRecord';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
@@ -85,6 +86,14 @@ describe('the health diary', () => {
     expect(screen.getByText('50 mg/dL · Random')).toBeOnTheScreen();
     expect(screen.getByText(/^Very low blood sugar/)).toBeOnTheScreen();
     expect(store.json(DIARY_KEY)).toMatchObject({ sugarUnit: 'mgdl' });
+  });
+
+  it('gives each weight its BMI once the BMI calculator has a height', async () => {
+    const store = withDiary({ weight: [{ id: 'w', at: ago(1), kg: 70 }] });
+    await store.write(HEIGHT_KEY, JSON.stringify({ metres: 1.75 }));
+    await openDiary(store);
+    fireEvent.press(screen.getByText('Weight'));
+    expect(screen.getByText('70 kg · BMI 22.9')).toBeOnTheScreen();
   });
 
   it('asks before deleting a reading', async () => {

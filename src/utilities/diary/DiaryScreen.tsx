@@ -20,6 +20,7 @@ import {
   type Diary,
   type HeldDiary,
 } from './diaryRecord';
+import { lastHeight } from '../bmi/lastHeight';
 import { bandLine, showReading } from './diaryView';
 import { READING_KINDS, type ReadingKind, type ReadingOf, type SugarUnit } from './readings';
 import { ReadingForm } from './ReadingForm';
@@ -34,6 +35,7 @@ export function DiaryScreen() {
   const [days, setDays] = useState<ChartDays>(30);
   const [adding, setAdding] = useState(false);
   const [now, setNow] = useState(() => new Date());
+  const [metres, setMetres] = useState<number | null>(null);
 
   const show = useCallback((next: HeldDiary) => {
     setNow(new Date());
@@ -41,6 +43,7 @@ export function DiaryScreen() {
   }, []);
   useEffect(() => {
     void loadDiary(store).then(show);
+    void lastHeight(store).then(setMetres);
   }, [store, show]);
 
   const closeForm = useCallback(() => setAdding(false), []);
@@ -176,7 +179,7 @@ export function DiaryScreen() {
         </Text>
         {recent.length === 0 && <Text style={styles.empty}>{t('no_readings')}</Text>}
         {[...recent].reverse().map((reading) => {
-          const shown = showReading(kind, reading, { language, unit, t });
+          const shown = showReading(kind, reading, { language, unit, t, metres });
           return (
             <View key={reading.id} style={styles.reading}>
               <View style={styles.readingTop}>

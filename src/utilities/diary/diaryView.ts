@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import type { DiaryKey, DiaryText } from '../../localisation/diary';
 import type { Language } from '../../localisation';
+import { bmiOf } from '../bmi/calculate';
 import { DANGER_BANDS, pressureBand, sugarBand, type Band } from './meaning';
 import {
   RANGES,
@@ -45,7 +46,7 @@ export function figureText(
 export function showReading<K extends ReadingKind>(
   kind: K,
   reading: ReadingOf[K],
-  shown: { language: Language; unit: SugarUnit; t: DiaryText },
+  shown: { language: Language; unit: SugarUnit; t: DiaryText; metres?: number | null },
 ): ShownReading {
   const when = shownMoment(reading.at);
   let value: string;
@@ -62,7 +63,12 @@ export function showReading<K extends ReadingKind>(
     value = `${figureText(kind, [figure], shown)} · ${shown.t(`moment_${r.moment}` as DiaryKey)}`;
     band = sugarBand(r);
   } else {
-    value = figureText(kind, [(reading as ReadingOf['weight']).kg], shown);
+    const { kg } = reading as ReadingOf['weight'];
+    value = figureText(kind, [kg], shown);
+    if (shown.metres) {
+      const bmi = shownNumber(shown.language, Math.round(bmiOf(kg, shown.metres) * 10) / 10);
+      value += ` · ${shown.t('bmi', { bmi })}`;
+    }
   }
   return { when, value, band, danger: band !== undefined && DANGER_BANDS.has(band) };
 }
