@@ -82,6 +82,8 @@ export type SceneParams = {
   developers: undefined;
   about: undefined;
   emergency: undefined;
+  diary: undefined;
+  diary_summary: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

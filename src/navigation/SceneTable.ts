@@ -53,6 +53,8 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   developers: { navBar: withSettings },
   about: { navBar: withSettings },
   emergency: { navBar: withSettings },
+  diary: { navBar: { right: ['emergency', 'settings'] } },
+  diary_summary: { navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -132,7 +132,7 @@ describe.each(LANGUAGES)('privacy policy in %s', (language) => {
       { clause: 1, subClauses: 3, items: [0, 0, 0] },
       { clause: 2, subClauses: 2, items: [0, 0] },
       // Nine kinds of personal information, three kinds of other information.
-      { clause: 3, subClauses: 3, items: [9, 3, 0] },
+      { clause: 3, subClauses: 3, items: [10, 3, 0] },
       { clause: 4, subClauses: 0, items: [6] },
       { clause: 5, subClauses: 0, items: [12] },
       { clause: 6, subClauses: 3, items: [0, 0, 0] },

@@ -57,4 +57,7 @@ export const SCREENS: ScreenMap = {
   // One tap from the first page, and wanted at once when it is: the Info page loads it as soon
   // as it is drawn (../health/HealthTopicsMenu).
   emergency: lazyScreen(() => import('../health/EmergencyCard'), 'EmergencyCard'),
+  // Its own file on the web, with its chart's drawing library: fetched only when it opens.
+  diary: lazyScreen(formScreens, 'DiaryScreen'),
+  diary_summary: lazyScreen(formScreens, 'DiarySummary'),
 };

@@ -111,6 +111,8 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   developers: plain('about-us'),
   about: plain('about'),
   emergency: plain('emergency'),
+  diary: plain('utils/health-diary'),
+  diary_summary: plain('utils/health-diary/summary'),
 };
 
 function segments(path: string): string[] {

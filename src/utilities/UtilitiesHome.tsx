@@ -10,10 +10,10 @@ interface Tool {
   glyph: Glyph;
   title: CatalogueKey;
   subtitle: CatalogueKey;
-  scene: Extract<SceneKey, 'period' | 'reminder' | 'bmi' | 'suggestions'>;
+  scene: Extract<SceneKey, 'period' | 'reminder' | 'bmi' | 'suggestions' | 'diary'>;
 }
 
-// Two rows of two, in this order.
+// Rows of two, in this order.
 const TOOLS: readonly Tool[] = [
   {
     glyph: 'ios-timer-outline',
@@ -38,6 +38,12 @@ const TOOLS: readonly Tool[] = [
     title: 'suggestions',
     subtitle: 'our_users_our_priority',
     scene: 'suggestions',
+  },
+  {
+    glyph: 'ios-book-outline',
+    title: 'health_diary',
+    subtitle: 'health_diary_subtitle',
+    scene: 'diary',
   },
 ];
 

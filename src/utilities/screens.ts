@@ -9,3 +9,5 @@ export { MedicationList } from './pills/MedicationList';
 export { MedicationRegistration } from './pills/MedicationRegistration';
 export { AddMedications, AddReminder, DueToday } from './pills/PlaceholderScenes';
 export { SuggestionsScreen } from './suggestions/SuggestionsScreen';
+export { DiaryScreen } from './diary/DiaryScreen';
+export { DiarySummary } from './diary/DiarySummary';

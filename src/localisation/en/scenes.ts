@@ -37,6 +37,8 @@ export const scenes = {
   title_developers: 'About Us',
   title_about: 'About Application',
   title_emergency: 'Emergency',
+  title_diary: 'Health Diary',
+  title_diary_summary: 'Diary Summary',
   tab_first: 'Info',
   tab_second: 'Chats',
   tab_third: 'Bookings',

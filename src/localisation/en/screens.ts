@@ -82,4 +82,6 @@ export const screens = {
   signed_out: 'You are not signed in.',
   edit_profile: 'Edit Profile',
   chat_empty: 'Nobody has written here yet. Be the first: write a message below.',
+  health_diary: 'Health Diary',
+  health_diary_subtitle: 'Your pressure, sugar and weight',
 };

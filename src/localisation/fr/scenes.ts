@@ -39,6 +39,8 @@ export const scenes: Record<keyof typeof english, string> = {
   title_developers: 'À propos de nous',
   title_about: 'À propos de l’application',
   title_emergency: 'Urgence',
+  title_diary: 'Carnet de santé',
+  title_diary_summary: 'Résumé du carnet',
   tab_first: 'Infos',
   tab_second: 'Discussions',
   tab_third: 'Rendez-vous',

@@ -89,4 +89,6 @@ export const screens: Record<keyof typeof english, string> = {
   signed_out: "Vous n'êtes pas connecté.",
   edit_profile: 'Modifier le profil',
   chat_empty: "Personne n'a encore écrit ici. Soyez le premier\xa0: écrivez un message ci-dessous.",
+  health_diary: 'Carnet de santé',
+  health_diary_subtitle: 'Votre tension, votre glycémie et votre poids',
 };

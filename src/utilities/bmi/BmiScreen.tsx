@@ -6,8 +6,11 @@ import { ERROR_RED, FOCUS_RING, NO_OUTLINE } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
 import { fill, useT } from '../../localisation';
+import { useServices } from '../../services';
+import { keepHeight } from './lastHeight';
 import {
   calculateBmi,
+  heightInMetres,
   heightReadAsCm,
   HEIGHT_UNITS,
   WEIGHT_UNITS,
@@ -78,6 +81,7 @@ function MeasureRow<T extends string>({
 export function BmiScreen() {
   const t = useT();
   const { navigate } = useSceneNavigation();
+  const { store } = useServices();
   const [weight, setWeight] = useState('');
   // The units most people here measure in.
   const [weightMetric, setWeightMetric] = useState<WeightUnit | ''>('kg');
@@ -93,7 +97,9 @@ export function BmiScreen() {
       setError(true);
       return;
     }
-    // The values stay, so that Back from the results can change one of them.
+    // The values stay, so that Back from the results can change one of them. The height is
+    // kept for the health diary's BMI of each weight; without it the diary shows weights alone.
+    void keepHeight(store, heightInMetres(height, heightMetric)!);
     navigate('bmi_results', { result });
   }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../test/back';
 import { chooseFrom, offeredChoices } from '../../test/dropdown';
+import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
+import { HEIGHT_KEY } from './lastHeight';
 import { stack, top } from '../../test/scenes';
 
 const ERROR_TEXT =
@@ -74,6 +76,18 @@ describe('the BMI input screen', () => {
     expect(screen.getByText('Your Body Mass Index is')).toBeOnTheScreen();
     expect(screen.getByText(result)).toBeOnTheScreen();
     expect(screen.getByText('Obese Class III')).toBeOnTheScreen();
+  });
+
+  it('keeps the height in metres for the health diary, and none after a failed calculation', async () => {
+    const store = new MemoryStore();
+    await renderScene('bmi', undefined, { below: ['alt_home', 'home'], store });
+    await fill('70', 'kg', '0', 'Metres');
+    await press('CALCULATE');
+    expect(store.data.has(HEIGHT_KEY)).toBe(false);
+    fireEvent.changeText(screen.getByPlaceholderText('Height'), '69');
+    await chooseFrom('Height Metric', 'inches');
+    await press('CALCULATE');
+    expect((store.json(HEIGHT_KEY) as { metres: number }).metres).toBeCloseTo(1.7526, 9);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The BMI calculator's index from a typed weight and height in the units chosen, and the
 // adult category table shown beside it. Typed values that no body could have give no index.
+import { readDecimal } from '../decimal';
 
 import type { CatalogueKey } from '../../localisation';
 
@@ -14,15 +15,7 @@ const METRES_PER_INCH = 0.0254;
 // In kilograms and metres, after conversion, so both unit systems share them: past them a
 // typing slip (centimetres typed as metres, feet as inches) would give a meaningless index.
 const WEIGHT_KG = { min: 1, max: 500 };
-const HEIGHT_M = { min: 0.3, max: 3 };
-
-/** A positive decimal, with a point or (as French phones type it) a comma. */
-const DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
-
-const readDecimal = (text: string) => {
-  const typed = text.trim();
-  return DECIMAL.test(typed) ? Number(typed.replace(',', '.')) : null;
-};
+export const HEIGHT_M = { min: 0.3, max: 3 };
 
 const within = (value: number | null, bounds: { min: number; max: number }) =>
   value !== null && value >= bounds.min && value <= bounds.max ? value : null;
@@ -37,7 +30,9 @@ export function heightReadAsCm(height: string, heightUnit: HeightUnit | ''): num
   return within(typed / 100, HEIGHT_M) === null ? null : typed;
 }
 
-function heightInMetres(height: string, heightUnit: HeightUnit): number | null {
+/** The typed height in metres, or null when it is not one a person can have. */
+export function heightInMetres(height: string, heightUnit: HeightUnit | ''): number | null {
+  if (heightUnit === '') return null;
   const cm = heightReadAsCm(height, heightUnit);
   if (cm !== null) return cm / 100;
   const typed = readDecimal(height);
@@ -46,6 +41,9 @@ function heightInMetres(height: string, heightUnit: HeightUnit): number | null {
     HEIGHT_M,
   );
 }
+
+/** The index of a weight in kilograms and a height in metres. */
+export const bmiOf = (kg: number, metres: number): number => kg / metres ** 2;
 
 /**
  * The index with exactly two decimals (22.86, 25.00), or null when a unit is missing or a
@@ -65,7 +63,7 @@ export function calculateBmi(
   );
   const metres = heightInMetres(height, heightUnit);
   if (kg === null || metres === null) return null;
-  const index = kg / metres ** 2;
+  const index = bmiOf(kg, metres);
   return (Math.round(index * 100) / 100).toFixed(2);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { RecordingCalendar } from '../../test/calendar';
+import { fixClock } from '../../test/clock';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { routes } from '../../test/scenes';
@@ -30,24 +31,6 @@ const openList = (store = new MemoryStore()) =>
 // Under the key that installed phones already hold, spelt out: a renamed key would hide their lists.
 const withList = (list: unknown[]) => new MemoryStore({ medication: JSON.stringify(list) });
 
-// Only the clock is set; timers keep running for the router.
-const onlyDate = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 afterEach(() => jest.useRealTimers());
 
 describe('the medication list', () => {
@@ -55,7 +38,7 @@ describe('the medication list', () => {
     [new Date(2019, 2, 14, 9), 'Thursday, 14 March'],
     [new Date(2019, 11, 1, 9), 'Sunday, 1 December'],
   ])('on %p is headed %s', async (now, header) => {
-    jest.useFakeTimers({ now, doNotFake: [...onlyDate] });
+    fixClock(now);
     await openList();
     expect(screen.getByText(header)).toBeOnTheScreen();
   });
@@ -168,7 +151,7 @@ describe('a medicine on the list', () => {
   });
 
   it('shows the time of its doses and the days of the course still to come', async () => {
-    jest.useFakeTimers({ now: new Date(2019, 2, 15, 9), doNotFake: [...onlyDate] });
+    fixClock(new Date(2019, 2, 15, 9));
     await openList(
       withList([
         course('Coartem', new Date(2019, 2, 14, 20, 30), 3),

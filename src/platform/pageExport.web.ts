@@ -1,0 +1,7 @@
+import { offerDownload } from './fileDownload';
+import type { PageExport } from './pageExport';
+
+export const pageExport: PageExport | null = {
+  print: () => window.print(),
+  download: offerDownload,
+};
