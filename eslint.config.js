@@ -10,6 +10,34 @@ module.exports = [
     languageOptions: { globals: globals.jest },
   },
   {
+    // Screen texts come from the catalogues; English kept on purpose lives in one module.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**', 'src/localisation/fixedEnglish.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXElement[openingElement.name.name='Text'] > JSXText[value=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
+          message:
+            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+        },
+        {
+          selector:
+            "JSXElement[openingElement.name.name='Text'] > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
+          message:
+            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+        },
+        {
+          selector:
+            "JSXElement[openingElement.name.name='Text'] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
+          message:
+            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-gallery/**',

@@ -12,6 +12,8 @@ import { DatePickerDialog as PhoneDialog } from './DatePickerDialog';
 // eslint-disable-next-line import/no-duplicates
 import { DatePickerDialog as WebDialog } from './DatePickerDialog.web';
 
+const BUTTON_TEXTS = { confirm: 'Confirm', cancel: 'Cancel' };
+
 type Bounds = { minimumDate?: Date; maximumDate?: Date };
 
 /** A screen's date field: a button that opens the dialog, and the value it stored. */
@@ -37,6 +39,7 @@ function DateField({
       close();
     },
     onCancel: close,
+    buttonTexts: BUTTON_TEXTS,
   };
   return (
     <>
@@ -226,7 +229,15 @@ describe('the web dialog', () => {
   it('starts a time pick at the current time of today without a start value', () => {
     jest.setSystemTime(new Date(2024, 5, 15, 7, 5, 40));
     const onConfirm = jest.fn();
-    render(<WebDialog visible mode="time" onConfirm={onConfirm} onCancel={() => {}} />);
+    render(
+      <WebDialog
+        visible
+        mode="time"
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+        buttonTexts={BUTTON_TEXTS}
+      />,
+    );
     expect(screen.getByLabelText('Time').props.value).toBe('07:05');
     fireEvent(screen.getByLabelText('Time'), 'change', { target: { value: '20:30' } });
     fireEvent.press(screen.getByText('Confirm'));

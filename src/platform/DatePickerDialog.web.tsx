@@ -25,7 +25,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh at each opening, so it starts from the value given then. */
 function OpenDialog(props: DatePickerDialogProps) {
-  const { mode, onConfirm, onCancel } = props;
+  const { mode, onConfirm, onCancel, buttonTexts } = props;
   const [start] = useState(() => props.value ?? new Date());
   const [text, setText] = useState(() => dayjs(start).format(INPUT_FORMAT[mode]));
   const bound = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
@@ -48,7 +48,7 @@ function OpenDialog(props: DatePickerDialogProps) {
       })}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+          <Text style={[styles.buttonText, styles.cancelText]}>{buttonTexts.cancel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -57,7 +57,9 @@ function OpenDialog(props: DatePickerDialogProps) {
           onPress={() => onConfirm(withInput(start, mode, text))}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, !acceptable && styles.disabledText]}>Confirm</Text>
+          <Text style={[styles.buttonText, !acceptable && styles.disabledText]}>
+            {buttonTexts.confirm}
+          </Text>
         </Pressable>
       </View>
     </ModalFrame>

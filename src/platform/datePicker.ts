@@ -7,6 +7,8 @@ interface CommonProps {
   /** The picked day or time, as a date-time in local time. */
   onConfirm(picked: Date): void;
   onCancel(): void;
+  /** The dialog's buttons, in the user's language. */
+  buttonTexts: { confirm: string; cancel: string };
 }
 
 /** Day mode may bound the days offered; time mode picks a time of day on the start value's day. */

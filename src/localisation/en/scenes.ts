@@ -45,6 +45,7 @@ export const scenes = {
   exit_message: 'You are about to exit the application, are you sure?',
   ok: 'OK',
   cancel: 'Cancel',
+  confirm: 'Confirm',
   choose_language: 'Choose your language',
   intro_doctor_title: 'Doctor',
   intro_doctor_text:

@@ -47,6 +47,7 @@ export const scenes: Record<keyof typeof english, string> = {
   exit_message: 'Vous allez quitter l’application. Voulez-vous vraiment continuer ?',
   ok: 'OK',
   cancel: 'Annuler',
+  confirm: 'Confirmer',
   choose_language: 'Choisissez votre langue',
   intro_doctor_title: 'Docteur',
   intro_doctor_text: 'Choisissez un hôpital dans la liste et demandez-lui une visite par e-mail',

@@ -148,6 +148,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
       <DatePickerDialog
         visible={isDateTimePickerVisible}
         mode="time"
+        buttonTexts={{ confirm: t('confirm'), cancel: t('cancel') }}
         onConfirm={(picked) => {
           setTime(picked);
           setPickerVisible(false);
