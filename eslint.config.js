@@ -2,6 +2,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// A text with letters (× and ÷ are signs) written straight into a Text element.
+const IN_TEXT = "JSXElement[openingElement.name.name='Text'] >";
+const LETTERS = '/[A-Za-zÀ-ÖØ-öø-ÿ]/';
+const LITERAL_TEXT =
+  'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.';
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -17,22 +23,16 @@ module.exports = [
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "JSXElement[openingElement.name.name='Text'] > JSXText[value=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
-          message:
-            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+          selector: `${IN_TEXT} JSXText[value=${LETTERS}]`,
+          message: LITERAL_TEXT,
         },
         {
-          selector:
-            "JSXElement[openingElement.name.name='Text'] > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
-          message:
-            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+          selector: `${IN_TEXT} JSXExpressionContainer > Literal[value=${LETTERS}]`,
+          message: LITERAL_TEXT,
         },
         {
-          selector:
-            "JSXElement[openingElement.name.name='Text'] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ÖØ-öø-ÿ]/]",
-          message:
-            'Screen texts come from the catalogues (useT/textOf); English kept on purpose goes in src/localisation/fixedEnglish.ts.',
+          selector: `${IN_TEXT} JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]`,
+          message: LITERAL_TEXT,
         },
       ],
     },

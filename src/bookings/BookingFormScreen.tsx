@@ -130,7 +130,12 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
       <DatePickerDialog
         visible={pickingDate}
         mode="date"
-        buttonTexts={{ confirm: t('confirm'), cancel: t('cancel') }}
+        texts={{
+          confirm: t('confirm'),
+          cancel: t('cancel'),
+          title: t('pick_date'),
+          field: t('date_field'),
+        }}
         value={booking.date ?? undefined}
         // A visit is booked from today on.
         minimumDate={dayjs().startOf('day').toDate()}

@@ -1,9 +1,18 @@
 // Texts kept in English in every language, on purpose; each group says why. Screens take them
-// from here, so a literal elsewhere on a screen is a forgotten translation.
+// from here, so a literal elsewhere on a screen is a forgotten translation. The hospitals' names
+// and services stay with their entries (bookings/hospitalEntries.ts, bookings/hospitals.ts): each
+// place's own words, as it writes them.
 
 /** The product's name and the chat's badge for other senders: a brand, not a word to translate. */
 export const PRODUCT_NAME = 'Kliniva';
 export const OTHER_SENDER_BADGE = 'KV';
+
+/** Scenes of the pill reminder that nothing opens yet show their own name, as a placeholder. */
+export const PLACEHOLDER_SCENE_NAMES = {
+  addMedications: 'AddMedications',
+  dueToday: 'DueToday',
+  addReminder: 'AddReminder',
+} as const;
 
 // The booking form's choice lists: each choice is the text shown and the text sent, and the
 // hospital reads what was sent, in English.

@@ -5,14 +5,13 @@ import * as androidUtils from '@react-native-community/datetimepicker/src/androi
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { pressBack } from '../test/back';
+import { DATE_PICKER_TEXTS as TEXTS } from '../test/datePickerTexts';
 import type { DatePickerDialogProps } from './datePicker';
 // Two files: the linter's resolver takes the phone side's name for the web side's.
 // eslint-disable-next-line import/no-duplicates
 import { DatePickerDialog as PhoneDialog } from './DatePickerDialog';
 // eslint-disable-next-line import/no-duplicates
 import { DatePickerDialog as WebDialog } from './DatePickerDialog.web';
-
-const BUTTON_TEXTS = { confirm: 'Confirm', cancel: 'Cancel' };
 
 type Bounds = { minimumDate?: Date; maximumDate?: Date };
 
@@ -39,7 +38,7 @@ function DateField({
       close();
     },
     onCancel: close,
-    buttonTexts: BUTTON_TEXTS,
+    texts: TEXTS[mode],
   };
   return (
     <>
@@ -235,7 +234,7 @@ describe('the web dialog', () => {
         mode="time"
         onConfirm={onConfirm}
         onCancel={() => {}}
-        buttonTexts={BUTTON_TEXTS}
+        texts={TEXTS.time}
       />,
     );
     expect(screen.getByLabelText('Time').props.value).toBe('07:05');

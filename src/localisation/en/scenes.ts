@@ -46,6 +46,9 @@ export const scenes = {
   ok: 'OK',
   cancel: 'Cancel',
   confirm: 'Confirm',
+  pick_date: 'Pick a date',
+  pick_time: 'Pick a time',
+  date_field: 'Date',
   choose_language: 'Choose your language',
   intro_doctor_title: 'Doctor',
   intro_doctor_text:

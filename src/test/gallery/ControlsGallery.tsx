@@ -8,8 +8,8 @@ import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { MonthCalendar } from '../../platform/MonthCalendar';
 import { useServices } from '../../services';
+import { DATE_PICKER_TEXTS as TEXTS } from '../datePickerTexts';
 
-const BUTTON_TEXTS = { confirm: 'Confirm', cancel: 'Cancel' };
 const GENDERS = textChoices(['Male', 'Female', 'Other']);
 // A long list, as the booking form's ages.
 const AGES = textChoices(['<1', ...Array.from({ length: 99 }, (_, i) => String(i + 1))]);
@@ -60,7 +60,7 @@ export function ControlsGallery() {
         <DatePickerDialog
           visible={picker === 'date'}
           mode="date"
-          buttonTexts={BUTTON_TEXTS}
+          texts={TEXTS.date}
           value={day}
           maximumDate={today.add(30, 'day').toDate()}
           onConfirm={(picked) => {
@@ -72,7 +72,7 @@ export function ControlsGallery() {
         <DatePickerDialog
           visible={picker === 'time'}
           mode="time"
-          buttonTexts={BUTTON_TEXTS}
+          texts={TEXTS.time}
           value={time}
           onConfirm={(picked) => {
             setTime(picked);
