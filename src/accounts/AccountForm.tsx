@@ -4,6 +4,7 @@ import { FormScrollView } from '../platform/FormScrollView';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { useT } from '../localisation';
+import { PRODUCT_NAME } from '../localisation/fixedEnglish';
 import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 
@@ -58,7 +59,7 @@ export function AccountForm({
           >
             <Icon glyph="ios-arrow-dropleft-outline" size={36} color="grey" />
           </Pressable>
-          <Text style={styles.product}>Kliniva</Text>
+          <Text style={styles.product}>{PRODUCT_NAME}</Text>
           {message !== undefined && <Text style={styles.message}>{message}</Text>}
           <FieldInput
             image="user"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '../localisation';
+import { PRODUCT_NAME } from '../localisation/fixedEnglish';
 import { FormScrollView } from '../platform/FormScrollView';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
@@ -13,7 +14,7 @@ export function EditProfileScreen() {
   const t = useT();
   return (
     <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.product}>Kliniva</Text>
+      <Text style={styles.product}>{PRODUCT_NAME}</Text>
       <FieldInput image="user" placeholder={t('username')} />
       <FieldInput image="mail" placeholder={t('email')} />
       <FieldInput image="lock" placeholder={t('password')} secureTextEntry />

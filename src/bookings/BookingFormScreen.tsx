@@ -13,11 +13,14 @@ import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
 import { noMailTexts } from '../ui/noMailTexts';
 import { fill, useT, type CatalogueKey } from '../localisation';
-import { AGES, GENDERS, SPECIALISTS, TIME_SLOTS } from './bookingChoices';
+import {
+  AGES,
+  BOOKING_LONG_DATE,
+  GENDERS,
+  SPECIALISTS,
+  TIME_SLOTS,
+} from '../localisation/fixedEnglish';
 import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
-
-// The long English date (dayjs's "LL", without the plugin that only it would need).
-const LONG_DATE = 'MMMM D, YYYY';
 
 const CHOICES = {
   sex: textChoices(GENDERS),
@@ -104,7 +107,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
           <Dropdown {...dropdown('time', 'booking_time')} style={styles.half} />
         </View>
         <Text style={styles.dateLine}>
-          {booking.date ? dayjs(booking.date).format(LONG_DATE) : ''}
+          {booking.date ? dayjs(booking.date).format(BOOKING_LONG_DATE) : ''}
         </Text>
 
         <Text style={styles.section}>{t('booking_care_giver')}</Text>
@@ -127,6 +130,12 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
       <DatePickerDialog
         visible={pickingDate}
         mode="date"
+        texts={{
+          confirm: t('confirm'),
+          cancel: t('cancel'),
+          title: t('pick_date'),
+          field: t('date_field'),
+        }}
         value={booking.date ?? undefined}
         // A visit is booked from today on.
         minimumDate={dayjs().startOf('day').toDate()}

@@ -1,6 +1,7 @@
 // What a booking needs before it can go, and the mail it becomes: the subject, the hospital's
 // mailbox with the product's in copy, and the HTML body the hospital reads.
 import { MONTHS, short, WEEKDAYS } from '../localisation/englishDates';
+import { bookingSubject } from '../localisation/fixedEnglish';
 import { htmlText, type Mail } from '../platform/mail';
 import { bookingRecipient, type BookingMailboxes } from './hospitals';
 
@@ -105,7 +106,7 @@ export function bookingMail(
   mailboxes: BookingMailboxes,
 ): Mail {
   return {
-    subject: `Kliniva: ${hospital.hospitalName} - Booking a Visit!`,
+    subject: bookingSubject(hospital.hospitalName),
     recipients: [bookingRecipient(hospital.hospitalKey, mailboxes)],
     ccRecipients: [mailboxes.productMailbox],
     body: bookingBody(booking),

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// Loaded first, so that its own clean-up hooks register at the top.
+import '../test/datePicker';
 import { renderScene } from '../test/renderScene';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-CM' }));
+jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 
 describe('bookings on a French phone', () => {
   it('the list, the details and the form are French; names and services stay as they are', async () => {
@@ -27,5 +30,13 @@ describe('bookings on a French phone', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByPlaceholderText('Motif de consultation*')).toBeOnTheScreen();
+  });
+
+  it("the day's dialog answers in French", async () => {
+    await renderScene('bookingForm', { hospitalName: 'Mboppi', hospitalKey: 'mboppi' });
+    fireEvent.press(screen.getByText('Choisir la date'));
+    expect(screen.getByText('Confirmer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.queryByText('Confirmer')).toBeNull();
   });
 });

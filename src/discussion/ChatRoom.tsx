@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { textOf, useLanguage, useT } from '../localisation';
+import { OTHER_SENDER_BADGE } from '../localisation/fixedEnglish';
 import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
@@ -83,7 +84,7 @@ interface Credentials {
 function renderAvatar() {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>KV</Text>
+      <Text style={styles.badgeText}>{OTHER_SENDER_BADGE}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import * as androidUtils from '@react-native-community/datetimepicker/src/androi
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { pressBack } from '../test/back';
+import { DATE_PICKER_TEXTS as TEXTS } from '../test/datePickerTexts';
 import type { DatePickerDialogProps } from './datePicker';
 // Two files: the linter's resolver takes the phone side's name for the web side's.
 // eslint-disable-next-line import/no-duplicates
@@ -37,6 +38,7 @@ function DateField({
       close();
     },
     onCancel: close,
+    texts: TEXTS[mode],
   };
   return (
     <>
@@ -226,7 +228,15 @@ describe('the web dialog', () => {
   it('starts a time pick at the current time of today without a start value', () => {
     jest.setSystemTime(new Date(2024, 5, 15, 7, 5, 40));
     const onConfirm = jest.fn();
-    render(<WebDialog visible mode="time" onConfirm={onConfirm} onCancel={() => {}} />);
+    render(
+      <WebDialog
+        visible
+        mode="time"
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+        texts={TEXTS.time}
+      />,
+    );
     expect(screen.getByLabelText('Time').props.value).toBe('07:05');
     fireEvent(screen.getByLabelText('Time'), 'change', { target: { value: '20:30' } });
     fireEvent.press(screen.getByText('Confirm'));

@@ -7,8 +7,6 @@ import type { DatePickerDialogProps } from './datePicker';
 import { ModalFrame } from './ModalFrame';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
-const INPUT_LABEL = { date: 'Date', time: 'Time' } as const;
-const DIALOG_LABEL = { date: 'Pick a date', time: 'Pick a time' } as const;
 
 /** The input's text put on the start value: a new day at the same time, or a new time that day. */
 function withInput(start: Date, mode: 'date' | 'time', text: string): Date {
@@ -25,7 +23,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh at each opening, so it starts from the value given then. */
 function OpenDialog(props: DatePickerDialogProps) {
-  const { mode, onConfirm, onCancel } = props;
+  const { mode, onConfirm, onCancel, texts } = props;
   const [start] = useState(() => props.value ?? new Date());
   const [text, setText] = useState(() => dayjs(start).format(INPUT_FORMAT[mode]));
   const bound = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
@@ -35,20 +33,20 @@ function OpenDialog(props: DatePickerDialogProps) {
   const acceptable = text !== '' && !(min && text < min) && !(max && text > max);
 
   return (
-    <ModalFrame label={DIALOG_LABEL[mode]} onDismiss={onCancel} style={styles.dialog}>
+    <ModalFrame label={texts.title} onDismiss={onCancel} style={styles.dialog}>
       {React.createElement('input', {
         type: mode,
         value: text,
         min,
         max,
         autoFocus: true,
-        'aria-label': INPUT_LABEL[mode],
+        'aria-label': texts.field,
         onChange: (e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value),
         style: inputStyle,
       })}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+          <Text style={[styles.buttonText, styles.cancelText]}>{texts.cancel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -57,7 +55,9 @@ function OpenDialog(props: DatePickerDialogProps) {
           onPress={() => onConfirm(withInput(start, mode, text))}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, !acceptable && styles.disabledText]}>Confirm</Text>
+          <Text style={[styles.buttonText, !acceptable && styles.disabledText]}>
+            {texts.confirm}
+          </Text>
         </Pressable>
       </View>
     </ModalFrame>

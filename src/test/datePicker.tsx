@@ -50,10 +50,10 @@ function OpenDialog(props: DatePickerDialogProps) {
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={props.onCancel}>
-        <Text>Cancel</Text>
+        <Text>{props.texts.cancel}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={confirm}>
-        <Text>Confirm</Text>
+        <Text>{props.texts.confirm}</Text>
       </Pressable>
     </View>
   );

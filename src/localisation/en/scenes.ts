@@ -47,6 +47,10 @@ export const scenes = {
   exit_message: 'You are about to exit the application, are you sure?',
   ok: 'OK',
   cancel: 'Cancel',
+  confirm: 'Confirm',
+  pick_date: 'Pick a date',
+  pick_time: 'Pick a time',
+  date_field: 'Date',
   choose_language: 'Choose your language',
   intro_doctor_title: 'Doctor',
   intro_doctor_text:

@@ -8,6 +8,7 @@ import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { MonthCalendar } from '../../platform/MonthCalendar';
 import { useServices } from '../../services';
+import { DATE_PICKER_TEXTS as TEXTS } from '../datePickerTexts';
 
 const GENDERS = textChoices(['Male', 'Female', 'Other']);
 // A long list, as the booking form's ages.
@@ -59,6 +60,7 @@ export function ControlsGallery() {
         <DatePickerDialog
           visible={picker === 'date'}
           mode="date"
+          texts={TEXTS.date}
           value={day}
           maximumDate={today.add(30, 'day').toDate()}
           onConfirm={(picked) => {
@@ -70,6 +72,7 @@ export function ControlsGallery() {
         <DatePickerDialog
           visible={picker === 'time'}
           mode="time"
+          texts={TEXTS.time}
           value={time}
           onConfirm={(picked) => {
             setTime(picked);

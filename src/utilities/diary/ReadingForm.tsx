@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DatePickerDialog } from '../../platform/DatePickerDialog';
 import { Dropdown } from '../../platform/Dropdown';
-import { useLanguage } from '../../localisation';
+import { useLanguage, useT } from '../../localisation';
 import { useDiaryT, type DiaryKey } from '../../localisation/diary';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { BUTTON_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../../ui/theme';
@@ -44,6 +44,7 @@ export function ReadingForm<K extends ReadingKind>({
   onCancel(): void;
 }) {
   const t = useDiaryT();
+  const appT = useT();
   const language = useLanguage();
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [unit, setUnit] = useState<SugarUnit>(rememberedUnit);
@@ -189,6 +190,12 @@ export function ReadingForm<K extends ReadingKind>({
         <DatePickerDialog
           visible
           mode="date"
+          texts={{
+            confirm: appT('confirm'),
+            cancel: appT('cancel'),
+            title: appT('pick_date'),
+            field: appT('date_field'),
+          }}
           value={at}
           maximumDate={new Date()}
           // The day changes; the time of day stays.
@@ -210,6 +217,12 @@ export function ReadingForm<K extends ReadingKind>({
         <DatePickerDialog
           visible
           mode="time"
+          texts={{
+            confirm: appT('confirm'),
+            cancel: appT('cancel'),
+            title: appT('pick_time'),
+            field: appT('time'),
+          }}
           value={at}
           onConfirm={picked}
           onCancel={() => setPicking(null)}

@@ -148,6 +148,12 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
       <DatePickerDialog
         visible={isDateTimePickerVisible}
         mode="time"
+        texts={{
+          confirm: t('confirm'),
+          cancel: t('cancel'),
+          title: t('pick_time'),
+          field: t('time'),
+        }}
         onConfirm={(picked) => {
           setTime(picked);
           setPickerVisible(false);

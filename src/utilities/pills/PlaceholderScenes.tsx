@@ -1,6 +1,7 @@
 // Three scenes of the pill reminder that nothing opens yet: each shows its name alone.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PLACEHOLDER_SCENE_NAMES as NAMES } from '../../localisation/fixedEnglish';
 
 const DARK_SLATE = '#2f4f4f';
 
@@ -12,9 +13,9 @@ function Placeholder({ text, dark = false }: { text: string; dark?: boolean }) {
   );
 }
 
-export const AddMedications = () => <Placeholder text="AddMedications" />;
-export const DueToday = () => <Placeholder text="DueToday" dark />;
-export const AddReminder = () => <Placeholder text="AddReminder" dark />;
+export const AddMedications = () => <Placeholder text={NAMES.addMedications} />;
+export const DueToday = () => <Placeholder text={NAMES.dueToday} dark />;
+export const AddReminder = () => <Placeholder text={NAMES.addReminder} dark />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },

@@ -1,6 +1,7 @@
 // Whether a suggestion can go, and the mail it becomes for the product's team; the typed
 // texts escaped, so nothing typed can break or forge the markup.
 import type { Settings } from '../../config';
+import { SUGGESTION_SUBJECT } from '../../localisation/fixedEnglish';
 import { htmlText, type Mail } from '../../platform/mail';
 
 /** Only the empty text is missing: blanks go as typed. */
@@ -13,7 +14,7 @@ export function suggestionMail(
   addresses: Pick<Settings, 'suggestionRecipients' | 'suggestionCopyRecipient'>,
 ): Mail {
   return {
-    subject: 'Kliniva: Application Suggestions',
+    subject: SUGGESTION_SUBJECT,
     recipients: [...addresses.suggestionRecipients],
     ccRecipients: [addresses.suggestionCopyRecipient],
     body: `<b>Suggestion by ${htmlText(name)}</b><br><br>${htmlText(suggestion)}`,
