@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { textOf, useLanguage, useT } from '../localisation';
-import { OTHER_SENDER_BADGE } from '../localisation/fixedEnglish';
+import { OTHER_SENDER_BADGE } from '../localisation/brand';
 import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';

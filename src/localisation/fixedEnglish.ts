@@ -3,9 +3,11 @@
 // and services stay with their entries (bookings/hospitalEntries.ts, bookings/hospitals.ts): each
 // place's own words, as it writes them.
 
-/** The product's name and the chat's badge for other senders: a brand, not a word to translate. */
-export const PRODUCT_NAME = 'Kliniva';
-export const OTHER_SENDER_BADGE = 'KV';
+// The product's name and the chat's badge for other senders: a brand, not a word to translate.
+// Kept in a module of their own, which the start carries: the chat room needs the badge.
+import { PRODUCT_NAME } from './brand';
+
+export { OTHER_SENDER_BADGE, PRODUCT_NAME } from './brand';
 
 /** Scenes of the pill reminder that nothing opens yet show their own name, as a placeholder. */
 export const PLACEHOLDER_SCENE_NAMES = {

@@ -6,4 +6,5 @@ import '../accounts/signInRecord'; // the rooms and the account screens
 import '../bookings/hospitalImages'; // the hospital list and a hospital's page
 import '../ui/Header'; // the chat room and the medication list
 import '../assets/phone.png'; // the phone field and the introduction's page without an account
+import '../localisation/brand'; // the chat's badge and the account forms' product name
 import '../platform/startShared';
