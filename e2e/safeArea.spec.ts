@@ -56,11 +56,15 @@ async function expectClearOfInsets(page: Page) {
 test.describe('fresh start', () => {
   test.use({ storageState: FRESH_PROFILE });
 
-  test('the introduction keeps its pages and its Skip, dots and → clear of the insets', async ({
+  test('the language choice and the introduction keep their controls clear of the insets', async ({
     page,
   }) => {
     await onNotchedPhone(page);
     await page.goto('/');
+    const english = page.getByRole('radio', { name: 'English', exact: true });
+    await expect(english).toBeVisible();
+    await expectClearOfInsets(page);
+    await tap(page, english);
     await expect(navBarTitle(page, 'Doctor')).toBeVisible();
     await expect(shownText(page, 'Skip')).toBeVisible();
     await expectClearOfInsets(page);
