@@ -2,8 +2,6 @@
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
-export const AGES = ['<1', ...Array.from({ length: 99 }, (_, i) => String(i + 1))] as const;
-
 export const SPECIALISTS = [
   'General Practitioner',
   'Gynecologist',
