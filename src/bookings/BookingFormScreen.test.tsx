@@ -9,7 +9,6 @@ import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
-import { tools } from '../localisation/en/tools';
 
 const REFUSED = /^Error booking a visit\. Please fill in: /;
 const AGE_ERROR = 'Please give the age as a whole number from 1 to 120.';
