@@ -57,7 +57,7 @@ async function tapOnList(page: Page, target: Locator) {
 async function fillTheForm(page: Page) {
   await typeInto(page, shownInput(page, 'Name*'), 'Amina');
   await choose(page, 'Gender*', 'Female');
-  await choose(page, 'Age*', '34');
+  await typeInto(page, shownInput(page, 'Age*'), '34');
   await typeInto(page, shownInput(page, 'Phone Number*'), '677 00 00 00');
   await typeInto(page, shownInput(page, 'Town*'), 'Douala');
   await typeInto(page, shownInput(page, 'Quarter*'), 'Akwa');
@@ -127,16 +127,25 @@ test('without a way to open the link: the alert, and "Ok" returns to the Utils p
   await expect(navBarTitle(page, 'Utilities')).toHaveCount(0);
 });
 
-test('a form without a time slot is refused with the red text, and nothing opens', async ({
+test('a half-filled form is refused with the missing fields named in red, and nothing opens', async ({
   page,
 }) => {
   await recordWindowOpen(page);
   await openBookings(page);
   await tapOnList(page, bookButtonOf(page, 'Visite à domicile', 'BOOK HERE'));
+  // The field's name stays above it once typing has taken the placeholder's place.
   await typeInto(page, shownInput(page, 'Name*'), 'Amina');
+  await expect(shownText(page, 'Name*')).toBeVisible();
+  await typeInto(page, shownInput(page, 'Age*'), '0');
   await shownText(page, 'Book A Visit').click();
   await expect(
-    shownText(page, 'Error booking a visit. Please ensure all the non optional fields are filled!'),
+    shownText(
+      page,
+      'Error booking a visit. Please fill in: Gender, Phone Number, Town, Quarter, Complaint, Date of visit, Time.',
+    ),
+  ).toBeVisible();
+  await expect(
+    shownText(page, 'Please give the age as a whole number from 1 to 120.'),
   ).toBeVisible();
   expect(await openedLinks(page)).toEqual([]);
 });
@@ -188,6 +197,8 @@ for (const hasTouch of [false, true]) {
     }) => {
       await openBookings(page);
       await tapOnList(page, bookButtonOf(page, 'Visite à domicile', 'BOOK HERE'));
+      // The button lies below the patient's fields: bring it up first, as a thumb would.
+      await shownText(page, 'Select Date').scrollIntoViewIfNeeded();
       await tap(page, shownText(page, 'Select Date'));
       const input = page.getByLabel('Date', { exact: true });
       await expect(input).toHaveAttribute('min', '2018-03-01');

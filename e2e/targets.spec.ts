@@ -32,6 +32,8 @@ test('the bookings: BOOK HERE, Select Date, the date dialog and the dropdown men
 
   await page.goto('/bookings/mboppi/book');
   await expectAllThumbSized([control(page, 'Select Date')]);
+  // The button lies below the patient's fields: bring it up first, as a thumb would.
+  await control(page, 'Select Date').scrollIntoViewIfNeeded();
   await tap(page, control(page, 'Select Date'));
   const dialog = page.getByRole('dialog');
   await expectAllThumbSized([

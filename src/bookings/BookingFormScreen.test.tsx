@@ -9,9 +9,9 @@ import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
 import { stack } from '../test/scenes';
 import { dateTimeText } from './bookingMail';
-import { tools } from '../localisation/en/tools';
 
-const { booking_error: BOOKING_ERROR } = tools;
+const REFUSED = /^Error booking a visit\. Please fill in: /;
+const AGE_ERROR = 'Please give the age as a whole number from 1 to 120.';
 
 jest.mock('../platform/DatePickerDialog', () => jest.requireActual('../test/datePicker'));
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
@@ -45,10 +45,10 @@ async function fillRequired(skip: string[] = []) {
     ['Town*', 'Douala'],
     ['Quarter*', 'Akwa'],
     ['Complaint*', 'pain < 3 days\nand fever'],
+    ['Age*', '34'],
   ];
   for (const [placeholder, text] of texts) if (!skip.includes(placeholder)) type(placeholder, text);
   if (!skip.includes('Gender*')) await chooseFrom('Gender*', 'Female');
-  if (!skip.includes('Age*')) await chooseFrom('Age*', '34');
   if (!skip.includes('Time*')) await chooseFrom('Time*', '10:00 - 12:00');
   if (!skip.includes('day')) pickDay();
 }
@@ -65,12 +65,14 @@ describe('the booking form', () => {
     for (const heading of ['1. Patient Info', '2. Complaint', "3. Care Giver's Info"]) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
-    // Both telephone fields bring up the phone's number keys.
+    // Both telephone fields bring up the phone's number keys, the age the digits.
     for (const phone of ['Phone Number*', 'Phone(optional)']) {
       expect(screen.getByPlaceholderText(phone)).toHaveProp('keyboardType', 'phone-pad');
     }
+    expect(screen.getByPlaceholderText('Age*')).toHaveProp('keyboardType', 'number-pad');
     for (const placeholder of [
       'Name*',
+      'Age*',
       'Phone Number*',
       'Town*',
       'Quarter*',
@@ -84,15 +86,17 @@ describe('the booking form', () => {
       expect(input).toHaveProp('autoCapitalize', 'none');
       expect(input).toHaveProp('autoCorrect', false);
       expect(input).toHaveProp('multiline', placeholder === 'Complaint*');
+      // Its name stays above it while the placeholder gives way to the typing.
+      expect(screen.getByText(placeholder)).toBeOnTheScreen();
+      expect(screen.getByLabelText(placeholder)).toBe(input);
     }
-    for (const label of ['Gender*', 'Age*', 'Specialist Needed*', 'Time*']) {
+    for (const label of ['Gender*', 'Specialist Needed*', 'Time*']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
-    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
-  const AGES = ['<1', ...Array.from({ length: 99 }, (_, i) => String(i + 1))];
   const SPECIALISTS = [
     'General Practitioner',
     'Gynecologist',
@@ -111,7 +115,6 @@ describe('the booking form', () => {
   ];
   it.each([
     ['Gender*', ['Male', 'Female', 'Other']],
-    ['Age*', AGES],
     ['Specialist Needed*', SPECIALISTS],
     ['Time*', ['8:00 - 10:00', '10:00 - 12:00', '12:00 - 14:00', '14:00 - 16:00', '16:00 - 18:00']],
   ])('offers the choices of %s in order', async (label, choices) => {
@@ -172,23 +175,75 @@ describe('booking a visit', () => {
   });
 
   it.each([
-    ['no day picked', ['day']],
-    ['no time slot', ['Time*']],
-    ['no name', ['Name*']],
-    ['no gender', ['Gender*']],
-    ['no age', ['Age*']],
-    ['no complaint', ['Complaint*']],
-    ['no quarter', ['Quarter*']],
-    ['no phone number', ['Phone Number*']],
-    ['no town', ['Town*']],
-  ])('with %s is refused with the error text, and nothing is mailed', async (_, skip) => {
-    const { mail } = await open();
-    await fillRequired(skip);
+    ['no day picked', ['day'], 'Date of visit'],
+    ['no time slot', ['Time*'], 'Time'],
+    ['no name', ['Name*'], 'Name'],
+    ['no gender', ['Gender*'], 'Gender'],
+    ['no age', ['Age*'], 'Age'],
+    ['no complaint', ['Complaint*'], 'Complaint'],
+    ['no quarter', ['Quarter*'], 'Quarter'],
+    ['no phone number', ['Phone Number*'], 'Phone Number'],
+    ['no town', ['Town*'], 'Town'],
+    ['no town and no time slot', ['Town*', 'Time*'], 'Town, Time'],
+    [
+      'nothing',
+      [
+        'Name*',
+        'Gender*',
+        'Age*',
+        'Phone Number*',
+        'Town*',
+        'Quarter*',
+        'Complaint*',
+        'day',
+        'Time*',
+      ],
+      'Name, Gender, Age, Phone Number, Town, Quarter, Complaint, Date of visit, Time',
+    ],
+  ])(
+    'with %s is refused with an error naming what is missing, and nothing is mailed',
+    async (_, skip, named) => {
+      const { mail } = await open();
+      await fillRequired(skip);
+      await book();
+      expect(
+        screen.getByText(`Error booking a visit. Please fill in: ${named}.`),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(mail.mails).toEqual([]);
+      expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
+      expect(screen.getByText('Book A Visit')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['0', '121', '3.5', '-2', 'ten'])(
+    'refuses the age %p with a plain message, and takes 120 once it is mended',
+    async (age) => {
+      const { mail } = await open();
+      await fillRequired();
+      type('Age*', age);
+      await book();
+      expect(screen.getByText(AGE_ERROR)).toBeOnTheScreen();
+      expect(screen.queryByText(REFUSED)).toBeNull();
+      expect(mail.mails).toEqual([]);
+      type('Age*', '120');
+      expect(screen.queryByText(AGE_ERROR)).toBeNull();
+      await book();
+      expect(mail.last?.body).toContain('<br>Age: 120<br>');
+    },
+  );
+
+  it('follows the form once refused: the names go as the fields are filled', async () => {
+    await open();
+    await fillRequired(['Town*', 'Time*']);
     await book();
-    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
-    expect(mail.mails).toEqual([]);
-    expect(screen.queryByText('Loading...Please Wait!')).toBeNull();
-    expect(screen.getByText('Book A Visit')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Error booking a visit. Please fill in: Town, Time.'),
+    ).toBeOnTheScreen();
+    type('Town*', 'Douala');
+    expect(screen.getByText('Error booking a visit. Please fill in: Time.')).toBeOnTheScreen();
+    await chooseFrom('Time*', '8:00 - 10:00');
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
   it('takes a name of blanks as typed', async () => {
@@ -196,7 +251,7 @@ describe('booking a visit', () => {
     await fillRequired();
     type('Name*', '   ');
     await book();
-    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
     expect(mail.last?.body).toContain('<br><br>Name:    <br>Age: ');
   });
 
@@ -204,12 +259,12 @@ describe('booking a visit', () => {
     const { mail, toast } = await open();
     await fillRequired(['Time*']);
     await book();
-    expect(screen.getByText(BOOKING_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(REFUSED)).toBeOnTheScreen();
     expect(toast.shown).toEqual([]);
     await chooseFrom('Time*', '16:00 - 18:00');
     await book();
     expect(mail.mails).toHaveLength(1);
-    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
     expect(toast.shown).toEqual([
       { text: 'Your request is ready in your mail app: press Send there.' },
     ]);
@@ -255,7 +310,7 @@ describe('without a mail application', () => {
     await book();
     expect(composer.mails).toHaveLength(1);
     expect(dialogs.shown).toEqual([]);
-    expect(screen.queryByText(BOOKING_ERROR)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 });
 

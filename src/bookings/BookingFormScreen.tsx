@@ -13,23 +13,37 @@ import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
 import { noMailTexts } from '../ui/noMailTexts';
 import { fill, useT, type CatalogueKey } from '../localisation';
+import { BOOKING_LONG_DATE, GENDERS, SPECIALISTS, TIME_SLOTS } from '../localisation/fixedEnglish';
 import {
-  AGES,
-  BOOKING_LONG_DATE,
-  GENDERS,
-  SPECIALISTS,
-  TIME_SLOTS,
-} from '../localisation/fixedEnglish';
-import { bookingMail, EMPTY_BOOKING, isBookable, type Booking } from './bookingMail';
+  bookingMail,
+  EMPTY_BOOKING,
+  isBookable,
+  isValidAge,
+  missingFields,
+  type Booking,
+  type RequiredField,
+} from './bookingMail';
 
 const CHOICES = {
   sex: textChoices(GENDERS),
-  age: textChoices(AGES),
   specialist: textChoices(SPECIALISTS),
   time: textChoices(TIME_SLOTS),
 };
 
 type TextField = Exclude<keyof Booking, 'date'>;
+
+// How the error names each missing field: its label without the star.
+const FIELD_NAMES: Record<RequiredField, CatalogueKey> = {
+  name: 'booking_name',
+  sex: 'booking_gender',
+  age: 'booking_age',
+  phone: 'booking_phone',
+  town: 'booking_town',
+  quarter: 'booking_quarter',
+  complaint: 'booking_complaint',
+  date: 'booking_date',
+  time: 'booking_time',
+};
 
 export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   const { hospitalName, hospitalKey } = route.params;
@@ -38,13 +52,15 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   const { backTo } = useSceneNavigation();
   const [booking, setBooking] = useState(EMPTY_BOOKING);
   const [pickingDate, setPickingDate] = useState(false);
-  const [error, setError] = useState(false);
+  // Once a booking is refused, the errors follow the form until it is good.
+  const [tried, setTried] = useState(false);
   const [visible, setVisible] = useState(false);
 
   const set = (field: TextField) => (value: string) =>
     setBooking((b) => ({ ...b, [field]: value }));
-  const input = (field: TextField, placeholder: CatalogueKey) => ({
-    placeholder: t(placeholder),
+  const input = (field: TextField, label: CatalogueKey) => ({
+    label: t(label),
+    placeholder: t(label),
     value: booking[field],
     onChangeText: set(field),
   });
@@ -58,11 +74,10 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   function handleEmail() {
     setVisible(true);
     if (!isBookable(booking)) {
-      setError(true);
+      setTried(true);
       setVisible(false);
       return;
     }
-    setError(false);
     const message = bookingMail(booking, { hospitalName, hospitalKey }, settings);
     // The composer's answer comes later: a toast, or its alert over the form.
     handOverMail(
@@ -78,16 +93,26 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
     setVisible(false);
   }
 
+  const missing = tried ? missingFields(booking) : [];
+  const errors = [
+    ...(missing.length > 0
+      ? [
+          fill(t('booking_error'), {
+            fields: missing.map((field) => t(FIELD_NAMES[field]).replace(/\*$/, '')).join(', '),
+          }),
+        ]
+      : []),
+    ...(tried && booking.age !== '' && !isValidAge(booking.age) ? [t('booking_age_invalid')] : []),
+  ];
+
   return (
     <View style={styles.screen}>
       <Text style={styles.hospital}>{fill(t('booking_hospital'), { name: hospitalName })}</Text>
       <FormScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>{t('booking_patient')}</Text>
         <FieldInput image="user" {...input('name', 'booking_name')} />
-        <View style={styles.pair}>
-          <Dropdown {...dropdown('sex', 'booking_gender')} style={styles.half} />
-          <Dropdown {...dropdown('age', 'booking_age')} style={styles.half} />
-        </View>
+        <Dropdown {...dropdown('sex', 'booking_gender')} style={styles.wide} />
+        <FieldInput image="age" keyboardType="number-pad" {...input('age', 'booking_age')} />
         <FieldInput image="phone" keyboardType="phone-pad" {...input('phone', 'booking_phone')} />
         <FieldInput image="map" {...input('town', 'booking_town')} />
         <FieldInput image="map" {...input('quarter', 'booking_quarter')} />
@@ -118,11 +143,11 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
           {...input('care_phone', 'booking_care_phone')}
         />
         <FieldInput image="mail" {...input('care_email', 'booking_care_email')} />
-        {error && (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {t('booking_error')}
+        {errors.map((error) => (
+          <Text key={error} accessibilityRole="alert" style={styles.error}>
+            {error}
           </Text>
-        )}
+        ))}
         <Pressable accessibilityRole="button" onPress={handleEmail} style={styles.book}>
           <Text style={styles.bookText}>{t('booking_send')}</Text>
         </Pressable>

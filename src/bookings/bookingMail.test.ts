@@ -8,6 +8,8 @@ import {
   dateTimeText,
   EMPTY_BOOKING,
   isBookable,
+  isValidAge,
+  missingFields,
   type Booking,
 } from './bookingMail';
 import { HOSPITALS } from './hospitalEntries';
@@ -172,6 +174,10 @@ describe('the body', () => {
     );
   });
 
+  it('mails the age as the number typed, without the blanks around it', () => {
+    expect(mailOf({ age: ' 34 ' })).toContain('<br>Age: 34<br>Gender: ');
+  });
+
   it('writes the age "<1" as HTML text, which mail applications show as "<1"', () => {
     expect(mailOf({ age: '<1' })).toContain('<br>Age: &lt;1<br>Gender: ');
   });
@@ -232,13 +238,47 @@ describe('what a booking needs', () => {
   const REQUIRED = ['name', 'age', 'sex', 'phone', 'town', 'quarter', 'complaint', 'time'] as const;
   const OPTIONAL = ['email', 'specialist', 'care_name', 'care_phone', 'care_email'] as const;
 
-  it.each(REQUIRED)('refuses an empty %s', (field) => {
+  it.each(REQUIRED)('refuses an empty %s and names it alone', (field) => {
     expect(isBookable({ ...AMINA, [field]: '' })).toBe(false);
-    expect(isBookable({ ...AMINA, [field]: ' ' })).toBe(true);
+    expect(missingFields({ ...AMINA, [field]: '' })).toEqual([field]);
+    if (field !== 'age') expect(isBookable({ ...AMINA, [field]: ' ' })).toBe(true);
   });
 
   it('refuses a booking with no day picked', () => {
     expect(isBookable({ ...AMINA, date: null })).toBe(false);
+    expect(missingFields({ ...AMINA, date: null })).toEqual(['date']);
+  });
+
+  it('names every missing field in the order of the form', () => {
+    expect(missingFields(EMPTY_BOOKING)).toEqual([
+      'name',
+      'sex',
+      'age',
+      'phone',
+      'town',
+      'quarter',
+      'complaint',
+      'date',
+      'time',
+    ]);
+  });
+
+  it.each([
+    ['1', true],
+    ['34', true],
+    ['120', true],
+    [' 34 ', true],
+    ['0', false],
+    ['121', false],
+    ['-3', false],
+    ['3.5', false],
+    ['3,5', false],
+    ['1e2', false],
+    ['trente', false],
+    [' ', false],
+  ])('takes the age %p: %p', (age, valid) => {
+    expect(isValidAge(age)).toBe(valid);
+    expect(isBookable({ ...AMINA, age })).toBe(valid);
   });
 
   it('takes a booking without any optional field', () => {

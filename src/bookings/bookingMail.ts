@@ -40,11 +40,30 @@ export const EMPTY_BOOKING: Booking = {
   care_email: '',
 };
 
-const REQUIRED = ['name', 'age', 'sex', 'phone', 'town', 'quarter', 'complaint', 'time'] as const;
+/** The fields a booking cannot go without, in the order the form shows them. */
+const REQUIRED = [
+  'name',
+  'sex',
+  'age',
+  'phone',
+  'town',
+  'quarter',
+  'complaint',
+  'date',
+  'time',
+] as const;
+export type RequiredField = (typeof REQUIRED)[number];
 
 /** Only the empty text is missing: a text of blanks goes as typed. */
+export const missingFields = (booking: Booking): RequiredField[] =>
+  REQUIRED.filter((field) => (field === 'date' ? booking.date === null : booking[field] === ''));
+
+/** A whole number of years from 1 to 120; the blanks around it do not count. */
+export const isValidAge = (age: string): boolean =>
+  /^\d+$/.test(age.trim()) && Number(age) >= 1 && Number(age) <= 120;
+
 export const isBookable = (booking: Booking): booking is Booking & { date: Date } =>
-  booking.date !== null && REQUIRED.every((field) => booking[field] !== '');
+  missingFields(booking).length === 0 && isValidAge(booking.age);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -78,7 +97,7 @@ export function bookingBody(booking: Booking & { date: Date }): string {
     '</b><br><br>Client Information:<br><br>Name: ',
     v('name'),
     '<br>Age: ',
-    v('age'),
+    htmlText(booking.age.trim()),
     '<br>Gender: ',
     v('sex'),
     '<br>Phone: ',

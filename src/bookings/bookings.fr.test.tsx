@@ -30,6 +30,24 @@ describe('bookings on a French phone', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByPlaceholderText('Motif de consultation*')).toBeOnTheScreen();
+    // Each field's name stays above it, in French.
+    for (const label of ['Nom*', 'Âge*', 'Numéro de téléphone*', 'Ville*', 'Quartier*']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+
+    fireEvent.changeText(screen.getByPlaceholderText('Nom*'), 'Amina');
+    fireEvent.changeText(screen.getByPlaceholderText('Âge*'), '130');
+    fireEvent.press(screen.getByText('Réserver une visite'));
+    await act(async () => {});
+    expect(
+      screen.getByText(
+        'La réservation a échoué. Veuillez remplir : Sexe, Numéro de téléphone, Ville, Quartier, ' +
+          'Motif de consultation, Date de la visite, Heure.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Veuillez indiquer l’âge en nombre entier, de 1 à 120.'),
+    ).toBeOnTheScreen();
   });
 
   it("the day's dialog answers in French", async () => {

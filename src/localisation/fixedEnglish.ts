@@ -21,8 +21,6 @@ export const PLACEHOLDER_SCENE_NAMES = {
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
-export const AGES = ['<1', ...Array.from({ length: 99 }, (_, i) => String(i + 1))] as const;
-
 export const SPECIALISTS = [
   'General Practitioner',
   'Gynecologist',

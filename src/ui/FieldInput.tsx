@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -28,14 +29,16 @@ type FieldProps = Pick<
   linesHeight?: number;
   /** The tighter form of the utilities' forms: an 18-point picture in a 44-point row. */
   compact?: boolean;
+  /** A name shown above the box, which stays while the placeholder gives way to the typing. */
+  label?: string;
 };
 
 /** A text field in a grey-bordered box with its picture at the left. */
-export function FieldInput({ image, linesHeight, compact = false, ...input }: FieldProps) {
+export function FieldInput({ image, linesHeight, compact = false, label, ...input }: FieldProps) {
   const lines = linesHeight !== undefined;
   // The focus shows along the box's rounded edge, not as a square outline inside it.
   const [focused, setFocused] = useState(false);
-  return (
+  const field = (
     <View
       style={[
         styles.box,
@@ -54,7 +57,7 @@ export function FieldInput({ image, linesHeight, compact = false, ...input }: Fi
       {/* Names, addresses and passwords are taken exactly as typed. */}
       <TextInput
         {...input}
-        accessibilityLabel={input.placeholder}
+        accessibilityLabel={label ?? input.placeholder}
         multiline={lines}
         textAlignVertical={lines ? 'top' : undefined}
         autoCapitalize="none"
@@ -66,6 +69,13 @@ export function FieldInput({ image, linesHeight, compact = false, ...input }: Fi
         onBlur={() => setFocused(false)}
         style={[styles.input, compact && styles.compactInput]}
       />
+    </View>
+  );
+  if (label === undefined) return field;
+  return (
+    <View>
+      <Text style={[styles.label, compact && styles.compactLabel]}>{label}</Text>
+      {field}
     </View>
   );
 }
@@ -85,6 +95,8 @@ const styles = StyleSheet.create({
   focused: { ...FOCUS_RING, paddingHorizontal: 11 },
   image: { width: 24, height: 24, marginRight: 10 },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: '#333', ...NO_OUTLINE },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#444', marginHorizontal: 20, marginTop: 8 },
+  compactLabel: { marginHorizontal: 12 },
   compactBox: { marginHorizontal: 12, marginVertical: 6, paddingHorizontal: 10 },
   compactPill: { height: 44 },
   compactImage: { width: 18, height: 18, marginRight: 8 },

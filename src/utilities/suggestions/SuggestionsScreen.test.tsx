@@ -7,7 +7,7 @@ import { tools } from '../../localisation/en/tools';
 const { suggestion_error: SUGGESTION_ERROR } = tools;
 
 const MAIL_READY = 'Your request is ready in your mail app: press Send there.';
-const BOOKING_TEXT = 'Error booking a visit. Please ensure all the non optional fields are filled!';
+const BOOKING_TEXT = /^Error booking a visit/;
 
 async function open(answer: RecordingMailComposer['answer'] = 'handed-over') {
   const mail = new RecordingMailComposer();
