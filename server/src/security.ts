@@ -19,7 +19,7 @@ const contentSecurityPolicy = (scriptSources: readonly string[]) => ({
   useDefaults: false,
   directives: {
     defaultSrc: ["'self'"],
-    baseUri: ["'self'"],
+    baseUri: ["'none'"],
     connectSrc: ["'self'"],
     fontSrc: ["'self'", 'data:'],
     formAction: ["'self'"],

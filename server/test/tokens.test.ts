@@ -1,5 +1,5 @@
 // Access tokens on both engines: the Bearer header beside the query, logout that ends a token,
-// and a NUL refused wherever a text comes in.
+// a login answer no cache keeps, and a NUL refused wherever a text comes in.
 import { LOAD_TEST_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
 import {
@@ -93,6 +93,15 @@ for (const engine of ENGINES) {
         ];
         for (const answer of answers) expectRefusal(answer, 401);
       });
+    });
+
+    it('gives the login answer, which holds the token, to no cache', async () => {
+      const login = await server.request('POST', '/api/Users/login', {
+        username: 'amina',
+        password: PASSWORD,
+      });
+      expect(login.status).toBe(200);
+      expect(login.headers['cache-control']).toBe('no-store');
     });
 
     describe('logout', () => {
