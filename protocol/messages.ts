@@ -1,9 +1,10 @@
 // A room's messages (GET /api/rooms/:roomId/messages) and a post (POST /api/messages), both
-// with the access token in the query.
+// with the access token as `Authorization: Bearer …` or, from older clients, in the query.
 import { Type, type Static } from '@sinclair/typebox';
 import { Text } from './text';
 
-const accessToken = Text({ maxLength: 256 });
+export const MAX_TOKEN_LENGTH = 256;
+const accessToken = Text({ maxLength: MAX_TOKEN_LENGTH });
 
 export const tokenQuery = Type.Object({ access_token: Type.Optional(accessToken) });
 export type TokenQuery = Static<typeof tokenQuery>;

@@ -24,6 +24,11 @@ export const loginRequest = Type.Object({
 });
 export type LoginRequest = Static<typeof loginRequest>;
 
+/** POST /api/Users/logout, with the token as a room read takes it: that token is ended. */
+export interface LogoutAnswer {
+  revoked: true;
+}
+
 export interface LoginAnswer {
   /** The access token. */
   id: string;

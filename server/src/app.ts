@@ -88,6 +88,10 @@ export async function buildServer(options: ServerOptions) {
   });
 
   refuseWhenStopping(app);
+  // API answers are for one user (the login answer carries a token): no cache may keep one.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isApiPath(pathOf(request.url))) reply.header('Cache-Control', 'no-store');
+  });
   if (options.devOrigins?.length) await app.register(cors, { origin: options.devOrigins });
   await securityHeaders(app, options.webRoot ? inlineScriptSources(options.webRoot) : []);
   await rateLimits(app);

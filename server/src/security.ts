@@ -19,7 +19,7 @@ const contentSecurityPolicy = (scriptSources: readonly string[]) => ({
   useDefaults: false,
   directives: {
     defaultSrc: ["'self'"],
-    baseUri: ["'self'"],
+    baseUri: ["'none'"],
     connectSrc: ["'self'"],
     fontSrc: ["'self'", 'data:'],
     formAction: ["'self'"],
@@ -98,17 +98,17 @@ export function clientErrorHandler(
   socket.destroy();
 }
 
-/** True when every text in `value`, member names included, is well-formed Unicode. */
-function isWellFormedDeep(value: unknown): boolean {
+/** True when every text in `value`, member names included, passes `holds`. */
+function everyText(value: unknown, holds: (text: string) => boolean): boolean {
   // A loop, not recursion: a deeply nested body must not overflow the stack.
   const pending: unknown[] = [value];
   while (pending.length > 0) {
     const item = pending.pop();
     if (typeof item === 'string') {
-      if (!item.isWellFormed()) return false;
+      if (!holds(item)) return false;
     } else if (item !== null && typeof item === 'object') {
       for (const [key, member] of Object.entries(item)) {
-        if (!key.isWellFormed()) return false;
+        if (!holds(key)) return false;
         pending.push(member);
       }
     }
@@ -117,14 +117,19 @@ function isWellFormedDeep(value: unknown): boolean {
 }
 
 /**
- * A lone surrogate (JSON can carry one as \ud800) cannot be stored as UTF-8: it would be kept
- * as something other than what the answer claims, so such a body is refused before any route
- * sees it. Addresses cannot carry one: their percent-encoding is of UTF-8.
+ * A lone surrogate (JSON can carry one as \ud800) cannot be stored as UTF-8, and a NUL (\u0000
+ * in JSON, %00 in an address) cannot be stored by PostgreSQL: such a request is refused alike
+ * on both engines before any route sees it, wherever the text stands. Addresses cannot carry a
+ * lone surrogate: their percent-encoding is of UTF-8.
  */
 export function refuseIllFormedText(app: FastifyInstance) {
   app.addHook('preValidation', async (request) => {
-    if (!isWellFormedDeep(request.body)) {
+    if (!everyText(request.body, (text) => text.isWellFormed())) {
       throw new ApiError(400, 'The request holds text that is not valid Unicode.');
+    }
+    const texts = [request.body, request.query, request.params, request.headers.authorization];
+    if (!everyText(texts, (text) => !text.includes('\0'))) {
+      throw new ApiError(400, 'The request holds a NUL character.');
     }
   });
 }

@@ -122,6 +122,16 @@ for (const engine of ENGINES) {
       expect(rows).toEqual([{ token_hash: 'new' }]);
     });
 
+    it('ends a revoked token and no other', async () => {
+      for (const tokenHash of ['a', 'b']) {
+        await db.addToken({ tokenHash, userId: 'id-amina', created: 1000, expires: 9000 });
+      }
+      await db.revokeToken('a');
+      await db.revokeToken('unknown');
+      expect(await db.tokenUser('a', 1000)).toBeUndefined();
+      expect(await db.tokenUser('b', 1000)).toBe('id-amina');
+    });
+
     describe('messages', () => {
       it('knows the rooms, and lists a room oldest first', async () => {
         expect(await db.hasRoom(ROOM)).toBe(true);

@@ -45,13 +45,15 @@ describe('hardening headers', () => {
   afterAll(() => server.close());
 
   it.each([
-    ['the app page', 'GET', '/', 200],
-    ['an API answer', 'GET', '/api/health', 200],
-    ['a 404', 'GET', '/api/nothing-here', 404],
-    ['a refused body', 'POST', '/api/Users', 400],
-  ])('come with %s', async (_, method, address, status) => {
+    ['the app page', 'GET', '/', 200, 'no-cache'],
+    ['an API answer', 'GET', '/api/health', 200, 'no-store'],
+    ['a 404', 'GET', '/api/nothing-here', 404, 'no-store'],
+    ['a refused body', 'POST', '/api/Users', 400, 'no-store'],
+  ])('come with %s', async (_, method, address, status, cacheControl) => {
     const answer = await server.request(method, address, method === 'POST' ? '{' : undefined);
     expect(answer.status).toBe(status);
+    // No cache keeps an API answer, which may be one user's (a login answer holds a token).
+    expect(answer.headers['cache-control']).toBe(cacheControl);
     expect(answer.headers).toMatchObject({
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
@@ -60,7 +62,7 @@ describe('hardening headers', () => {
     // Whole: the app's own font, images, styles and API stay allowed, and nothing (such as
     // upgrade-insecure-requests, which breaks plain-HTTP use on a clinic's network) is added.
     expect(String(answer.headers['content-security-policy']).split(';').sort()).toEqual([
-      "base-uri 'self'",
+      "base-uri 'none'",
       "connect-src 'self'",
       "default-src 'self'",
       "font-src 'self' data:",

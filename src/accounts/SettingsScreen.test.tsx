@@ -4,7 +4,7 @@ import { chooseLanguage } from '../localisation';
 import { MemoryStore } from '../test/memoryStore';
 import { chooseFrom, offeredChoices } from '../test/dropdown';
 import { renderScene } from '../test/renderScene';
-import { later } from '../test/network';
+import { FakeNetwork, later } from '../test/network';
 import { pressBack } from '../test/back';
 import { SIGNED_IN, SIGNED_OUT, stack } from '../test/scenes';
 
@@ -61,6 +61,25 @@ describe('the settings screen', () => {
     expect(store.data.get('userData')).toBe(SIGNED_OUT);
     expect(toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
     expect(stack()).toEqual(['settings']);
+  });
+
+  it.each([
+    ['the server answers', () => '{"revoked":true}'],
+    ['the phone is offline', () => new Error('offline')],
+  ])('"OK" ends the token on the server and signs out when %s', async (_, answer) => {
+    const network = new FakeNetwork(answer);
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+      network,
+    });
+    await tap('Logout');
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(network.sent).toEqual([{ method: 'POST', path: 'Users/logout', body: {} }]);
+    expect(network.calls[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(store.data.get('userData')).toBe(SIGNED_OUT);
+    expect(toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
+    expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
   });
 
   it('says who is signed in, offers Edit Profile and Logout, and after the logout neither', async () => {

@@ -87,7 +87,7 @@ function LanguageEntry() {
 
 export function SettingsScreen() {
   const t = useT();
-  const { store, dialogs, toast } = useServices();
+  const { store, dialogs, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);
   // Unknown until the store answers: no entry that depends on it is shown before.
@@ -97,7 +97,7 @@ export function SettingsScreen() {
 
   const onEntry = ({ opens }: Entry) => {
     if (opens) navigate(opens);
-    else logout({ store, dialogs, toast, setBusy, onSignedOut: refresh });
+    else logout({ store, api, dialogs, toast, setBusy, onSignedOut: refresh });
   };
 
   return (

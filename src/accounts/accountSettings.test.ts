@@ -1,9 +1,10 @@
 import { RecordingDialogs, RecordingToast } from '../test/doubles';
 import { MemoryStore } from '../test/memoryStore';
+import { FakeNetwork } from '../test/network';
 import { clearLocalStorage, logout } from './accountSettings';
 import { SIGNED_IN, SIGNED_OUT } from '../test/scenes';
 
-function logoutDeps(store: MemoryStore) {
+function logoutDeps(store: MemoryStore, network = new FakeNetwork(() => '{"revoked":true}')) {
   const toast = new RecordingToast();
   const busy: boolean[] = [];
   // What the user saw when each toast came up: the overlay must be gone by then.
@@ -13,7 +14,8 @@ function logoutDeps(store: MemoryStore) {
     busyAtToast.push(busy.at(-1) ?? false);
     show(text, ms);
   };
-  return { store, toast, setBusy: (b: boolean) => busy.push(b), busy, busyAtToast };
+  const setBusy = (b: boolean) => busy.push(b);
+  return { store, api: network.api, network, toast, setBusy, busy, busyAtToast };
 }
 
 describe('clearLocalStorage', () => {
@@ -42,6 +44,54 @@ describe('clearLocalStorage', () => {
     expect(store.writes).toEqual([]);
     expect(deps.toast.shown).toEqual([{ text: 'You are not logged in!' }]);
     expect(deps.busy).toEqual([true, false]);
+  });
+
+  it.each([
+    ['answers', () => '{"revoked":true}'],
+    [
+      'refuses the token',
+      () => '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"x"}}',
+    ],
+    ['cannot be reached', () => new Error('offline')],
+  ])('ends the token on the server, and forgets it whether the server %s', async (_, answer) => {
+    const network = new FakeNetwork(answer);
+    const deps = logoutDeps(new MemoryStore({ userData: SIGNED_IN }), network);
+    await clearLocalStorage(deps);
+    expect(network.calls).toEqual([
+      {
+        method: 'POST',
+        url: expect.stringMatching(/\/api\/Users\/logout$/),
+        body: '{}',
+        headers: expect.objectContaining({ Authorization: 'Bearer tok' }),
+      },
+    ]);
+    expect(deps.store.data.get('userData')).toBe(SIGNED_OUT);
+    expect(deps.toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
+  });
+
+  it('signs out without waiting for a server that never answers', async () => {
+    // Fake time: the client's own deadline for the request is left pending, not waited out.
+    jest.useFakeTimers();
+    try {
+      const network = new FakeNetwork(() => new Promise(() => {}));
+      const deps = logoutDeps(new MemoryStore({ userData: SIGNED_IN }), network);
+      await clearLocalStorage(deps);
+      expect(network.calls).toHaveLength(1);
+      expect(deps.store.data.get('userData')).toBe(SIGNED_OUT);
+      expect(deps.busy).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['signed out', SIGNED_OUT],
+    ['not an object', '"odd"'],
+    ['absent', undefined],
+  ])('asks the server nothing when the record is %s', async (_, held) => {
+    const deps = logoutDeps(new MemoryStore(held === undefined ? {} : { userData: held }));
+    await clearLocalStorage(deps);
+    expect(deps.network.calls).toEqual([]);
   });
 
   it('succeeds twice in a row', async () => {

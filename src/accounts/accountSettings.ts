@@ -1,27 +1,44 @@
-// The settings screen's logout with its confirmation. The store, dialogs and toast come in
-// as arguments.
+// The settings screen's logout with its confirmation. The store, dialogs, toast and server
+// come in as arguments.
+import type { Api } from '../api/api';
 import type { Dialogs } from '../platform/dialogs';
 import { textOf } from '../localisation';
 import type { KeyValueStore } from '../platform/store';
 import type { Toaster } from '../platform/toast';
-import { replaceIfPresent, SIGNED_OUT, writeSignedInName } from './signInRecord';
+import { readSignInRecord, replaceIfPresent, SIGNED_OUT, writeSignedInName } from './signInRecord';
 
 interface LogoutDeps {
   store: KeyValueStore;
+  api: Pick<Api, 'logOut'>;
   toast: Toaster;
   setBusy: (busy: boolean) => void;
   /** After the record has been replaced, or found absent. */
   onSignedOut?: () => void;
 }
 
-/** Signs out whatever the record says; a store without a record is told so and left empty. */
+/** The token of a signed-in record, to be ended on the server. */
+async function heldToken(store: KeyValueStore): Promise<unknown> {
+  const read = await readSignInRecord(store);
+  if (read.state !== 'present' || read.record.loggedIn !== true) return undefined;
+  const { accessToken } = read.record;
+  return accessToken === '' || accessToken === null ? undefined : accessToken;
+}
+
+/**
+ * Signs out whatever the record says; a store without a record is told so and left empty.
+ * The server is asked to end the token, but not waited for: offline, or with the server
+ * down, the phone forgets the token all the same.
+ */
 export async function clearLocalStorage({
   store,
+  api,
   toast,
   setBusy,
   onSignedOut,
 }: LogoutDeps): Promise<void> {
   setBusy(true);
+  const token = await heldToken(store);
+  if (token !== undefined) void api.logOut(token);
   const outcome = await replaceIfPresent(store, SIGNED_OUT);
   setBusy(false);
   if (outcome === 'replaced') {

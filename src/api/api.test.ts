@@ -48,6 +48,7 @@ describe('requests on the wire', () => {
       'POST',
       `${BASE}Users`,
       '{"username":" Amina N. ","email":"Amina@Example.org","password":"pa\\"ss\\\\wörd ","role":"Patient"}',
+      undefined,
     ],
     [
       'log in',
@@ -55,20 +56,24 @@ describe('requests on the wire', () => {
       'POST',
       `${BASE}Users/login`,
       '{"username":"amina","password":" secret "}',
+      undefined,
     ],
+    ['log out', (api: Api) => api.logOut(TOKEN), 'POST', `${BASE}Users/logout`, '{}', TOKEN],
     [
       'read room messages',
       (api: Api) => api.readRoomMessages(ROOM, TOKEN),
       'GET',
-      `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}`,
+      `${BASE}rooms/${ROOM}/messages`,
       undefined,
+      TOKEN,
     ],
     [
       'read newer messages',
       (api: Api) => api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
       'GET',
-      `${BASE}rooms/${ROOM}/messages?access_token=${TOKEN}&after=65a4f2c1e4b0a1b2c3d4e5f6`,
+      `${BASE}rooms/${ROOM}/messages?after=65a4f2c1e4b0a1b2c3d4e5f6`,
       undefined,
+      TOKEN,
     ],
     [
       'post message',
@@ -80,21 +85,31 @@ describe('requests on the wire', () => {
           roomId: ROOM,
         }),
       'POST',
-      `${BASE}messages?access_token=${TOKEN}`,
+      `${BASE}messages`,
       '{"content":"  Bonjour\\n\\"à tous\\"  ","posted_on":"2024-01-15T09:30:00.000Z",' +
         '"userId":"a1b2c3d4e5f6a1b2c3d4e5f6","roomId":"5a3bd09fdf1dac4fc0ede046",' +
         '"user":{"_id":"a1b2c3d4e5f6a1b2c3d4e5f6"}}',
+      TOKEN,
     ],
-  ])(
-    '%s: method, address, exactly the two headers, compact body',
-    async (_, call, method, url, body) => {
+  ] as [
+    string,
+    (api: Api) => Promise<unknown>,
+    string,
+    string,
+    string | undefined,
+    string | undefined,
+  ][])(
+    '%s: method, address with no token in it, exactly these headers, compact body',
+    async (_, call, method, url, body, token) => {
       const { calls, api } = fakeFetch();
       await call(api);
       expect(calls).toHaveLength(1);
       const [{ url: sentUrl, init }] = calls;
       expect(sentUrl).toBe(url);
       expect(init.method).toBe(method);
-      expect(init.headers).toEqual(JSON_HEADERS);
+      expect(init.headers).toEqual(
+        token === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: `Bearer ${token}` },
+      );
       expect(init.body).toBe(body);
     },
   );
@@ -107,19 +122,22 @@ describe('requests on the wire', () => {
     );
   });
 
-  it('encodes room ids and tokens that would change the address', async () => {
+  it('encodes room ids that would change the address, and tokens a header cannot carry', async () => {
     const { calls, api } = fakeFetch('[]');
+    const authorization = (i: number) =>
+      (calls[i].init.headers as Record<string, string>).Authorization;
     await api.readRoomMessages('../Users?x=1#', 'a&b=c d+é');
-    expect(calls[0].url).toBe(
-      `${BASE}rooms/..%2FUsers%3Fx%3D1%23/messages?access_token=a%26b%3Dc%20d%2B%C3%A9`,
-    );
+    expect(calls[0].url).toBe(`${BASE}rooms/..%2FUsers%3Fx%3D1%23/messages`);
+    expect(authorization(0)).toBe('Bearer a%26b%3Dc%20d%2B%C3%A9');
     await api.postMessage(42, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM });
-    expect(calls[1].url).toBe(`${BASE}messages?access_token=42`);
-    await api.readRoomMessages(ROOM, TOKEN, 'x&access_token=y');
-    expect(calls[2].url).toMatch(/&after=x%26access_token%3Dy$/);
+    expect(calls[1].url).toBe(`${BASE}messages`);
+    expect(authorization(1)).toBe('Bearer 42');
+    await api.readRoomMessages(ROOM, 'x\r\nHost: evil', 'x&access_token=y');
+    expect(calls[2].url).toBe(`${BASE}rooms/${ROOM}/messages?after=x%26access_token%3Dy`);
+    expect(authorization(2)).toBe('Bearer x%0D%0AHost%3A%20evil');
   });
 
-  it('fails without sending when a token cannot be put into an address', async () => {
+  it('fails without sending when a token cannot be put into a header', async () => {
     const { calls, api } = fakeFetch('[]');
     expect(await api.readRoomMessages(ROOM, '\ud800')).toEqual({ ok: false, reason: 'no-answer' });
     expect(calls).toHaveLength(0);

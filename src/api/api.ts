@@ -1,10 +1,16 @@
-// The app's four requests to the backend, byte for byte as the server expects them, the one
+// The app's requests to the backend, byte for byte as the server expects them, the one
 // rule for telling a refusal and the one for telling the server out of reach. The answer's
 // body decides, not its status code; a busy server's Retry-After is the one header read.
 // Requests and answers are those of the contract in /protocol.
 import type { ErrorAnswer } from '../../protocol/errors';
 import type { Message, PostRequest } from '../../protocol/messages';
-import type { LoginAnswer, LoginRequest, SignUpAnswer, SignUpRequest } from '../../protocol/users';
+import type {
+  LoginAnswer,
+  LoginRequest,
+  LogoutAnswer,
+  SignUpAnswer,
+  SignUpRequest,
+} from '../../protocol/users';
 
 /**
  * An answer as it came: the contract names its members, but a server may answer anything,
@@ -67,8 +73,17 @@ export function isUnreachable(result: ApiResult): boolean {
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-// Valid room ids and tokens are hex digits, which encoding leaves as they are.
+// Valid room ids are hex digits, which encoding leaves as they are.
 const inAddress = (value: unknown) => encodeURIComponent(String(value));
+
+/**
+ * The token goes in a header, not the address, which proxies log. Valid tokens are hex digits
+ * and go as they are; anything a header cannot carry is encoded, so the server refuses it.
+ */
+function authorization(accessToken: unknown) {
+  const token = String(accessToken);
+  return `Bearer ${/^[\x21-\x7e]+$/.test(token) ? token : encodeURIComponent(token)}`;
+}
 
 export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
   async function exchange(url: string, init: RequestInit) {
@@ -80,6 +95,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     method: 'GET' | 'POST',
     path: () => string,
     body?: object,
+    accessToken?: unknown,
   ): Promise<ApiResult<A>> {
     let answer: Awaited<ReturnType<typeof exchange>> | undefined;
     // A server that takes the connection and never answers must not hold a screen forever.
@@ -93,7 +109,11 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       }, timeoutMs);
     });
     try {
-      const init: RequestInit = { method, headers: HEADERS, signal: controller.signal };
+      const headers =
+        accessToken === undefined
+          ? HEADERS
+          : { ...HEADERS, Authorization: authorization(accessToken) };
+      const init: RequestInit = { method, headers, signal: controller.signal };
       if (body) init.body = JSON.stringify(body);
       answer = await Promise.race([exchange(baseUrl() + path(), init), deadline]);
     } catch {
@@ -144,19 +164,30 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       send<Message[] | ErrorAnswer>(
         'GET',
         () =>
-          `rooms/${inAddress(roomId)}/messages?access_token=${inAddress(accessToken)}` +
-          (after === undefined ? '' : `&after=${inAddress(after)}`),
+          `rooms/${inAddress(roomId)}/messages` +
+          (after === undefined ? '' : `?after=${inAddress(after)}`),
+        undefined,
+        accessToken,
       ),
 
     /** A refusal means the message was not stored. */
     postMessage: (accessToken: unknown, { content, posted_on, userId, roomId }: MessagePost) =>
-      send<Message>('POST', () => `messages?access_token=${inAddress(accessToken)}`, {
-        content,
-        posted_on,
-        userId,
-        roomId,
-        user: { _id: userId },
-      } satisfies PostAsGiven).then(unlessRefused),
+      send<Message>(
+        'POST',
+        () => 'messages',
+        {
+          content,
+          posted_on,
+          userId,
+          roomId,
+          user: { _id: userId },
+        } satisfies PostAsGiven,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** Ends the token on the server; a refusal (an unknown token) means it is ended too. */
+    logOut: (accessToken: unknown) =>
+      send<LogoutAnswer>('POST', () => 'Users/logout', {}, accessToken).then(unlessRefused),
   };
 }
 

@@ -139,11 +139,13 @@ describe('chat room loading', () => {
     // already have followed it, so only that first one is held here.
     expect(network.calls[0]).toEqual({
       method: 'GET',
-      url: expect.stringMatching(
-        /\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?access_token=tok$/,
-      ),
+      url: expect.stringMatching(/\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages$/),
       body: undefined,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok',
+      },
     });
   });
 
@@ -258,7 +260,8 @@ describe('chat room sending', () => {
     expect(screen.queryByText('Bonjour')).toBeNull();
     const post = network.calls[1];
     expect(post.method).toBe('POST');
-    expect(post.url).toMatch(/\/api\/messages\?access_token=tok$/);
+    expect(post.url).toMatch(/\/api\/messages$/);
+    expect(post.headers).toMatchObject({ Authorization: 'Bearer tok' });
     const body = JSON.parse(post.body!);
     expect(Object.keys(body)).toEqual(['content', 'posted_on', 'userId', 'roomId', 'user']);
     expect(body).toEqual({
@@ -351,8 +354,8 @@ describe('a live room', () => {
     });
   const reads = (network: ReturnType<typeof fakeNetwork>) =>
     network.calls.filter((call) => call.url.includes('/rooms/')).map((call) => call.url);
-  const after = (id: string) => expect.stringMatching(new RegExp(`access_token=tok&after=${id}$`));
-  const whole = expect.stringMatching(/access_token=tok$/);
+  const after = (id: string) => expect.stringMatching(new RegExp(`/messages\\?after=${id}$`));
+  const whole = expect.stringMatching(/\/messages$/);
 
   it('reads the messages after its newest every 5 s and shows them, without a tap', async () => {
     const network = fakeNetwork();

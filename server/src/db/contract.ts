@@ -46,6 +46,8 @@ export interface Database {
   addToken(token: NewToken): Promise<void>;
   /** The user of a token that is still live at `now`. */
   tokenUser(tokenHash: string, now: number): Promise<string | undefined>;
+  /** Ends the token at once; an unknown one is left as it is. */
+  revokeToken(tokenHash: string): Promise<void>;
   hasRoom(roomId: string): Promise<boolean>;
   /**
    * Undefined when there is no such room; otherwise a text that changes with every message

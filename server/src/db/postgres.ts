@@ -127,6 +127,8 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
           [tokenHash, now],
         )
       )[0]?.user_id,
+    revokeToken: async (tokenHash) =>
+      void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
     hasRoom: async (roomId) =>
       (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
     roomVersion: async (roomId) =>

@@ -60,6 +60,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const selectTokenUser = db.prepare<[string, number], { user_id: string }>(
     'SELECT user_id FROM tokens WHERE token_hash = ? AND expires > ?',
   );
+  const deleteToken = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
   const selectRoom = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE id = ?');
   const selectVersion = db.prepare<[string], { version: number }>(roomVersionQuery('?'));
   const selectMessages = db.prepare<[string], MessageRow>(
@@ -114,6 +115,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     credentials: async (username) => selectCredentials.get(username),
     addToken: async (token) => addToken(token),
     tokenUser: async (tokenHash, now) => selectTokenUser.get(tokenHash, now)?.user_id,
+    revokeToken: async (tokenHash) => void deleteToken.run(tokenHash),
     hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
     roomVersion: async (roomId) => {
       const found = selectVersion.get(roomId);

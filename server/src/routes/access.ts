@@ -1,12 +1,25 @@
-// Who holds the access token in a request's query: looked up once per request, since the post
-// limit asks before the route does.
+// Who holds the access token of a request: looked up once per request, since the post limit
+// asks before the route does. The token comes as `Authorization: Bearer …`, which proxies do
+// not log, or, from clients older than the header, in the query.
 import type { FastifyRequest } from 'fastify';
-import type { TokenQuery } from '../../../protocol/messages';
+import { MAX_TOKEN_LENGTH, type TokenQuery } from '../../../protocol/messages';
 import type { Database } from '../db';
 import { ApiError } from '../errors';
 import { hashToken } from '../secrets';
 
 export type TokenOwner = (request: FastifyRequest) => Promise<string>;
+
+const BEARER = /^Bearer +(\S+) *$/i;
+
+/** The request's token; a header that is not a bearer token holds none, whatever the query says. */
+export function accessToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (header === undefined) return (request.query as TokenQuery).access_token;
+  const token = BEARER.exec(header)?.[1];
+  return token && token.length <= MAX_TOKEN_LENGTH ? token : undefined;
+}
+
+export const unauthorized = () => new ApiError(401, 'A valid access_token is needed.');
 
 export function tokenOwners(db: Database, now: () => number): TokenOwner {
   const owners = new WeakMap<FastifyRequest, Promise<string>>();
@@ -14,9 +27,9 @@ export function tokenOwners(db: Database, now: () => number): TokenOwner {
     let owner = owners.get(request);
     if (!owner) {
       owner = (async () => {
-        const token = (request.query as TokenQuery).access_token;
+        const token = accessToken(request);
         const userId = token ? await db.tokenUser(hashToken(token), now()) : undefined;
-        if (!userId) throw new ApiError(401, 'A valid access_token is needed.');
+        if (!userId) throw unauthorized();
         return userId;
       })();
       owners.set(request, owner);

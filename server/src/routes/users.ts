@@ -1,10 +1,12 @@
-// Sign-up and login.
+// Sign-up, login and logout.
 import type { FastifyInstance } from 'fastify';
+import { tokenQuery, type TokenQuery } from '../../../protocol/messages';
 import {
   loginRequest,
   signUpRequest,
   type LoginAnswer,
   type LoginRequest,
+  type LogoutAnswer,
   type SignUpAnswer,
   type SignUpRequest,
 } from '../../../protocol/users';
@@ -20,6 +22,7 @@ import {
   verifyPassword,
   type ScryptCost,
 } from '../secrets';
+import { accessToken, unauthorized } from './access';
 
 export const TOKEN_TTL_SECONDS = 14 * 24 * 60 * 60;
 
@@ -95,6 +98,19 @@ export function userRoutes(
         created: new Date(created).toISOString(),
         userId,
       };
+    },
+  );
+
+  app.post<{ Querystring: TokenQuery }>(
+    '/Users/logout',
+    { schema: { querystring: tokenQuery } },
+    async (request): Promise<LogoutAnswer> => {
+      const token = accessToken(request);
+      const tokenHash = token && hashToken(token);
+      // A token already ended is told so, like any other unknown token.
+      if (!tokenHash || !(await db.tokenUser(tokenHash, now()))) throw unauthorized();
+      await db.revokeToken(tokenHash);
+      return { revoked: true };
     },
   );
 }
