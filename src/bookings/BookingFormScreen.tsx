@@ -23,6 +23,7 @@ import {
   type Booking,
   type RequiredField,
 } from './bookingMail';
+import { pickerTexts } from '../ui/pickerTexts';
 
 const CHOICES = {
   sex: textChoices(GENDERS),
@@ -155,12 +156,7 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
       <DatePickerDialog
         visible={pickingDate}
         mode="date"
-        texts={{
-          confirm: t('confirm'),
-          cancel: t('cancel'),
-          title: t('pick_date'),
-          field: t('date_field'),
-        }}
+        texts={pickerTexts(t, 'date')}
         value={booking.date ?? undefined}
         // A visit is booked from today on.
         minimumDate={dayjs().startOf('day').toDate()}

@@ -20,6 +20,7 @@ import {
   type SugarMoment,
   type SugarUnit,
 } from './readings';
+import { pickerTexts } from '../../ui/pickerTexts';
 
 const FIELDS: { [K in ReadingKind]: { name: string; label: DiaryKey }[] } = {
   pressure: [
@@ -190,12 +191,7 @@ export function ReadingForm<K extends ReadingKind>({
         <DatePickerDialog
           visible
           mode="date"
-          texts={{
-            confirm: appT('confirm'),
-            cancel: appT('cancel'),
-            title: appT('pick_date'),
-            field: appT('date_field'),
-          }}
+          texts={pickerTexts(appT, 'date')}
           value={at}
           maximumDate={new Date()}
           // The day changes; the time of day stays.
@@ -217,12 +213,7 @@ export function ReadingForm<K extends ReadingKind>({
         <DatePickerDialog
           visible
           mode="time"
-          texts={{
-            confirm: appT('confirm'),
-            cancel: appT('cancel'),
-            title: appT('pick_time'),
-            field: appT('time'),
-          }}
+          texts={pickerTexts(appT, 'time')}
           value={at}
           onConfirm={picked}
           onCancel={() => setPicking(null)}

@@ -23,6 +23,7 @@ import {
   type DurationChoice,
   type Repetition,
 } from './schedule';
+import { pickerTexts } from '../../ui/pickerTexts';
 
 const REPETITION_CHOICES = textChoices(REPETITIONS);
 const DURATION_CHOICES = textChoices(DURATIONS);
@@ -148,12 +149,7 @@ export function MedicationRegistration({ route }: SceneProps<'medication'>) {
       <DatePickerDialog
         visible={isDateTimePickerVisible}
         mode="time"
-        texts={{
-          confirm: t('confirm'),
-          cancel: t('cancel'),
-          title: t('pick_time'),
-          field: t('time'),
-        }}
+        texts={pickerTexts(t, 'time')}
         onConfirm={(picked) => {
           setTime(picked);
           setPickerVisible(false);
