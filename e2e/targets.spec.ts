@@ -72,7 +72,7 @@ test('the utilities: CALCULATE, the calendar, MAKE SUGGESTION and the pill forms
   await page.goto('/utils/pill-reminder');
   await tap(page, shownText(page, 'Add Meds'));
   await expectAllThumbSized([control(page, 'Cancel'), control(page, 'Set Schedule')]);
-  await shownInput(page, 'Name of medicine*').fill('Coartem');
+  await typeInto(page, shownInput(page, 'Name of medicine*'), 'Coartem');
   await tap(page, control(page, 'Set Schedule'));
   await expectAllThumbSized([
     control(page, 'Start Time'),

@@ -8,6 +8,7 @@ import { useSceneNavigation } from '../../navigation/navigation';
 import { useServices } from '../../services';
 import { BUTTON_BLUE, EMERGENCY_RED, ERROR_RED } from '../../ui/theme';
 import { CHART_DAYS, inLastDays, type ChartDays } from './chart';
+import { ChoiceRow, pill } from './ChoiceRow';
 import { DiaryChart } from './DiaryChart';
 import {
   changeDiary,
@@ -117,8 +118,8 @@ export function DiaryScreen() {
         {held?.state === 'unreadable' && (
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{t('unreadable')}</Text>
-            <Pressable accessibilityRole="button" onPress={offerNewDiary} style={styles.option}>
-              <Text style={styles.optionText}>{t('start_new')}</Text>
+            <Pressable accessibilityRole="button" onPress={offerNewDiary} style={pill.button}>
+              <Text style={pill.text}>{t('start_new')}</Text>
             </Pressable>
           </View>
         )}
@@ -127,36 +128,23 @@ export function DiaryScreen() {
             <Text style={styles.noticeText}>{t('newer')}</Text>
           </View>
         )}
-        <View style={styles.row} role="tablist">
-          {READING_KINDS.map((k) => (
-            <Pressable
-              key={k}
-              role="tab"
-              aria-selected={k === kind}
-              onPress={() => setKind(k)}
-              style={[styles.option, k === kind && styles.chosen]}
-            >
-              <Text style={[styles.optionText, k === kind && styles.chosenText]}>
-                {t(`kind_${k}`)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.row} role="radiogroup" aria-label={t(`kind_${kind}`)}>
-          {CHART_DAYS.map((d) => (
-            <Pressable
-              key={d}
-              role="radio"
-              aria-checked={d === days}
-              onPress={() => setDays(d)}
-              style={[styles.option, d === days && styles.chosen]}
-            >
-              <Text style={[styles.optionText, d === days && styles.chosenText]}>
-                {t('last_days', { days: d })}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <ChoiceRow
+          as="tab"
+          choices={READING_KINDS}
+          chosen={kind}
+          onChoose={setKind}
+          textOf={(k) => t(`kind_${k}`)}
+          style={styles.row}
+        />
+        <ChoiceRow
+          as="radio"
+          label={t(`kind_${kind}`)}
+          choices={CHART_DAYS}
+          chosen={days}
+          onChoose={setDays}
+          textOf={(d) => t('last_days', { days: d })}
+          style={styles.row}
+        />
         {diary && (
           <Pressable accessibilityRole="button" onPress={() => setAdding(true)} style={styles.add}>
             <Text style={styles.addText}>{t('add_reading')}</Text>
@@ -166,9 +154,9 @@ export function DiaryScreen() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigate('diary_summary')}
-            style={[styles.option, styles.summary]}
+            style={[pill.button, styles.summary]}
           >
-            <Text style={styles.optionText}>{t('summary_button')}</Text>
+            <Text style={pill.text}>{t('summary_button')}</Text>
           </Pressable>
         )}
         {recent.length > 0 && (
@@ -226,21 +214,8 @@ const styles = StyleSheet.create({
   subheading: { fontSize: 18, fontWeight: 'bold', color: '#2f3447', marginTop: 12 },
   notice: { backgroundColor: '#fff4e5', padding: 12, borderRadius: 8, marginTop: 8 },
   noticeText: { fontSize: 15, color: '#2f3447', marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  option: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: BUTTON_BLUE,
-    backgroundColor: 'white',
-    alignSelf: 'flex-start',
-  },
-  chosen: { backgroundColor: BUTTON_BLUE },
+  row: { marginTop: 10 },
   summary: { marginTop: 10, alignSelf: 'stretch', alignItems: 'center' },
-  optionText: { color: BUTTON_BLUE, fontSize: 15 },
-  chosenText: { color: 'white' },
   add: {
     minHeight: 48,
     marginTop: 12,

@@ -21,6 +21,7 @@ import {
   type SugarUnit,
 } from './readings';
 import { pickerTexts } from '../../ui/pickerTexts';
+import { ChoiceRow, pill } from './ChoiceRow';
 
 const FIELDS: { [K in ReadingKind]: { name: string; label: DiaryKey }[] } = {
   pressure: [
@@ -100,21 +101,15 @@ export function ReadingForm<K extends ReadingKind>({
           {title}
         </Text>
         {kind === 'sugar' && (
-          <View style={styles.choiceRow} role="radiogroup" aria-label={t('unit')}>
-            {SUGAR_UNITS.map((u) => (
-              <Pressable
-                key={u}
-                role="radio"
-                aria-checked={u === unit}
-                onPress={() => setUnit(u)}
-                style={[styles.choice, u === unit && styles.chosen]}
-              >
-                <Text style={[styles.choiceText, u === unit && styles.chosenText]}>
-                  {unitText(t, u)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceRow
+            as="radio"
+            label={t('unit')}
+            choices={SUGAR_UNITS}
+            chosen={unit}
+            onChoose={setUnit}
+            textOf={(u) => unitText(t, u)}
+            style={styles.choiceRow}
+          />
         )}
         {FIELDS[kind].map((field) => {
           const message = fieldMessage(t, language, errors, field.name, unit);
@@ -141,20 +136,20 @@ export function ReadingForm<K extends ReadingKind>({
           />
         )}
         <Text style={styles.when}>{t('measured_at', { when: shownMoment(at) })}</Text>
-        <View style={styles.choiceRow}>
+        <View style={[pill.row, styles.choiceRow]}>
           <Pressable
             accessibilityRole="button"
             onPress={() => setPicking('date')}
-            style={styles.choice}
+            style={pill.button}
           >
-            <Text style={styles.choiceText}>{t('change_date')}</Text>
+            <Text style={pill.text}>{t('change_date')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => setPicking('time')}
-            style={styles.choice}
+            style={pill.button}
           >
-            <Text style={styles.choiceText}>{t('change_time')}</Text>
+            <Text style={pill.text}>{t('change_time')}</Text>
           </Pressable>
         </View>
         {atError && <Text style={styles.error}>{atError}</Text>}
@@ -242,18 +237,7 @@ const styles = StyleSheet.create({
   note: { minHeight: 72, textAlignVertical: 'top', paddingVertical: 8 },
   error: { color: ERROR_RED, fontSize: 14, marginTop: 4 },
   when: { fontSize: 15, color: '#2f3447', marginTop: 12 },
-  choiceRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-  choice: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: BUTTON_BLUE,
-  },
-  chosen: { backgroundColor: BUTTON_BLUE },
-  choiceText: { color: BUTTON_BLUE, fontSize: 15 },
-  chosenText: { color: 'white' },
+  choiceRow: { marginVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   button: {
     flex: 1,
