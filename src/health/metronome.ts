@@ -30,8 +30,9 @@ export function startMetronome(
   let handle: unknown;
   const tick = () => {
     const now = clock.now();
-    onBeat(beat, now - start);
-    beat = Math.max(beat + 1, Math.floor((now - start) / BEAT_MS) + 1);
+    const due = Math.max(beat, Math.floor((now - start) / BEAT_MS));
+    onBeat(due, now - start);
+    beat = due + 1;
     handle = clock.setTimeout(tick, start + beat * BEAT_MS - now);
   };
   tick();
