@@ -45,13 +45,11 @@ describe('the CPR coach', () => {
     expect(screen.getByText(en.child)).toBeOnTheScreen();
     expect(screen.getByText(en.baby)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
-    const shown = [];
-    for (let step = 1; step <= 4; step += 1) {
-      expect(screen.getByText(`Step ${step} of 4`)).toBeOnTheScreen();
-      shown.push(screen.getByText(en[`step_${step}` as 'step_1']) && step);
-      if (step < 4) await press(en.next);
+    for (const [step, text] of [en.step_1, en.step_2, en.step_3, en.step_4].entries()) {
+      expect(screen.getByText(`Step ${step + 1} of 4`)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      if (step < 3) await press(en.next);
     }
-    expect(shown).toEqual([1, 2, 3, 4]);
     expect(screen.getByRole('button', { name: en.next })).toBeDisabled();
     await press(en.previous);
     expect(screen.getByText(en.step_3)).toBeOnTheScreen();
