@@ -36,6 +36,8 @@ function useBeat(running: boolean) {
   const [lit, setLit] = useState(false);
   useEffect(() => {
     if (!running) return;
+    // Again on coming back to the screen, which stopped the sound on leaving.
+    click.start();
     let dim: ReturnType<typeof setTimeout> | undefined;
     const stop = startMetronome((n, elapsedMs) => {
       click.play();
@@ -84,6 +86,7 @@ export function CprCoach() {
   });
 
   const toggle = () => {
+    // Inside the tap: a browser lets a page make sound only from one.
     if (!started) click.start();
     setStarted(!started);
   };
