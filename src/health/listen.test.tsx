@@ -62,6 +62,35 @@ describe('Listen in a reader', () => {
     expect(speech.spoken).toHaveLength(2);
   });
 
+  it('reads a text tapped while the phone was still naming its voices, once it has', async () => {
+    let answer: (voices: typeof speech.installed) => void = () => {};
+    const voices = jest
+      .spyOn(speech, 'voices')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderScene('firstaid');
+    await press('Fever');
+    await press('Listen');
+    expect(speech.spoken).toEqual([]);
+    await act(async () => answer(speech.installed));
+    expect(speech.spoken.map((u) => u.voice.id)).toEqual(['en-GB-voice']);
+    expect(screen.getByText('Stop')).toBeOnTheScreen();
+    voices.mockRestore();
+  });
+
+  it('stops when the app changes language, then reads the new language with its own voice', async () => {
+    await renderScene('firstaid');
+    await press('Fever');
+    await press('Listen');
+    act(() => chooseLanguage('fr'));
+    await settle();
+    expect(speech.current).toBeUndefined();
+    await press('Écouter');
+    expect(speech.spoken.map((u) => [u.voice.id, u.text.slice(0, 7)])).toEqual([
+      ['en-GB-voice', 'Fever. '],
+      ['fr-FR-voice', 'Fièvre.'],
+    ]);
+  });
+
   it.each([
     ['opening another section', () => press('Bruise')],
     ['closing the section', () => press('Fever')],

@@ -16,17 +16,21 @@ export interface Speaker {
 
 export function useSpeaker(): Speaker {
   const language = useLanguage();
-  const [voice, setVoice] = useState<Voice | null>();
+  // Kept with its language: after a switch, the old language's voice is never used.
+  const [found, setFound] = useState<{ language: string; voice: Voice | null }>();
+  const voice = found?.language === language ? found.voice : undefined;
   const [speaking, setSpeaking] = useState(false);
   // Each reading has its turn: the end of an earlier one, told late, changes nothing.
   const turn = useRef(0);
   const reading = useRef(false);
+  // A tap while the phone is still asked for its voices is read once the answer comes.
+  const waiting = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
     speech.voices().then(
-      (voices) => current && setVoice(pickVoice(voices, language) ?? null),
-      () => current && setVoice(null),
+      (voices) => current && setFound({ language, voice: pickVoice(voices, language) ?? null }),
+      () => current && setFound({ language, voice: null }),
     );
     return () => {
       current = false;
@@ -34,6 +38,7 @@ export function useSpeaker(): Speaker {
   }, [language]);
 
   const stop = useCallback(() => {
+    waiting.current = undefined;
     if (!reading.current) return;
     reading.current = false;
     turn.current += 1;
@@ -43,7 +48,9 @@ export function useSpeaker(): Speaker {
 
   const say = useCallback(
     (text: string) => {
+      if (voice === undefined) waiting.current = text;
       if (!voice) return;
+      waiting.current = undefined;
       // The engine reads one text at a time, for the whole app.
       speech.stop();
       turn.current += 1;
@@ -62,6 +69,10 @@ export function useSpeaker(): Speaker {
     },
     [voice],
   );
+
+  useEffect(() => {
+    if (voice && waiting.current !== undefined) say(waiting.current);
+  }, [voice, say]);
 
   const focused = useIsFocused();
   useEffect(() => {
