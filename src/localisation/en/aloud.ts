@@ -23,6 +23,6 @@ export const aloud = {
   count: 'Push {count} of 30',
   breaths: '2 breaths if you are trained, otherwise keep pushing',
   elapsed: 'Time since the start: {time}',
-  child: 'Child: push with one or two hands, about 5 cm deep.',
-  baby: 'Baby: push with two fingers in the centre of the chest, about 4 cm deep.',
+  child: 'Child: push with one or two hands; if you are trained, give 5 breaths first.',
+  baby: 'Baby: push with two fingers in the centre of the chest.',
 };
