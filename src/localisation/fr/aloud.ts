@@ -26,6 +26,7 @@ export const aloud: Record<keyof typeof english, string> = {
   count: 'Compression {count} sur 30',
   breaths: '2 insufflations si vous êtes formé, sinon continuez d’appuyer',
   elapsed: 'Temps depuis le début : {time}',
-  child: 'Enfant : appuyez avec une ou deux mains ; si vous êtes formé, faites d’abord 5 insufflations.',
+  child:
+    'Enfant : appuyez avec une ou deux mains ; si vous êtes formé, faites d’abord 5 insufflations.',
   baby: 'Bébé : appuyez avec deux doigts au centre de la poitrine.',
 };
