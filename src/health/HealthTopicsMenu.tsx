@@ -16,7 +16,7 @@ export function HealthTopicsMenu() {
   const { navigate } = useSceneNavigation();
   // The card comes in just after the start, so that the button opens it at once.
   useEffect(() => {
-    void import('./EmergencyCard');
+    void import('./readers');
   }, []);
   const emergency = (
     <Pressable

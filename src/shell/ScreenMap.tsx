@@ -55,9 +55,11 @@ export const SCREENS: ScreenMap = {
   developers: lazyScreen(() => import('../pages/screens'), 'DevelopersPage'),
   about: lazyScreen(() => import('../pages/screens'), 'AboutPage'),
   // One tap from the first page, and wanted at once when it is: the Info page loads it as soon
-  // as it is drawn (../health/HealthTopicsMenu).
-  emergency: lazyScreen(() => import('../health/EmergencyCard'), 'EmergencyCard'),
+  // as it is drawn (../health/HealthTopicsMenu). It reads aloud and opens the CPR coach as the
+  // readers do, so it comes with them.
+  emergency: lazyScreen(() => import('../health/readers'), 'EmergencyCard'),
   // Its own file on the web, with its chart's drawing library: fetched only when it opens.
   diary: lazyScreen(formScreens, 'DiaryScreen'),
   diary_summary: lazyScreen(formScreens, 'DiarySummary'),
+  cpr_coach: lazyScreen(() => import('../health/readers'), 'CprCoach'),
 };

@@ -113,6 +113,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   emergency: plain('emergency'),
   diary: plain('utils/health-diary'),
   diary_summary: plain('utils/health-diary/summary'),
+  cpr_coach: plain('emergency/cpr'),
 };
 
 function segments(path: string): string[] {

@@ -39,6 +39,7 @@ export const scenes = {
   title_emergency: 'Emergency',
   title_diary: 'Health Diary',
   title_diary_summary: 'Diary Summary',
+  title_cpr_coach: 'CPR Coach',
   tab_first: 'Info',
   tab_second: 'Chats',
   tab_third: 'Bookings',

@@ -41,6 +41,7 @@ export const scenes: Record<keyof typeof english, string> = {
   title_emergency: 'Urgence',
   title_diary: 'Carnet de santé',
   title_diary_summary: 'Résumé du carnet',
+  title_cpr_coach: 'Coach RCP',
   tab_first: 'Infos',
   tab_second: 'Discussions',
   tab_third: 'Rendez-vous',
