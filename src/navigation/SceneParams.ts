@@ -84,6 +84,7 @@ export type SceneParams = {
   emergency: undefined;
   diary: undefined;
   diary_summary: undefined;
+  blocked_people: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -55,6 +55,7 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   emergency: { navBar: withSettings },
   diary: { navBar: { right: ['emergency', 'settings'] } },
   diary_summary: { navBar: withSettings },
+  blocked_people: { navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -60,4 +60,5 @@ export const SCREENS: ScreenMap = {
   // Its own file on the web, with its chart's drawing library: fetched only when it opens.
   diary: lazyScreen(formScreens, 'DiaryScreen'),
   diary_summary: lazyScreen(formScreens, 'DiarySummary'),
+  blocked_people: lazyScreen(() => import('../discussion/screens'), 'BlockedPeopleScreen'),
 };

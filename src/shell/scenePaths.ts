@@ -113,6 +113,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   emergency: plain('emergency'),
   diary: plain('utils/health-diary'),
   diary_summary: plain('utils/health-diary/summary'),
+  blocked_people: plain('settings/blocked'),
 };
 
 function segments(path: string): string[] {
