@@ -59,13 +59,18 @@ export function useMessageActions({
     [api, accessToken, told, setFeed],
   );
 
-  const confirm = (title: CatalogueKey, text: CatalogueKey, yes: CatalogueKey, run: () => void) =>
+  const confirm = (
+    title: CatalogueKey,
+    text: CatalogueKey,
+    yes: CatalogueKey,
+    run: () => Promise<unknown>,
+  ) =>
     dialogs.alert(
       t(title),
       t(text),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t(yes), style: 'destructive', onPress: run },
+        { text: t(yes), style: 'destructive', onPress: () => void run() },
       ],
       { cancelable: true },
     );
@@ -81,13 +86,12 @@ export function useMessageActions({
         })),
       }),
     block: (message) =>
-      confirm('chat_block_title', 'chat_block_message', 'chat_action_block', () =>
-        void block(store, message).then(({ people, error }) => {
-          if (error) return toast.show(textOf('blocked_save_failed'));
-          setBlocked(people);
-          toast.show(textOf('chat_blocked'));
-        }),
-      ),
+      confirm('chat_block_title', 'chat_block_message', 'chat_action_block', async () => {
+        const { people, error } = await block(store, message);
+        if (error) return toast.show(textOf('blocked_save_failed'));
+        setBlocked(people);
+        toast.show(textOf('chat_blocked'));
+      }),
     delete: (_, id) =>
       confirm('chat_delete_title', 'chat_delete_message', 'chat_action_delete', async () => {
         if (told(await api.deleteMessage(accessToken, id), 'chat_deleted')) {
@@ -115,5 +119,11 @@ export function useMessageActions({
   const menu = sheet && (
     <ChoiceSheet sheet={sheet} cancelLabel={t('cancel')} onClose={() => setSheet(undefined)} />
   );
-  return { openActions, hasActions: (m: ChatMessage) => actionsOf(m).length > 0, moderate, menu, blocked };
+  return {
+    openActions,
+    hasActions: (m: ChatMessage) => actionsOf(m).length > 0,
+    moderate,
+    menu,
+    blocked,
+  };
 }
