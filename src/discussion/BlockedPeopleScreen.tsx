@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { fill, textOf, useLanguage, useT } from '../localisation';
+import { fill, useLanguage } from '../localisation';
 import { useServices } from '../services';
 import { PillButton } from '../ui/PillButton';
 import { readBlocked, unblock, type BlockedPerson } from './blocking';
+import { roomTexts } from '../localisation/roomTexts';
 
 /** The people blocked on this phone, each to unblock. */
 export function BlockedPeopleScreen() {
-  const t = useT();
   const language = useLanguage();
+  const texts = roomTexts(language);
   const { store, toast } = useServices();
   // Unknown until the store answers: "nobody" is not said before.
   const [people, setPeople] = useState<BlockedPerson[]>();
@@ -16,9 +17,9 @@ export function BlockedPeopleScreen() {
 
   const onUnblock = async (userId: string) => {
     const { people: left, error } = await unblock(store, userId);
-    if (error) return toast.show(textOf('blocked_save_failed'));
+    if (error) return toast.show(texts.blocked_save_failed);
     setPeople(left);
-    toast.show(textOf('unblocked'));
+    toast.show(texts.unblocked);
   };
   const day = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
 
@@ -28,16 +29,16 @@ export function BlockedPeopleScreen() {
       style={styles.screen}
       data={people}
       keyExtractor={(person) => person.userId}
-      ListEmptyComponent={<Text style={styles.none}>{t('blocked_none')}</Text>}
+      ListEmptyComponent={<Text style={styles.none}>{texts.blocked_none}</Text>}
       renderItem={({ item }) => (
         <View style={styles.person}>
           <Text style={styles.sample}>
-            {fill(t('blocked_person'), {
+            {fill(texts.blocked_person, {
               date: day.format(new Date(item.blockedOn)),
               sample: item.sample,
             })}
           </Text>
-          <PillButton text={t('unblock')} onPress={() => void onUnblock(item.userId)} />
+          <PillButton text={texts.unblock} onPress={() => void onUnblock(item.userId)} />
         </View>
       )}
     />

@@ -36,6 +36,7 @@ import { roomName } from '../../protocol/rooms';
 import { withoutBlocked } from './blocking';
 import { withNewer, withPosted } from './liveRoom';
 import { useMessageActions } from './useMessageActions';
+import { useRoomTexts } from '../localisation/roomTexts';
 import { usePolling, type PollOutcome } from './usePolling';
 
 interface MessageMenuProps {
@@ -53,6 +54,7 @@ const GiftedChat = lazy(() =>
       ...props
     }: Parameters<typeof Chat<ChatMessage>>[0] & MessageMenuProps) {
       const t = useT();
+      const texts = useRoomTexts();
       const language = useLanguage();
       // Bubbles keep to 80% of the screen's width, so a long message wraps instead of
       // running off the screen: a share of the row alone would grow with the text. The
@@ -79,7 +81,7 @@ const GiftedChat = lazy(() =>
                       withActions
                         ? {
                             accessibilityActions: [
-                              { name: 'longpress', label: t('chat_message_menu') },
+                              { name: 'longpress', label: texts.chat_message_menu },
                             ],
                             onAccessibilityAction: openActions,
                           }
@@ -93,7 +95,7 @@ const GiftedChat = lazy(() =>
                   {withActions && menuButtonOnBubble && (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={t('chat_message_menu')}
+                      accessibilityLabel={texts.chat_message_menu}
                       onPress={openActions}
                       style={styles.menuButton}
                     >
@@ -103,13 +105,13 @@ const GiftedChat = lazy(() =>
                 </View>
                 {hidden && (
                   <View style={[styles.bubbleRow, bubble.position === 'right' && styles.ownRow]}>
-                    <Text style={styles.hiddenNote}>{t('chat_hidden_note')}</Text>
+                    <Text style={styles.hiddenNote}>{texts.chat_hidden_note}</Text>
                     <Pressable
                       accessibilityRole="button"
                       onPress={() => onRestore(message)}
                       style={styles.restore}
                     >
-                      <Text style={styles.restoreText}>{t('chat_action_restore')}</Text>
+                      <Text style={styles.restoreText}>{texts.chat_action_restore}</Text>
                     </Pressable>
                   </View>
                 )}

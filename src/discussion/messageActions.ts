@@ -1,14 +1,14 @@
 // What a long press on a message offers: one list of entries, each with the rule that says
 // whether it applies to a message, so that another kind of entry joins by adding one.
 import type { ModeratorActionKind, ReportReason } from '../../protocol/moderation';
-import type { CatalogueKey } from '../localisation';
 import { serverId, type ChatMessage } from './chatMessages';
+import type { RoomTextKey } from '../localisation/roomTexts';
 
 export type MessageActionKind = 'report' | 'block' | 'delete' | ModeratorActionKind;
 
 export interface MessageAction {
   kind: MessageActionKind;
-  text: CatalogueKey;
+  text: RoomTextKey;
   /** Whether it is offered on this message, shown to the user with this id. */
   applies(message: ChatMessage, ownId: string): boolean;
 }
@@ -37,9 +37,10 @@ export const MESSAGE_ACTIONS: readonly MessageAction[] = [
 export const actionsFor = (message: ChatMessage, ownId: string): MessageAction[] =>
   MESSAGE_ACTIONS.filter((action) => action.applies(message, ownId));
 
-export const REASON_TEXTS: Record<ReportReason, CatalogueKey> = {
-  dangerous: 'report_reason_dangerous',
-  abuse: 'report_reason_abuse',
-  spam: 'report_reason_spam',
-  other: 'report_reason_other',
-};
+/** The reasons a report gives, in the order offered. */
+export const REPORT_REASONS: readonly { reason: ReportReason; text: RoomTextKey }[] = [
+  { reason: 'dangerous', text: 'report_reason_dangerous' },
+  { reason: 'abuse', text: 'report_reason_abuse' },
+  { reason: 'spam', text: 'report_reason_spam' },
+  { reason: 'other', text: 'report_reason_other' },
+];

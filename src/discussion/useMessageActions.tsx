@@ -1,15 +1,16 @@
 // A message's actions in a room: the list a long press opens, the reasons of a report, the
 // confirmations, and what each request's answer tells the user. Also who is blocked here.
 import React, { useCallback, useEffect, useState, type RefObject } from 'react';
-import { REPORT_REASONS, type ModeratorActionKind } from '../../protocol/moderation';
+import type { ModeratorActionKind } from '../../protocol/moderation';
 import { statusOf, type ApiResult } from '../api/api';
-import { textOf, useT, type CatalogueKey } from '../localisation';
+import { useT } from '../localisation';
 import { useServices } from '../services';
 import { block, readBlocked, type BlockedPerson } from './blocking';
 import { serverId, type ChatMessage, type RoomFeed } from './chatMessages';
 import { ChoiceSheet, type Sheet } from './ChoiceSheet';
 import { withHidden, withoutMessage } from './liveRoom';
-import { actionsFor, REASON_TEXTS, type MessageActionKind } from './messageActions';
+import { actionsFor, REPORT_REASONS, type MessageActionKind } from './messageActions';
+import { useRoomTexts, type RoomTextKey } from '../localisation/roomTexts';
 
 type FeedUpdate = (update: (feed: RoomFeed) => RoomFeed) => void;
 
@@ -28,6 +29,7 @@ export function useMessageActions({
   open: RefObject<boolean>;
 }) {
   const t = useT();
+  const texts = useRoomTexts();
   const { api, store, toast, dialogs } = useServices();
   const [sheet, setSheet] = useState<Sheet>();
   const [blocked, setBlocked] = useState<BlockedPerson[]>([]);
@@ -35,15 +37,15 @@ export function useMessageActions({
 
   /** True when the request did what it was for; the user is told either way. */
   const told = useCallback(
-    (result: ApiResult, done: CatalogueKey): boolean => {
+    (result: ApiResult, done: RoomTextKey): boolean => {
       if (!open.current) return result.ok;
-      if (result.ok) toast.show(textOf(done));
+      if (result.ok) toast.show(texts[done]);
       else if (statusOf(result.body) === 401) signInExpired();
-      else if (statusOf(result.body) === 409) toast.show(textOf('chat_already_reported'));
-      else toast.show(textOf('chat_action_failed'));
+      else if (statusOf(result.body) === 409) toast.show(texts.chat_already_reported);
+      else toast.show(texts.chat_action_failed);
       return result.ok;
     },
-    [open, toast, signInExpired],
+    [open, toast, signInExpired, texts],
   );
 
   const moderate = useCallback(
@@ -60,17 +62,17 @@ export function useMessageActions({
   );
 
   const confirm = (
-    title: CatalogueKey,
-    text: CatalogueKey,
-    yes: CatalogueKey,
+    title: RoomTextKey,
+    text: RoomTextKey,
+    yes: RoomTextKey,
     run: () => Promise<unknown>,
   ) =>
     dialogs.alert(
-      t(title),
-      t(text),
+      texts[title],
+      texts[text],
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t(yes), style: 'destructive', onPress: () => void run() },
+        { text: texts[yes], style: 'destructive', onPress: () => void run() },
       ],
       { cancelable: true },
     );
@@ -78,9 +80,9 @@ export function useMessageActions({
   const run: Record<MessageActionKind, (message: ChatMessage, id: string) => void> = {
     report: (_, id) =>
       setSheet({
-        title: t('chat_report_title'),
-        choices: REPORT_REASONS.map((reason) => ({
-          label: t(REASON_TEXTS[reason]),
+        title: texts.chat_report_title,
+        choices: REPORT_REASONS.map(({ reason, text }) => ({
+          label: texts[text],
           onPress: () =>
             void api.reportMessage(accessToken, id, reason).then((r) => told(r, 'chat_reported')),
         })),
@@ -88,9 +90,9 @@ export function useMessageActions({
     block: (message) =>
       confirm('chat_block_title', 'chat_block_message', 'chat_action_block', async () => {
         const { people, error } = await block(store, message);
-        if (error) return toast.show(textOf('blocked_save_failed'));
+        if (error) return toast.show(texts.blocked_save_failed);
         setBlocked(people);
-        toast.show(textOf('chat_blocked'));
+        toast.show(texts.chat_blocked);
       }),
     delete: (_, id) =>
       confirm('chat_delete_title', 'chat_delete_message', 'chat_action_delete', async () => {
@@ -107,9 +109,9 @@ export function useMessageActions({
     const actions = actionsOf(message);
     if (actions.length === 0) return;
     setSheet({
-      title: t('chat_message_menu'),
+      title: texts.chat_message_menu,
       choices: actions.map(({ kind, text }) => ({
-        label: t(text),
+        label: texts[text],
         destructive: kind === 'delete',
         onPress: () => run[kind](message, serverId(message) ?? ''),
       })),
