@@ -22,11 +22,15 @@ for (const engine of ENGINES) {
     let server: Running;
     let database: TestDatabase | undefined;
     let clock: ReturnType<typeof manualClock>;
+    let mod: Account;
+    // One server and database for the file, as creating a database is slow on a busy machine:
+    // each test has a room and readers of its own.
+    let room: string;
     let author: Account;
     let readers: Account[];
-    let mod: Account;
+    let made = 0;
 
-    beforeEach(async () => {
+    beforeAll(async () => {
       database = await engine.database();
       clock = manualClock();
       server = await startServer({
@@ -34,25 +38,29 @@ for (const engine of ENGINES) {
         moderators: ['moderator'],
         now: clock.now,
       });
-      author = await signUpAndLogIn(server, 'author');
-      readers = [];
-      for (const name of ['ama', 'bello', 'chidi']) {
-        readers.push(await signUpAndLogIn(server, name));
-      }
       mod = await signUpAndLogIn(server, 'moderator');
     });
-    afterEach(async () => {
+    afterAll(async () => {
       await server.close();
       await database?.drop();
     });
+    beforeEach(async () => {
+      made += 1;
+      room = ROOMS[made].id;
+      author = await signUpAndLogIn(server, `author${made}`);
+      readers = [];
+      for (const name of ['ama', 'bello', 'chidi']) {
+        readers.push(await signUpAndLogIn(server, `${name}${made}`));
+      }
+    });
 
     const post = async (content: string, who = author) =>
-      (await server.request('POST', postPath(who.token), message(who.userId, ROOM, content))).json
+      (await server.request('POST', postPath(who.token), message(who.userId, room, content))).json
         .id as string;
     const read = async (who: Account, after?: string) => {
       const answer = await server.request(
         'GET',
-        readPath(ROOM, who.token) + (after ? `&after=${after}` : ''),
+        readPath(room, who.token) + (after ? `&after=${after}` : ''),
       );
       expect(answer.status).toBe(200);
       return answer.json as Record<string, unknown>[];
@@ -67,6 +75,15 @@ for (const engine of ENGINES) {
       });
     const report = (id: string, who: Account, reason = 'dangerous') =>
       act('POST', `${id}/report`, who, { reason });
+    /** The open reports of this test's room. */
+    const openReports = async () => {
+      const answer = await server.request('GET', `/api/reports?access_token=${mod.token}`);
+      expect(answer.status).toBe(200);
+      return (answer.json as { message: { roomId: string } }[]).filter(
+        (open) => open.message.roomId === room,
+      );
+    };
+    const at = () => new Date(clock.now()).toISOString();
 
     it('hides a message three readers reported from every reader but moderators', async () => {
       const first = await post('first');
@@ -97,14 +114,12 @@ for (const engine of ENGINES) {
       // A hidden message is not there to report again.
       expectRefusal(await report(bad, readers[0]), 404);
 
-      const open = await server.request('GET', `/api/reports?access_token=${mod.token}`);
-      expect(open.status).toBe(200);
-      expect(open.json).toEqual([
+      expect(await openReports()).toEqual([
         {
           message: expect.objectContaining({ id: bad, content: 'drink bleach', hidden: true }),
           reports: ['dangerous', 'abuse', 'spam'].map((reason) => ({
             reason,
-            reported_on: '2024-01-15T09:00:00.000Z',
+            reported_on: at(),
           })),
         },
       ]);
@@ -128,33 +143,36 @@ for (const engine of ENGINES) {
       expect(await contents(author)).toEqual(['fine']);
 
       clock.advance(60_000);
+      const restoredAt = at();
       expect((await act('POST', `${bad}/restore`, mod)).json).toEqual({ id: bad, hidden: false });
       clock.advance(60_000);
+      const hiddenAt = at();
       expect((await act('POST', `${fine}/hide`, mod)).json).toEqual({ id: fine, hidden: true });
       expectRefusal(await act('POST', 'ffffffffffffffffffffffff/hide', mod), 404);
       expect(await contents(readers[1])).toEqual(['reported']);
-      // Decided: the reports are closed, and the list is empty.
-      expect((await server.request('GET', `/api/reports?access_token=${mod.token}`)).json).toEqual(
-        [],
-      );
+      // Decided: the reports are closed, and off the list.
+      expect(await openReports()).toEqual([]);
       const actions = await server.request(
         'GET',
         `/api/moderator-actions?access_token=${mod.token}`,
       );
-      expect(actions.json).toEqual([
+      const ours = (actions.json as { messageId: string }[]).filter((action) =>
+        [bad, fine].includes(action.messageId),
+      );
+      expect(ours).toEqual([
         {
           moderatorId: mod.userId,
           moderator: 'moderator',
           action: 'hide',
           messageId: fine,
-          acted_on: '2024-01-15T09:02:00.000Z',
+          acted_on: hiddenAt,
         },
         {
           moderatorId: mod.userId,
           moderator: 'moderator',
           action: 'restore',
           messageId: bad,
-          acted_on: '2024-01-15T09:01:00.000Z',
+          acted_on: restoredAt,
         },
       ]);
     });
@@ -184,9 +202,7 @@ for (const engine of ENGINES) {
       expect(deleted.json).toEqual({ id: mine, deleted: true });
       expectRefusal(await act('DELETE', mine, author), 404);
       for (const who of [author, readers[0], mod]) expect(await contents(who)).toEqual(['kept']);
-      expect((await server.request('GET', `/api/reports?access_token=${mod.token}`)).json).toEqual(
-        [],
-      );
+      expect(await openReports()).toEqual([]);
     });
   });
 }
