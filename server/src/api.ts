@@ -4,17 +4,20 @@ import type { FastifyInstance } from 'fastify';
 import type { HealthAnswer } from '../../protocol/health';
 import { tokenOwners } from './routes/access';
 import { messageRoutes } from './routes/messages';
+import { moderationRoutes, moderatorCheck } from './routes/moderation';
 import { roomRoutes } from './routes/rooms';
 import { userRoutes, type UserRoutesOptions } from './routes/users';
 
-export type ApiOptions = UserRoutesOptions;
+export type ApiOptions = UserRoutesOptions & { moderators: readonly string[] };
 
 export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
-  const { db, limits, now } = options;
+  const { db, limits, now, moderators } = options;
   const tokenOwner = tokenOwners(db, now);
+  const isModerator = moderatorCheck(db, moderators);
 
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
-  roomRoutes(app, { db, tokenOwner });
+  roomRoutes(app, { db, tokenOwner, isModerator });
   messageRoutes(app, { db, limits, tokenOwner });
+  moderationRoutes(app, { db, limits, tokenOwner, isModerator, now });
 }

@@ -40,6 +40,8 @@ export interface ServerOptions {
    * their own; none by default, so no other site's page can read an answer.
    */
   devOrigins?: string[];
+  /** User names of the accounts that moderate the rooms. */
+  moderators?: readonly string[];
   now?: () => number;
 }
 
@@ -104,6 +106,7 @@ export async function buildServer(options: ServerOptions) {
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     limits,
     now,
+    moderators: options.moderators ?? [],
   });
   if (options.webRoot) await serveWeb(app, options.webRoot);
   return app;

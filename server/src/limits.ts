@@ -23,6 +23,8 @@ export interface Limits {
   signUps: Window;
   /** Per user, so that one account cannot flood a room. */
   posts: Window;
+  /** Reports per user: enough for a bad day in a room, too few to bury a moderator. */
+  reports: Window;
   /**
    * scrypt runs at once and waiting, apart for sign-ups and logins so that a burst of
    * sign-ups cannot hold up the people logging in.
@@ -35,6 +37,7 @@ export const DEFAULT_LIMITS: Limits = {
   connectionMs: 60_000,
   signUps: { max: 60, windowMs: 15 * 60 * 1000 },
   posts: { max: 30, windowMs: 60 * 1000 },
+  reports: { max: 20, windowMs: 60 * 60 * 1000 },
   hashing: { signUps: { concurrent: 2, queued: 8 }, logins: { concurrent: 2, queued: 32 } },
 };
 
@@ -102,4 +105,5 @@ export async function rateLimits(app: FastifyInstance) {
 export const LOAD_TEST_LIMITS: Partial<Limits> = {
   signUps: { max: 1_000_000, windowMs: 60_000 },
   posts: { max: 1_000_000, windowMs: 60_000 },
+  reports: { max: 1_000_000, windowMs: 60_000 },
 };

@@ -260,6 +260,72 @@ for (const engine of ENGINES) {
       });
     });
 
+    describe('reports and moderation', () => {
+      const readers = ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'];
+      const report = (messageId: string, userId: string) =>
+        db.addReport(
+          { messageId, userId, reason: 'spam', reported_on: '2024-01-15T10:00:00.000Z' },
+          3,
+        );
+      beforeEach(async () => {
+        for (const name of readers) await db.addUser(user(name, name));
+      });
+
+      it('hides a message once three readers reported it at once, and versions the room anew', async () => {
+        const reported = message();
+        const other = message();
+        await db.addMessage(reported);
+        await db.addMessage(other);
+        const before = await db.roomVersion(ROOM);
+        const added = await Promise.all(readers.map((reader) => report(reported.id, reader)));
+        expect(added).toEqual(readers.map(() => true));
+        expect(await report(reported.id, 'r0')).toBe(false);
+        expect(await db.roomMessages(ROOM)).toEqual([other]);
+        expect(await db.roomVersion(ROOM)).not.toBe(before);
+        expect(await db.moderatedRoomMessages(ROOM)).toEqual([
+          { ...reported, hidden: true },
+          { ...other, hidden: false },
+        ]);
+        const [open] = await db.openReports();
+        expect(open.message).toEqual({ ...reported, hidden: true });
+        expect(open.reports).toHaveLength(readers.length);
+      });
+
+      it('restores, closes the reports and records it, and reports after that hide nothing', async () => {
+        const reported = message();
+        await db.addMessage(reported);
+        for (const reader of readers.slice(0, 3)) await report(reported.id, reader);
+        const action = {
+          moderatorId: 'r5',
+          moderator: 'r5',
+          action: 'restore' as const,
+          messageId: reported.id,
+          acted_on: '2024-01-15T11:00:00.000Z',
+        };
+        expect(await db.moderate(action)).toBe(true);
+        expect(await db.moderate({ ...action, messageId: 'none' })).toBe(false);
+        expect(await db.roomMessages(ROOM)).toEqual([reported]);
+        expect(await db.openReports()).toEqual([]);
+        await report(reported.id, 'r3');
+        await report(reported.id, 'r4');
+        expect(await db.roomMessages(ROOM)).toEqual([reported]);
+        expect((await db.openReports()).map((open) => open.reports.length)).toEqual([2]);
+        expect(await db.moderatorActions(10)).toEqual([action]);
+      });
+
+      it('deletes a message with its reports, and versions the room anew', async () => {
+        const gone = message();
+        await db.addMessage(gone);
+        await report(gone.id, 'r0');
+        const before = await db.roomVersion(ROOM);
+        expect(await db.deleteMessage(gone.id)).toBe(true);
+        expect(await db.deleteMessage(gone.id)).toBe(false);
+        expect(await db.roomVersion(ROOM)).not.toBe(before);
+        expect(await db.message(gone.id)).toBeUndefined();
+        expect(await fixture.sql('SELECT message_id FROM reports')).toEqual([]);
+      });
+    });
+
     describe('migrations', () => {
       const versions = async () =>
         (await fixture.sql('SELECT version FROM schema_migrations ORDER BY version')).map((r) =>

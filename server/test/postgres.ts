@@ -54,3 +54,13 @@ export async function freshPostgres(): Promise<TestDatabase> {
     },
   };
 }
+
+/** The engines a running server can use: a temporary SQLite file (no address) or PostgreSQL. */
+export const SERVER_ENGINES: {
+  name: string;
+  describe: typeof describe | typeof describePostgres;
+  database(): Promise<TestDatabase | undefined>;
+}[] = [
+  { name: 'SQLite', describe, database: async () => undefined },
+  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
+];

@@ -13,19 +13,10 @@ import {
   startServer,
   type Running,
 } from './harness';
-import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
+import { SERVER_ENGINES as ENGINES, type TestDatabase } from './postgres';
 
 const FIRST_AID = ROOMS[0].id;
 const NUL = '\u0000';
-
-const ENGINES: {
-  name: string;
-  describe: typeof describe | typeof describePostgres;
-  database(): Promise<TestDatabase | undefined>;
-}[] = [
-  { name: 'SQLite', describe, database: async () => undefined },
-  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
-];
 
 const bearer = (token: string) => ({
   Accept: 'application/json',

@@ -19,6 +19,7 @@ describe('the settings screen', () => {
     ['Terms and Conditions', 'conditions'],
     ['Privacy Policy', 'policy'],
     ['About Us', 'developers'],
+    ['Blocked people', 'blocked_people'],
   ])('"%s" pushes %s on top of it', async (text, scene) => {
     await renderScene('settings', undefined, { below: ['alt_home'] });
     expect(screen.getByText('Your Settings')).toBeOnTheScreen();

@@ -26,7 +26,7 @@ interface Entry {
   glyph: Glyph;
   text: CatalogueKey;
   /** The scene a tap opens; absent for the logout entry. */
-  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account';
+  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account' | 'blocked_people';
   /** Shown only to a signed-in user. */
   signedIn?: true;
 }
@@ -37,6 +37,7 @@ const ENTRIES: readonly Entry[] = [
   { glyph: 'ios-bookmarks', text: 'terms_and_conditions', opens: 'conditions' },
   { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
   { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
+  { glyph: 'ios-ban', text: 'blocked_people', opens: 'blocked_people' },
   { glyph: 'ios-exit', text: 'logout', signedIn: true },
 ];
 

@@ -5,6 +5,14 @@
 import type { ErrorAnswer } from '../../protocol/errors';
 import type { Message, PostRequest } from '../../protocol/messages';
 import type {
+  DeleteAnswer,
+  ModerationAnswer,
+  ModeratorActionKind,
+  ReportAnswer,
+  ReportReason,
+  ReportRequest,
+} from '../../protocol/moderation';
+import type {
   LoginAnswer,
   LoginRequest,
   LogoutAnswer,
@@ -57,7 +65,8 @@ export interface ApiTransport {
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
 
-const statusOf = (body: unknown): unknown =>
+/** The status code a refusal's body names. */
+export const statusOf = (body: unknown): unknown =>
   ((body as { error?: { statusCode?: unknown } } | null | undefined)?.error ?? {}).statusCode;
 
 /**
@@ -92,7 +101,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
   }
 
   async function send<A>(
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'DELETE',
     path: () => string,
     body?: object,
     accessToken?: unknown,
@@ -182,6 +191,30 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
           roomId,
           user: { _id: userId },
         } satisfies PostAsGiven,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** One report per user per message: a second is refused (409). */
+    reportMessage: (accessToken: unknown, messageId: string, reason: ReportReason) =>
+      send<ReportAnswer>(
+        'POST',
+        () => `messages/${inAddress(messageId)}/report`,
+        { reason } satisfies ReportRequest,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** The user's own message, for everyone. */
+    deleteMessage: (accessToken: unknown, messageId: string) =>
+      send<DeleteAnswer>('DELETE', () => `messages/${inAddress(messageId)}`, {}, accessToken).then(
+        unlessRefused,
+      ),
+
+    /** A moderator's hide or restore of any message. */
+    moderateMessage: (accessToken: unknown, messageId: string, action: ModeratorActionKind) =>
+      send<ModerationAnswer>(
+        'POST',
+        () => `messages/${inAddress(messageId)}/${action}`,
+        {},
         accessToken,
       ).then(unlessRefused),
 

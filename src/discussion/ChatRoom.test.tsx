@@ -540,3 +540,152 @@ describe('the keyboard in a room', () => {
     expect(keyboardOffset()).toBe(NAV_BAR + 88);
   });
 });
+
+describe("a message's actions", () => {
+  const longPress = (text: string) => fireEvent(screen.getByText(text), 'longPress');
+  const choose = async (text: string) => {
+    fireEvent.press(screen.getByText(text));
+    await settle();
+  };
+  const sheetTexts = () =>
+    [en.chat_action_report, en.chat_action_block, en.chat_action_delete, en.chat_action_hide]
+      .concat(en.chat_action_restore)
+      .filter((text) => screen.queryByText(text) !== null);
+
+  it.each<[string, ReturnType<typeof posted> & { hidden?: boolean }, string[]]>([
+    [
+      "another's message",
+      posted('theirs', OTHER, 1),
+      [en.chat_action_report, en.chat_action_block],
+    ],
+    ['one’s own message', posted('mine', ME, 1), [en.chat_action_delete]],
+    [
+      "another's message, read by a moderator",
+      { ...posted('theirs', OTHER, 1), hidden: false },
+      [en.chat_action_report, en.chat_action_block, en.chat_action_hide],
+    ],
+  ])('offers on %s what applies to it', async (_, message, offered) => {
+    const network = fakeNetwork();
+    network.read.push({ json: [message] });
+    await openRoom(network);
+    longPress(message.content);
+    expect(sheetTexts()).toEqual(offered);
+    await choose(en.cancel);
+    expect(sheetTexts()).toEqual([]);
+  });
+
+  it('reports with the reason chosen, and says so; a second report is told apart', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('drink bleach', OTHER, 1)] });
+    network.post.push(
+      { json: { messageId: 'm1', reason: 'dangerous' } },
+      { json: { error: { statusCode: 409, message: 'already' } } },
+    );
+    const { toast } = await openRoom(network);
+    for (const round of [0, 1]) {
+      longPress('drink bleach');
+      await choose(en.chat_action_report);
+      expect(screen.getByText(en.chat_report_title)).toBeOnTheScreen();
+      for (const reason of ['abuse', 'spam', 'other'] as const) {
+        expect(screen.getByText(en[`report_reason_${reason}`])).toBeOnTheScreen();
+      }
+      await choose(en.report_reason_dangerous);
+      expect(network.sent.at(-1)).toEqual({
+        method: 'POST',
+        path: 'messages/m1/report',
+        body: { reason: 'dangerous' },
+      });
+      expect(toast.shown.at(-1)?.text).toBe(
+        round === 0 ? en.chat_reported : en.chat_already_reported,
+      );
+    }
+    // Reported, still shown: only moderators decide.
+    expect(screen.getByText('drink bleach')).toBeOnTheScreen();
+  });
+
+  it('blocks a sender after asking: none of their messages show, and the phone keeps it', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [posted('rude', OTHER, 1), posted('kind', 'c', 2), posted('ruder', OTHER, 3)],
+    });
+    const store = signedIn();
+    const { dialogs, toast } = await openRoom(network, store);
+    longPress('rude');
+    await choose(en.chat_action_block);
+    expect(dialogs.last).toMatchObject({
+      title: en.chat_block_title,
+      message: en.chat_block_message,
+    });
+    dialogs.press(en.chat_action_block);
+    await settle();
+    expect(screen.queryByText('rude')).toBeNull();
+    expect(screen.queryByText('ruder')).toBeNull();
+    expect(screen.getByText('kind')).toBeOnTheScreen();
+    expect(store.json('blockedPeople')).toEqual([
+      { userId: OTHER, sample: 'rude', blockedOn: expect.any(String) },
+    ]);
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_blocked);
+    // Nothing goes to the server.
+    expect(network.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('deletes one’s own message for everyone after asking, and keeps it when the server refuses', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('oops', ME, 1), posted('typo', ME, 2)] });
+    network.post.push({ json: { id: 'm1', deleted: true } }, 'no-answer');
+    const { dialogs, toast } = await openRoom(network);
+    longPress('oops');
+    await choose(en.chat_action_delete);
+    expect(dialogs.last?.title).toBe(en.chat_delete_title);
+    dialogs.press(en.chat_action_delete);
+    await settle();
+    expect(screen.queryByText('oops')).toBeNull();
+    expect(network.sent.at(-1)).toMatchObject({ method: 'DELETE', path: 'messages/m1' });
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_deleted);
+
+    longPress('typo');
+    await choose(en.chat_action_delete);
+    dialogs.press(en.chat_action_delete);
+    await settle();
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_action_failed);
+    expect(screen.getByText('typo')).toBeOnTheScreen();
+  });
+
+  it('shows a moderator the hidden messages greyed with Restore, and hides others for everyone', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [
+        { ...posted('reported', OTHER, 1), hidden: true },
+        { ...posted('fine', OTHER, 2), hidden: false },
+      ],
+    });
+    network.post.push({ json: { id: 'm1', hidden: false } }, { json: { id: 'm2', hidden: true } });
+    const { toast } = await openRoom(network);
+    expect(screen.getAllByText(en.chat_hidden_note)).toHaveLength(1);
+    await choose(en.chat_action_restore);
+    expect(network.sent.at(-1)).toMatchObject({ method: 'POST', path: 'messages/m1/restore' });
+    expect(screen.queryByText(en.chat_hidden_note)).toBeNull();
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_restored_done);
+
+    longPress('fine');
+    await choose(en.chat_action_hide);
+    expect(network.sent.at(-1)).toMatchObject({ method: 'POST', path: 'messages/m2/hide' });
+    expect(screen.getAllByText(en.chat_hidden_note)).toHaveLength(1);
+  });
+
+  it("opens by the screen reader's action too", async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('theirs', OTHER, 1)] });
+    await openRoom(network);
+    const bubble = screen.UNSAFE_root.find(
+      (node) =>
+        Array.isArray(node.props.accessibilityActions) &&
+        typeof node.props.onAccessibilityAction === 'function',
+    );
+    expect(bubble.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: en.chat_message_menu },
+    ]);
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(screen.getByText(en.chat_action_report)).toBeOnTheScreen();
+  });
+});

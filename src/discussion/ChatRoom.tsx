@@ -1,10 +1,19 @@
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { textOf, useLanguage, useT } from '../localisation';
 import { OTHER_SENDER_BADGE } from '../localisation/brand';
 import { emptyComposerStyle } from '../platform/composer';
+import { Icon } from '../platform/icons';
+import { menuButtonOnBubble } from '../platform/messageMenu';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
 import { useServices } from '../services';
@@ -24,30 +33,91 @@ import {
 } from './chatMessages';
 import { loadChatView } from './chatView';
 import { roomName } from '../../protocol/rooms';
+import { withoutBlocked } from './blocking';
 import { withNewer, withPosted } from './liveRoom';
+import { useMessageActions } from './useMessageActions';
+import { useRoomTexts } from '../localisation/roomTexts';
 import { usePolling, type PollOutcome } from './usePolling';
+
+interface MessageMenuProps {
+  hasActions(message: ChatMessage): boolean;
+  onActions(message: ChatMessage): void;
+  onRestore(message: ChatMessage): void;
+}
 
 const GiftedChat = lazy(() =>
   loadChatView().then((m) => ({
-    default: function BoundedChat(props: Parameters<typeof Chat<ChatMessage>>[0]) {
+    default: function BoundedChat({
+      hasActions,
+      onActions,
+      onRestore,
+      ...props
+    }: Parameters<typeof Chat<ChatMessage>>[0] & MessageMenuProps) {
       const t = useT();
+      const texts = useRoomTexts();
       const language = useLanguage();
       // Bubbles keep to 80% of the screen's width, so a long message wraps instead of
-      // running off the screen: a share of the row alone would grow with the text.
-      const maxWidth = useWindowDimensions().width * 0.8;
+      // running off the screen: a share of the row alone would grow with the text. The
+      // actions' button beside a bubble takes its share of that.
+      const maxWidth =
+        useWindowDimensions().width * 0.8 - (menuButtonOnBubble ? styles.menuButton.width : 0);
       const bounded = { maxWidth, flexShrink: 1 };
       return (
         <m.GiftedChat<ChatMessage>
           {...props}
-          renderBubble={(bubble) => (
-            <m.Bubble
-              {...bubble}
-              wrapperStyle={{
-                left: bounded,
-                right: { ...bounded, backgroundColor: DARK_BLUE },
-              }}
-            />
-          )}
+          renderBubble={(bubble) => {
+            const message = bubble.currentMessage;
+            const withActions = hasActions(message);
+            const hidden = message.hidden === true;
+            const openActions = () => onActions(message);
+            const greyed = hidden ? styles.hiddenBubble : undefined;
+            return (
+              <View style={styles.bubbleColumn}>
+                <View style={[styles.bubbleRow, bubble.position === 'right' && styles.ownRow]}>
+                  <m.Bubble
+                    {...bubble}
+                    onLongPressMessage={withActions ? openActions : undefined}
+                    touchableProps={
+                      withActions
+                        ? {
+                            accessibilityActions: [
+                              { name: 'longpress', label: texts.chat_message_menu },
+                            ],
+                            onAccessibilityAction: openActions,
+                          }
+                        : undefined
+                    }
+                    wrapperStyle={{
+                      left: [bounded, greyed],
+                      right: [bounded, { backgroundColor: DARK_BLUE }, greyed],
+                    }}
+                  />
+                  {withActions && menuButtonOnBubble && (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={texts.chat_message_menu}
+                      onPress={openActions}
+                      style={styles.menuButton}
+                    >
+                      <Icon glyph="ios-more" size={22} color={MUTED_GREY} />
+                    </Pressable>
+                  )}
+                </View>
+                {hidden && (
+                  <View style={[styles.bubbleRow, bubble.position === 'right' && styles.ownRow]}>
+                    <Text style={styles.hiddenNote}>{texts.chat_hidden_note}</Text>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => onRestore(message)}
+                      style={styles.restore}
+                    >
+                      <Text style={styles.restoreText}>{texts.chat_action_restore}</Text>
+                    </Pressable>
+                  </View>
+                )}
+              </View>
+            );
+          }}
           // The control a thumb hits most in a room: 44 points each way.
           renderSend={(send) => (
             <m.Send
@@ -211,6 +281,14 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
     [api, roomId, toast, heard],
   );
 
+  const actions = useMessageActions({
+    accessToken: credentials?.accessToken,
+    ownId: String(credentials?.user._id ?? ''),
+    setFeed,
+    signInExpired,
+    open,
+  });
+
   // Back on the network: the room catches up on what was said meanwhile.
   const wasOnline = useRef(online);
   useEffect(() => {
@@ -241,7 +319,10 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
           <Suspense fallback={spinner}>
             <GiftedChat
               keyboardAvoidingViewProps={{ keyboardVerticalOffset: navBarHeight + chatTop }}
-              messages={feed.messages}
+              messages={withoutBlocked(feed.messages, actions.blocked)}
+              hasActions={actions.hasActions}
+              onActions={actions.openActions}
+              onRestore={(message) => void actions.moderate(message, 'restore')}
               user={credentials.user}
               text={draft}
               textInputProps={{
@@ -282,6 +363,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       ) : (
         spinner
       )}
+      {actions.menu}
     </View>
   );
 }
@@ -311,4 +393,13 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontWeight: 'bold' },
   sendTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  bubbleColumn: { flexShrink: 1 },
+  bubbleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  ownRow: { flexDirection: 'row-reverse' },
+  // Sized for a thumb.
+  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  hiddenBubble: { backgroundColor: '#d9d9d9', opacity: 0.7 },
+  hiddenNote: { color: '#4a4f5c', fontSize: 13, fontStyle: 'italic', marginHorizontal: 8 },
+  restore: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  restoreText: { color: '#1a56c4', fontSize: 15, fontWeight: 'bold' },
 });

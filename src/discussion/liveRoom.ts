@@ -43,3 +43,17 @@ export function withPosted(feed: RoomFeed, sent: ChatMessage, answer: unknown): 
   if (typeof id === 'string' && shownIds(feed).has(id)) return feed;
   return { ...feed, messages: [message, ...feed.messages] };
 }
+
+/** The feed without the message of this server id (deleted). */
+export const withoutMessage = (feed: RoomFeed, id: string): RoomFeed => ({
+  ...feed,
+  messages: feed.messages.filter((message) => serverId(message) !== id),
+});
+
+/** The feed with a moderator's decision on the message of this server id. */
+export const withHidden = (feed: RoomFeed, id: string, hidden: boolean): RoomFeed => ({
+  ...feed,
+  messages: feed.messages.map((message) =>
+    serverId(message) === id ? { ...message, hidden } : message,
+  ),
+});

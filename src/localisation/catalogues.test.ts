@@ -6,6 +6,8 @@ import { screens } from './en/screens';
 import { tools } from './en/tools';
 import { fr } from './fr';
 import { loadArticles } from './articles';
+import { rooms } from './en/rooms';
+import { roomTexts, type RoomTextKey } from './roomTexts';
 import { lookup, type ArticleKey, type CatalogueKey, type Language, type Topic } from '.';
 
 type Key = keyof typeof en;
@@ -33,9 +35,14 @@ beforeAll(async () => {
 const startSections = { ...screens, ...labels, ...scenes, ...tools };
 const screenKeys = Object.keys(startSections) as CatalogueKey[];
 const startKey = (key: Key): key is CatalogueKey => key in startSections;
-/** A text as the app shows it: through the start's lookup, or the reader's article load. */
+const roomKey = (key: Key): key is RoomTextKey => key in rooms;
+/** A text as the app shows it: through the start's lookup, the rooms' texts, or the reader's article load. */
 const text = (language: Language, key: Key): string =>
-  startKey(key) ? lookup(language, key) : articles[language](key);
+  startKey(key)
+    ? lookup(language, key)
+    : roomKey(key)
+      ? roomTexts(language)[key]
+      : articles[language](key);
 
 describe('the two catalogues', () => {
   it('hold the same keys, each a plain lower-case name', () => {

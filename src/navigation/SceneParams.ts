@@ -85,6 +85,7 @@ export type SceneParams = {
   diary: undefined;
   diary_summary: undefined;
   cpr_coach: undefined;
+  blocked_people: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

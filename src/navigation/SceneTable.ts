@@ -56,6 +56,7 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   diary: { navBar: { right: ['emergency', 'settings'] } },
   diary_summary: { navBar: withSettings },
   cpr_coach: { navBar: withSettings },
+  blocked_people: { navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -29,6 +29,8 @@ export const GLYPHS = {
   'ios-search': ['search', 0xf55f],
   'ios-globe': ['globe', 0xf34f],
   'ios-person': ['person', 0xf4a5],
+  'ios-more': ['ellipsis-vertical', 0xf2d4],
+  'ios-ban': ['ban', 0xf169],
 } as const satisfies Record<string, readonly [IonName, number]>;
 
 export type Glyph = keyof typeof GLYPHS;

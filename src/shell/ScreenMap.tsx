@@ -62,4 +62,5 @@ export const SCREENS: ScreenMap = {
   diary: lazyScreen(formScreens, 'DiaryScreen'),
   diary_summary: lazyScreen(formScreens, 'DiarySummary'),
   cpr_coach: lazyScreen(() => import('../health/readers'), 'CprCoach'),
+  blocked_people: lazyScreen(() => import('../discussion/screens'), 'BlockedPeopleScreen'),
 };

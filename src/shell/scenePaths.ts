@@ -114,6 +114,7 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   diary: plain('utils/health-diary'),
   diary_summary: plain('utils/health-diary/summary'),
   cpr_coach: plain('emergency/cpr'),
+  blocked_people: plain('settings/blocked'),
 };
 
 function segments(path: string): string[] {

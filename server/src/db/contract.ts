@@ -1,9 +1,22 @@
 // What the routes need from storage. Both engines implement all of it, and one suite of
 // tests holds them to it.
 import type { Message } from '../../../protocol/messages';
+import type {
+  ModeratedMessage,
+  ModeratorAction,
+  OpenReport,
+  ReportReason,
+} from '../../../protocol/moderation';
 
 /** A message as posted and as answered. */
-export type { Message };
+export type { Message, ModeratedMessage, ModeratorAction, OpenReport };
+
+export interface NewReport {
+  messageId: string;
+  userId: string;
+  reason: ReportReason;
+  reported_on: string;
+}
 
 export interface NewUser {
   id: string;
@@ -55,13 +68,38 @@ export interface Database {
    * before is still current.
    */
   roomVersion(roomId: string): Promise<string | undefined>;
-  /** Oldest first. */
+  /** Oldest first; hidden messages are left out. */
   roomMessages(roomId: string): Promise<Message[]>;
   /**
    * The room's messages posted after the one with this id, oldest first; undefined when the
-   * room has no such message. Costs the same in a room of any size.
+   * room has no such message. Costs the same in a room of any size. Hidden ones are left out.
    */
   roomMessagesAfter(roomId: string, messageId: string): Promise<Message[] | undefined>;
+  /**
+   * A room as a moderator reads it: as `roomMessages` (or `roomMessagesAfter`, given
+   * `afterId`), hidden messages too, each telling whether it is hidden.
+   */
+  moderatedRoomMessages(roomId: string, afterId?: string): Promise<ModeratedMessage[] | undefined>;
+  /** The message with this id, hidden or not. */
+  message(messageId: string): Promise<ModeratedMessage | undefined>;
+  /** Deletes the message and its reports at once; false when there was none. */
+  deleteMessage(messageId: string): Promise<boolean>;
+  /**
+   * Stores a report; false when this user has reported the message already. Once `hideAt`
+   * users have reported a message that no moderator has decided on, it is hidden. Reports of
+   * one message take turns, so reports at once cannot miss the count between them.
+   */
+  addReport(report: NewReport, hideAt: number): Promise<boolean>;
+  /**
+   * A moderator's decision, all at once: the message hidden or shown, its open reports
+   * closed, the action recorded. False when there is no such message.
+   */
+  moderate(action: ModeratorAction): Promise<boolean>;
+  /** Messages with open reports, the longest waiting first. */
+  openReports(): Promise<OpenReport[]>;
+  /** The newest moderator actions first, at most `limit`. */
+  moderatorActions(limit: number): Promise<ModeratorAction[]>;
+  username(userId: string): Promise<string | undefined>;
   /**
    * Within a room, messages are read back in the order their posts completed, so a reader
    * that has seen a message has seen every earlier one.
@@ -105,14 +143,63 @@ export interface MessageRow {
 }
 
 export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on';
+export const MODERATED_COLUMNS = `${MESSAGE_COLUMNS}, hidden`;
 
 /**
  * A room's version is the seq of its newest message (0 when it has none): posts to a room
  * take turns, so a message that commits later has a larger seq than any read before it.
+ * With it, the room's count of messages deleted, hidden and shown again.
  */
 export const roomVersionQuery = (roomIdParameter: string) => `SELECT COALESCE(
     (SELECT seq FROM messages WHERE room_id = rooms.id ORDER BY seq DESC LIMIT 1), 0
-  ) AS version FROM rooms WHERE id = ${roomIdParameter}`;
+  ) || ':' || changes AS version FROM rooms WHERE id = ${roomIdParameter}`;
+
+/** Counts a change of the room of this message, within the change's own transaction. */
+export const countRoomChange = (messageIdParameter: string) =>
+  `UPDATE rooms SET changes = changes + 1
+   WHERE id = (SELECT room_id FROM messages WHERE id = ${messageIdParameter})`;
+
+export interface ReportRow {
+  message_id: string;
+  reason: ReportReason;
+  reported_on: string;
+}
+
+export const OPEN_REPORTS = `SELECT message_id, reason, reported_on FROM reports
+  WHERE closed = 0 ORDER BY reported_on, message_id`;
+
+/** Open reports grouped by message, the message first reported first. */
+export function groupReports(
+  rows: readonly ReportRow[],
+  messages: readonly ModeratedMessage[],
+): OpenReport[] {
+  const byId = new Map(messages.map((message) => [message.id, message]));
+  const open = new Map<string, OpenReport>();
+  for (const { message_id, reason, reported_on } of rows) {
+    const message = byId.get(message_id);
+    if (!message) continue;
+    const entry = open.get(message_id) ?? { message, reports: [] };
+    entry.reports.push({ reason, reported_on });
+    open.set(message_id, entry);
+  }
+  return [...open.values()];
+}
+
+export interface ModeratorActionRow {
+  moderator_id: string;
+  moderator: string;
+  action: ModeratorAction['action'];
+  message_id: string;
+  acted_on: string;
+}
+
+export const toModeratorAction = (row: ModeratorActionRow): ModeratorAction => ({
+  moderatorId: row.moderator_id,
+  moderator: row.moderator,
+  action: row.action,
+  messageId: row.message_id,
+  acted_on: row.acted_on,
+});
 
 export const toMessage = (row: MessageRow): Message => ({
   content: row.content,
@@ -121,4 +208,9 @@ export const toMessage = (row: MessageRow): Message => ({
   roomId: row.room_id,
   user: { _id: row.user_id },
   id: row.id,
+});
+
+export const toModeratedMessage = (row: MessageRow & { hidden: number }): ModeratedMessage => ({
+  ...toMessage(row),
+  hidden: Number(row.hidden) !== 0,
 });

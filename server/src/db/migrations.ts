@@ -52,6 +52,31 @@ const countedEvents = (integer: string) => `
   CREATE INDEX counted_events_key ON counted_events(key, expires);
   CREATE INDEX counted_events_expires ON counted_events(expires);`;
 
+// Reports and moderators: a message hidden for everyone, whether a moderator has decided on
+// it (then reports no longer hide it), and a count of such changes per room, so that a room
+// read kept by its version notices a hidden or deleted message.
+const moderation = (counter: string) => `
+  ALTER TABLE messages ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE messages ADD COLUMN decided INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE rooms ADD COLUMN changes INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE reports (
+    message_id TEXT NOT NULL REFERENCES messages(id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    reason TEXT NOT NULL,
+    reported_on TEXT NOT NULL,
+    closed INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (message_id, user_id)
+  );
+  CREATE INDEX reports_open ON reports(closed, message_id);
+  CREATE TABLE moderator_actions (
+    seq ${counter},
+    moderator_id TEXT NOT NULL,
+    moderator TEXT NOT NULL,
+    action TEXT NOT NULL,
+    message_id TEXT NOT NULL,
+    acted_on TEXT NOT NULL
+  );`;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
@@ -64,6 +89,12 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'counted events with expiry',
     sqlite: countedEvents('INTEGER'),
     postgres: countedEvents('BIGINT'),
+  },
+  {
+    version: 6,
+    name: 'reports, hidden messages and moderator actions',
+    sqlite: moderation('INTEGER PRIMARY KEY AUTOINCREMENT'),
+    postgres: moderation('BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY'),
   },
 ];
 

@@ -6,11 +6,19 @@ import pg from 'pg';
 import type { Room } from '../rooms';
 import {
   countDecision,
+  countRoomChange,
+  groupReports,
   MESSAGE_COLUMNS,
+  MODERATED_COLUMNS,
+  OPEN_REPORTS,
   roomVersionQuery,
   toMessage,
+  toModeratedMessage,
+  toModeratorAction,
   type Database,
   type MessageRow,
+  type ModeratorActionRow,
+  type ReportRow,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -19,6 +27,7 @@ const POOL_SIZE = 10;
 const MIGRATION_LOCK = 215_021;
 
 type Client = pg.PoolClient;
+type ModeratedRow = MessageRow & { hidden: number };
 
 /**
  * The address with psql's defaults filled in, which pg lacks: no host means the local
@@ -136,7 +145,7 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
     roomMessages: async (roomId) =>
       (
         await rowsOf<MessageRow>(
-          `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 ORDER BY seq`,
+          `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 AND hidden = 0 ORDER BY seq`,
           [roomId],
         )
       ).map(toMessage),
@@ -147,11 +156,99 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
       );
       if (!found) return undefined;
       const rows = await rowsOf<MessageRow>(
-        `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 AND seq > $2 ORDER BY seq`,
+        `SELECT ${MESSAGE_COLUMNS} FROM messages
+         WHERE room_id = $1 AND seq > $2 AND hidden = 0 ORDER BY seq`,
         [roomId, found.seq],
       );
       return rows.map(toMessage);
     },
+    moderatedRoomMessages: async (roomId, afterId) => {
+      let after = '0';
+      if (afterId !== undefined) {
+        const [found] = await rowsOf<{ seq: string }>(
+          'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
+          [afterId, roomId],
+        );
+        if (!found) return undefined;
+        after = found.seq;
+      }
+      const rows = await rowsOf<ModeratedRow>(
+        `SELECT ${MODERATED_COLUMNS} FROM messages WHERE room_id = $1 AND seq > $2 ORDER BY seq`,
+        [roomId, after],
+      );
+      return rows.map(toModeratedMessage);
+    },
+    message: async (messageId) => {
+      const [row] = await rowsOf<ModeratedRow>(
+        `SELECT ${MODERATED_COLUMNS} FROM messages WHERE id = $1`,
+        [messageId],
+      );
+      return row && toModeratedMessage(row);
+    },
+    deleteMessage: (messageId) =>
+      inTransaction(pool, async (client) => {
+        await client.query(countRoomChange('$1'), [messageId]);
+        const { rowCount } = await client.query('DELETE FROM messages WHERE id = $1', [messageId]);
+        return rowCount === 1;
+      }),
+    addReport: (report, hideAt) =>
+      inTransaction(pool, async (client) => {
+        // Reports of one message take turns on its row, so each counts every earlier one.
+        await client.query('SELECT id FROM messages WHERE id = $1 FOR UPDATE', [report.messageId]);
+        const { rowCount } = await client.query(
+          `INSERT INTO reports (message_id, user_id, reason, reported_on)
+           VALUES ($1, $2, $3, $4) ON CONFLICT DO NOTHING`,
+          [report.messageId, report.userId, report.reason, report.reported_on],
+        );
+        if (rowCount !== 1) return false;
+        const hidden = await client.query(
+          `UPDATE messages SET hidden = 1
+           WHERE id = $1 AND decided = 0 AND hidden = 0
+             AND (SELECT COUNT(*) FROM reports WHERE message_id = $1) >= $2`,
+          [report.messageId, hideAt],
+        );
+        if (hidden.rowCount === 1) await client.query(countRoomChange('$1'), [report.messageId]);
+        return true;
+      }),
+    moderate: (action) =>
+      inTransaction(pool, async (client) => {
+        const { rowCount } = await client.query(
+          'UPDATE messages SET hidden = $2, decided = 1 WHERE id = $1',
+          [action.messageId, action.action === 'hide' ? 1 : 0],
+        );
+        if (rowCount !== 1) return false;
+        await client.query('UPDATE reports SET closed = 1 WHERE message_id = $1', [
+          action.messageId,
+        ]);
+        await client.query(countRoomChange('$1'), [action.messageId]);
+        await client.query(
+          `INSERT INTO moderator_actions (moderator_id, moderator, action, message_id, acted_on)
+           VALUES ($1, $2, $3, $4, $5)`,
+          [action.moderatorId, action.moderator, action.action, action.messageId, action.acted_on],
+        );
+        return true;
+      }),
+    openReports: async () => {
+      // A message deleted between the two reads is left out of the list.
+      const reports = await rowsOf<ReportRow>(OPEN_REPORTS, []);
+      const messages = await rowsOf<ModeratedRow>(
+        `SELECT ${MODERATED_COLUMNS} FROM messages
+         WHERE id IN (SELECT message_id FROM reports WHERE closed = 0)`,
+        [],
+      );
+      return groupReports(reports, messages.map(toModeratedMessage));
+    },
+    moderatorActions: async (limit) =>
+      (
+        await rowsOf<ModeratorActionRow>(
+          `SELECT moderator_id, moderator, action, message_id, acted_on
+           FROM moderator_actions ORDER BY seq DESC LIMIT $1`,
+          [limit],
+        )
+      ).map(toModeratorAction),
+    username: async (userId) =>
+      (await rowsOf<{ username: string }>('SELECT username FROM users WHERE id = $1', [userId]))[0]
+        ?.username,
     addMessage: async (message) => {
       // Posts to one room take turns, each drawing its seq only once it holds the room's
       // row: seq order is then commit order, and a reader's cursor can never pass over a

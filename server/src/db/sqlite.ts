@@ -4,13 +4,23 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Room } from '../rooms';
 import {
   countDecision,
+  countRoomChange,
+  groupReports,
   MESSAGE_COLUMNS,
+  MODERATED_COLUMNS,
+  OPEN_REPORTS,
   roomVersionQuery,
   toMessage,
+  toModeratedMessage,
+  toModeratorAction,
   type Credentials,
   type Database,
   type MessageRow,
+  type ModeratorAction,
+  type ModeratorActionRow,
+  type NewReport,
   type NewToken,
+  type ReportRow,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -62,15 +72,53 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   );
   const deleteToken = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
   const selectRoom = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE id = ?');
-  const selectVersion = db.prepare<[string], { version: number }>(roomVersionQuery('?'));
+  const selectVersion = db.prepare<[string], { version: string }>(roomVersionQuery('?'));
   const selectMessages = db.prepare<[string], MessageRow>(
-    `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = ? ORDER BY seq`,
+    `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = ? AND hidden = 0 ORDER BY seq`,
   );
   const selectSeq = db.prepare<[string, string], { seq: number }>(
     'SELECT seq FROM messages WHERE id = ? AND room_id = ?',
   );
   const selectMessagesAfter = db.prepare<[string, number], MessageRow>(
-    `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = ? AND seq > ? ORDER BY seq`,
+    `SELECT ${MESSAGE_COLUMNS} FROM messages
+     WHERE room_id = ? AND seq > ? AND hidden = 0 ORDER BY seq`,
+  );
+  type ModeratedRow = MessageRow & { hidden: number };
+  const selectModerated = db.prepare<[string, number], ModeratedRow>(
+    `SELECT ${MODERATED_COLUMNS} FROM messages WHERE room_id = ? AND seq > ? ORDER BY seq`,
+  );
+  const selectMessage = db.prepare<[string], ModeratedRow>(
+    `SELECT ${MODERATED_COLUMNS} FROM messages WHERE id = ?`,
+  );
+  const bumpRoom = db.prepare(countRoomChange('?'));
+  const deleteMessageRow = db.prepare('DELETE FROM messages WHERE id = ?');
+  const insertReport = db.prepare(
+    `INSERT INTO reports (message_id, user_id, reason, reported_on)
+     VALUES (@messageId, @userId, @reason, @reported_on) ON CONFLICT DO NOTHING`,
+  );
+  const selectReportCount = db.prepare<[string], { count: number }>(
+    'SELECT COUNT(*) AS count FROM reports WHERE message_id = ?',
+  );
+  const hideReported = db.prepare(
+    'UPDATE messages SET hidden = 1 WHERE id = ? AND decided = 0 AND hidden = 0',
+  );
+  const decide = db.prepare('UPDATE messages SET hidden = ?, decided = 1 WHERE id = ?');
+  const closeReports = db.prepare('UPDATE reports SET closed = 1 WHERE message_id = ?');
+  const insertAction = db.prepare(
+    `INSERT INTO moderator_actions (moderator_id, moderator, action, message_id, acted_on)
+     VALUES (@moderatorId, @moderator, @action, @messageId, @acted_on)`,
+  );
+  const selectOpenReports = db.prepare<[], ReportRow>(OPEN_REPORTS);
+  const selectReported = db.prepare<[], ModeratedRow>(
+    `SELECT ${MODERATED_COLUMNS} FROM messages
+     WHERE id IN (SELECT message_id FROM reports WHERE closed = 0)`,
+  );
+  const selectActions = db.prepare<[number], ModeratorActionRow>(
+    `SELECT moderator_id, moderator, action, message_id, acted_on
+     FROM moderator_actions ORDER BY seq DESC LIMIT ?`,
+  );
+  const selectUsername = db.prepare<[string], { username: string }>(
+    'SELECT username FROM users WHERE id = ?',
   );
   // One writer at a time: the order of seq is the order posts complete.
   const insertMessage = db.prepare(
@@ -94,6 +142,32 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
   });
+  const moderatedAfter = db.transaction((roomId: string, messageId?: string) => {
+    const after = messageId === undefined ? { seq: 0 } : selectSeq.get(messageId, roomId);
+    return after && selectModerated.all(roomId, after.seq).map(toModeratedMessage);
+  });
+  const deleteMessage = db.transaction((messageId: string) => {
+    bumpRoom.run(messageId);
+    return deleteMessageRow.run(messageId).changes === 1;
+  });
+  const addReport = db.transaction((report: NewReport, hideAt: number) => {
+    if (insertReport.run(report).changes !== 1) return false;
+    const { count } = selectReportCount.get(report.messageId) ?? { count: 0 };
+    if (count >= hideAt && hideReported.run(report.messageId).changes === 1) {
+      bumpRoom.run(report.messageId);
+    }
+    return true;
+  });
+  const moderate = db.transaction((action: ModeratorAction) => {
+    if (decide.run(action.action === 'hide' ? 1 : 0, action.messageId).changes !== 1) return false;
+    closeReports.run(action.messageId);
+    bumpRoom.run(action.messageId);
+    insertAction.run(action);
+    return true;
+  });
+  const openReports = db.transaction(() =>
+    groupReports(selectOpenReports.all(), selectReported.all().map(toModeratedMessage)),
+  );
   const countEvent = db.transaction(
     (limits: Parameters<Database['countEvent']>[0], now: number, expires: number) => {
       deleteExpiredEvents.run(now);
@@ -123,6 +197,18 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     },
     roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
     roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
+    moderatedRoomMessages: async (roomId, afterId) => moderatedAfter(roomId, afterId),
+    message: async (messageId) => {
+      const row = selectMessage.get(messageId);
+      return row && toModeratedMessage(row);
+    },
+    deleteMessage: async (messageId) => deleteMessage(messageId),
+    // IMMEDIATE: reports from other processes take turns with this one.
+    addReport: async (report, hideAt) => addReport.immediate(report, hideAt),
+    moderate: async (action) => moderate.immediate(action),
+    openReports: async () => openReports(),
+    moderatorActions: async (limit) => selectActions.all(limit).map(toModeratorAction),
+    username: async (userId) => selectUsername.get(userId)?.username,
     addMessage: async (message) => {
       insertMessage.run({
         id: message.id,

@@ -10,21 +10,35 @@ import {
 import type { Database } from '../db';
 import { ApiError } from '../errors';
 import { RoomAnswers } from '../roomAnswers';
+import type { ModeratedMessage } from '../../../protocol/moderation';
 import type { TokenOwner } from './access';
+import type { ModeratorCheck } from './moderation';
 
 export function roomRoutes(
   app: FastifyInstance,
-  { db, tokenOwner }: { db: Database; tokenOwner: TokenOwner },
+  {
+    db,
+    tokenOwner,
+    isModerator,
+  }: { db: Database; tokenOwner: TokenOwner; isModerator: ModeratorCheck },
 ) {
   const roomAnswers = new RoomAnswers(db);
 
   app.get<{ Params: RoomParams; Querystring: ReadQuery }>(
     '/rooms/:roomId/messages',
     { schema: { querystring: readQuery, params: roomParams } },
-    async (request, reply): Promise<Message[] | FastifyReply> => {
-      await tokenOwner(request);
+    async (request, reply): Promise<Message[] | ModeratedMessage[] | FastifyReply> => {
+      const reader = await tokenOwner(request);
       const { roomId } = request.params;
       const { after } = request.query;
+      // Moderators also read the hidden messages, each message saying whether it is; the
+      // answer to everyone else stays as it was.
+      if (await isModerator(reader)) {
+        if (!(await db.hasRoom(roomId))) throw new ApiError(404, 'There is no such room.');
+        const messages = await db.moderatedRoomMessages(roomId, after);
+        if (!messages) throw new ApiError(404, 'There is no such message in this room.');
+        return messages;
+      }
       if (after === undefined) {
         // The whole list goes as kept bytes, already serialised.
         const json = await roomAnswers.json(roomId);

@@ -10,6 +10,7 @@ import { infectiousDiseases } from './infectiousDiseases';
 import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { rooms } from './rooms';
 import { scenes } from './scenes';
 import { screens } from './screens';
 import { tools } from './tools';
@@ -27,6 +28,7 @@ export const en = {
   ...labels,
   ...scenes,
   ...tools,
+  ...rooms,
 };
 
 /** The keys of the texts that come with the start: screen texts, labels, titles and tools. */

@@ -67,4 +67,5 @@ export const scenes = {
   pager_next: 'Next',
   pager_done: 'Done',
   pager_page: 'Page {page} of {count}',
+  title_blocked_people: 'Blocked People',
 };

@@ -84,4 +84,5 @@ export const screens = {
   chat_empty: 'Nobody has written here yet. Be the first: write a message below.',
   health_diary: 'Health Diary',
   health_diary_subtitle: 'Your pressure, sugar and weight',
+  blocked_people: 'Blocked people',
 };

@@ -9,6 +9,7 @@ import { infectiousDiseases } from './infectiousDiseases';
 import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { rooms } from './rooms';
 import { scenes } from './scenes';
 import { screens } from './screens';
 import { tools } from './tools';
@@ -26,4 +27,5 @@ export const fr: Catalogue = {
   ...labels,
   ...scenes,
   ...tools,
+  ...rooms,
 };

@@ -68,4 +68,5 @@ export const scenes: Record<keyof typeof english, string> = {
   pager_next: 'Suivant',
   pager_done: 'Terminé',
   pager_page: 'Page {page} sur {count}',
+  title_blocked_people: 'Personnes bloquées',
 };

@@ -91,4 +91,5 @@ export const screens: Record<keyof typeof english, string> = {
   chat_empty: "Personne n'a encore écrit ici. Soyez le premier\xa0: écrivez un message ci-dessous.",
   health_diary: 'Carnet de santé',
   health_diary_subtitle: 'Votre tension, votre glycémie et votre poids',
+  blocked_people: 'Personnes bloquées',
 };
