@@ -16,5 +16,5 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
   roomRoutes(app, { db, tokenOwner });
-  messageRoutes(app, { db, limits, tokenOwner });
+  messageRoutes(app, { db, limits, tokenOwner, now });
 }

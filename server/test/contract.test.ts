@@ -100,9 +100,10 @@ describe("the app's client against the server", () => {
     const { id: accessToken, userId: kofi } = login.body ?? {};
     const post = { content: 'Hello', posted_on: '2024-01-15T09:30:00.000Z', roomId: ROOMS[1].id };
     const posted = await api.postMessage(accessToken, { ...post, userId: kofi });
+    const { posted_on: _, ...asPosted } = post;
     expect(posted).toMatchObject({
       ok: true,
-      body: { ...post, userId: kofi, user: { _id: kofi } },
+      body: { ...asPosted, posted_on: expect.any(String), userId: kofi, user: { _id: kofi } },
     });
     expect(await api.readRoomMessages(ROOMS[1].id, accessToken)).toEqual({
       ok: true,
