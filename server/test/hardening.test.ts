@@ -325,7 +325,9 @@ describe('sign-ups per client address', () => {
   ])(
     'behind a proxy trusted by %s, count the address it appended, whatever the client wrote before it',
     async (_, trustProxy) => {
-      const server = await startServer({ limits, trustProxy });
+      const log = logSink();
+      const logger = { level: 'info', stream: log.stream };
+      const server = await startServer({ limits, trustProxy, logger });
       try {
         const answers = [];
         for (const [i, forwarded] of ['1.1.1.1', '2.2.2.2', '3.3.3.3', '4.4.4.4'].entries()) {
@@ -333,6 +335,14 @@ describe('sign-ups per client address', () => {
           answers.push((await signUp(server, `s${i}`, headers)).status);
         }
         expect(answers).toEqual([200, 200, 200, 429]);
+        // The refusal is a security event, naming the address counted.
+        const events = log.text
+          .split('\n')
+          .filter((line) => line.includes('"event"'))
+          .map((line) => JSON.parse(line));
+        expect(events).toEqual([
+          expect.objectContaining({ event: 'limit-refused', path: '/api/Users', key: '10.0.0.1' }),
+        ]);
       } finally {
         await server.close();
       }
