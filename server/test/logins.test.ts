@@ -11,7 +11,7 @@ import {
   startServer,
   type Running,
 } from './harness';
-import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
+import { describePostgres, freshPostgres, sqlOn, type TestDatabase } from './postgres';
 
 const ENGINES: {
   name: string;
@@ -41,10 +41,15 @@ for (const engine of ENGINES) {
     let clock: ReturnType<typeof manualClock>;
     let log: ReturnType<typeof logSink>;
 
+    // Each test a server of its own: on SQLite a new file, on PostgreSQL one database whose
+    // counts start again (the accounts stay, with the same passwords).
+    beforeAll(async () => {
+      database = await engine.database();
+    });
+    afterAll(() => database?.drop());
     const start = async (options: { loginLimits?: LoginLimits; trustProxy?: string } = {}) => {
       clock = manualClock();
       log = logSink();
-      database = await engine.database();
       server = await startServer({
         databaseUrl: database?.url,
         now: clock.now,
@@ -52,14 +57,12 @@ for (const engine of ENGINES) {
         trustProxy: options.trustProxy === undefined ? false : parseTrustProxy(options.trustProxy),
         logger: { level: 'info', stream: log.stream },
       });
+      if (database) await sqlOn(database.url, 'DELETE FROM counted_events');
       for (const username of ['amina', 'bello']) {
         await server.request('POST', '/api/Users', account(username));
       }
     };
-    afterEach(async () => {
-      await server.close();
-      await database?.drop();
-    });
+    afterEach(() => server.close());
 
     const logIn = (username: string, password: string, from = '127.0.0.1') =>
       server.request('POST', '/api/Users/login', { username, password }, { from });
