@@ -26,7 +26,7 @@ export const DEFAULT_LOGIN_LIMITS: LoginLimits = {
   pairFree: 5,
   pairDelayMs: 1000,
   nameFree: 10,
-  addressFree: 20,
+  addressFree: 50,
   slowMs: 250,
   maxSlowMs: 4000,
   windowMs: 15 * 60 * 1000,
