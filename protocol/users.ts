@@ -2,10 +2,13 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { Text } from './text';
 
+/** Any password chosen anew; the server also refuses the most common ones. */
+export const newPassword = Text({ minLength: 8, maxLength: 1024 });
+
 export const signUpRequest = Type.Object({
   username: Text({ minLength: 1, maxLength: 64, pattern: '\\S' }),
   email: Text({ maxLength: 254, format: 'email' }),
-  password: Text({ minLength: 8, maxLength: 1024 }),
+  password: newPassword,
   role: Text({ maxLength: 64 }),
 });
 export type SignUpRequest = Static<typeof signUpRequest>;
@@ -27,6 +30,14 @@ export type LoginRequest = Static<typeof loginRequest>;
 /** POST /api/Users/logout, with the token as a room read takes it: that token is ended. */
 export interface LogoutAnswer {
   revoked: true;
+}
+
+/**
+ * POST /api/Users/logout-all, with the token as logout takes it: every token of its user is
+ * ended, this one included.
+ */
+export interface LogoutAllAnswer {
+  revoked: number;
 }
 
 export interface LoginAnswer {

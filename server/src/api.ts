@@ -18,6 +18,6 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
   roomRoutes(app, { db, tokenOwner, isModerator });
-  messageRoutes(app, { db, limits, tokenOwner });
+  messageRoutes(app, { db, limits, tokenOwner, now });
   moderationRoutes(app, { db, limits, tokenOwner, isModerator, now });
 }

@@ -33,8 +33,11 @@ export interface ServerOptions {
   loginLimits?: LoginLimits;
   scryptCost?: ScryptCost;
   limits?: Partial<Limits>;
-  /** Whose X-Forwarded-For to believe for the client's address; none by default. */
-  trustProxy?: boolean | string;
+  /**
+   * Whose X-Forwarded-For to believe for the client's address: the proxies' addresses, or a
+   * number of hops (1: the peer); none by default.
+   */
+  trustProxy?: false | number | string;
   /**
    * Origins of a development server's pages (npm run dev) that may call the API from a page of
    * their own; none by default, so no other site's page can read an answer.
@@ -46,6 +49,10 @@ export interface ServerOptions {
 }
 
 const BODY_LIMIT = 16 * 1024;
+
+/** A number of hops trusts that many nearest ones, hop 0 being the peer itself. */
+const trustedProxies = (trust: false | number | string) =>
+  typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
 
 export async function buildServer(options: ServerOptions) {
   const now = options.now ?? Date.now;
@@ -64,7 +71,7 @@ export async function buildServer(options: ServerOptions) {
       // How often Node looks for requests past their time (its default is 30 s).
       connectionsCheckingInterval: Math.min(1000, limits.requestMs),
     },
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustedProxies(options.trustProxy ?? false),
     frameworkErrors,
     clientErrorHandler,
     return503OnClosing: false,

@@ -3,6 +3,7 @@
 import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './errors';
+import { pathOf } from './security';
 
 export interface Window {
   max: number;
@@ -80,15 +81,20 @@ export class Gate {
   }
 }
 
-/** A route's allowance, as the rate-limit plugin takes it, refusing in our error shape. */
+/**
+ * A route's allowance, as the rate-limit plugin takes it, refusing in our error shape and
+ * logging each refusal as an event (its key is an address or a user id, never a token).
+ */
 export const allowance = (
   window: Window,
   message: string,
-  more: Omit<RateLimitOptions, 'max' | 'timeWindow' | 'errorResponseBuilder'> = {},
+  more: Omit<RateLimitOptions, 'max' | 'timeWindow' | 'errorResponseBuilder' | 'onExceeded'> = {},
 ): RateLimitOptions => ({
   max: window.max,
   timeWindow: window.windowMs,
   errorResponseBuilder: () => new ApiError(429, message),
+  onExceeded: (request, key) =>
+    request.log.warn({ event: 'limit-refused', path: pathOf(request.url), key }),
   ...more,
 });
 

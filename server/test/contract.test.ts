@@ -3,6 +3,7 @@
 import type { TObject } from '@sinclair/typebox';
 import { postRequest, readQuery } from '../../protocol/messages';
 import { loginRequest, signUpRequest } from '../../protocol/users';
+import { refusalReason } from '../../src/accounts/signup';
 import { createApi } from '../../src/api/api';
 import { LOAD_TEST_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
@@ -85,12 +86,15 @@ describe('a request the contract refuses', () => {
 });
 
 describe("the app's client against the server", () => {
-  it('signs up, logs in, posts and reads back what it posted', async () => {
-    const api = createApi({
+  const appClient = () =>
+    createApi({
       fetch: (url, init) => fetch(url, init),
       baseUrl: () => `${server.url}/api/`,
       timeoutMs: 10_000,
     });
+
+  it('signs up, logs in, posts and reads back what it posted', async () => {
+    const api = appClient();
     expect(await api.createAccount('kofi', 'kofi@example.org', 'long enough')).toMatchObject({
       ok: true,
       body: { username: 'kofi', email: 'kofi@example.org', role: 'Patient' },
@@ -100,13 +104,28 @@ describe("the app's client against the server", () => {
     const { id: accessToken, userId: kofi } = login.body ?? {};
     const post = { content: 'Hello', posted_on: '2024-01-15T09:30:00.000Z', roomId: ROOMS[1].id };
     const posted = await api.postMessage(accessToken, { ...post, userId: kofi });
+    const { posted_on: _, ...asPosted } = post;
     expect(posted).toMatchObject({
       ok: true,
-      body: { ...post, userId: kofi, user: { _id: kofi } },
+      body: { ...asPosted, posted_on: expect.any(String), userId: kofi, user: { _id: kofi } },
     });
     expect(await api.readRoomMessages(ROOMS[1].id, accessToken)).toEqual({
       ok: true,
       body: [posted.body],
     });
+  });
+
+  it('tells a common password, and signs out everywhere', async () => {
+    const api = appClient();
+    const common = await api.createAccount('ama', 'ama@example.org', 'iloveyou');
+    expect(refusalReason(common)).toBe('signup_password_common');
+    await api.createAccount('ama', 'ama@example.org', 'long enough');
+    const tokens = [];
+    for (let i = 0; i < 2; i++) {
+      const login = await api.logIn('ama', 'long enough');
+      tokens.push(login.ok ? login.body?.id : undefined);
+    }
+    expect(await api.logOutEverywhere(tokens[0])).toEqual({ ok: true, body: { revoked: 2 } });
+    expect(await api.logOut(tokens[1])).toMatchObject({ ok: false, reason: 'refused' });
   });
 });

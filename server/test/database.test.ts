@@ -53,6 +53,7 @@ const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promi
 ];
 
 const [ROOM, OTHER_ROOM] = ROOMS.map((room) => room.id);
+const HOUR = 60 * 60 * 1000;
 
 const user = (username: string, id = `id-${username}`) => ({
   id,
@@ -130,6 +131,56 @@ for (const engine of ENGINES) {
       await db.revokeToken('unknown');
       expect(await db.tokenUser('a', 1000)).toBeUndefined();
       expect(await db.tokenUser('b', 1000)).toBe('id-amina');
+    });
+
+    it("ends all of a user's tokens, or all but one, and no one else's", async () => {
+      await db.addUser(user('bello'));
+      const tokens = [
+        ['a1', 'id-amina'],
+        ['a2', 'id-amina'],
+        ['a3', 'id-amina'],
+        ['b1', 'id-bello'],
+      ];
+      for (const [tokenHash, userId] of tokens) {
+        await db.addToken({ tokenHash, userId, created: 1000, expires: 9000 });
+      }
+      expect(await db.revokeUserTokens('id-amina', 'a2')).toBe(2);
+      expect(await db.tokenUser('a1', 1000)).toBeUndefined();
+      expect(await db.tokenUser('a2', 1000)).toBe('id-amina');
+      expect(await db.revokeUserTokens('id-amina')).toBe(1);
+      expect(await db.tokenUser('a2', 1000)).toBeUndefined();
+      expect(await db.tokenUser('b1', 1000)).toBe('id-bello');
+      expect(await db.revokeUserTokens('id-nobody')).toBe(0);
+    });
+
+    it('ends a token left unused for 30 days, and records a use at most once an hour', async () => {
+      const day = 24 * HOUR;
+      const long = 1000 + 100 * day;
+      await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: long });
+      await db.addToken({ tokenHash: 'used', userId: 'id-amina', created: 1000, expires: long });
+      const lastUse = async () =>
+        Number(
+          (await fixture.sql("SELECT last_used FROM tokens WHERE token_hash = 'used'"))[0]
+            .last_used,
+        );
+      expect(await db.tokenUser('used', 1000 + HOUR - 1)).toBe('id-amina');
+      expect(await lastUse()).toBe(1000);
+      expect(await db.tokenUser('used', 1000 + HOUR)).toBe('id-amina');
+      expect(await lastUse()).toBe(1000 + HOUR);
+      // Within the hour: answered, and its last use left at its creation.
+      expect(await db.tokenUser('idle', 1000 + HOUR - 1)).toBe('id-amina');
+      expect(await db.tokenUser('idle', 1000 + 30 * day)).toBeUndefined();
+      // Used within its 30 days, a token lives on.
+      expect(await db.tokenUser('used', 1000 + HOUR + 30 * day - 1)).toBe('id-amina');
+      // Idle tokens are swept as tokens are added, like expired ones.
+      await db.addToken({
+        tokenHash: 'new',
+        userId: 'id-amina',
+        created: 1000 + 31 * day,
+        expires: long,
+      });
+      const rows = await fixture.sql('SELECT token_hash FROM tokens ORDER BY token_hash');
+      expect(rows).toEqual([{ token_hash: 'new' }, { token_hash: 'used' }]);
     });
 
     describe('messages', () => {
@@ -237,6 +288,20 @@ for (const engine of ENGINES) {
           counted: false,
           retryAt: 12_000,
         });
+      });
+
+      it("tells each key's live events, in the order asked, without counting", async () => {
+        await db.countEvent(limits, 1000, 11_000);
+        await db.countEvent([limits[1]], 2000, 12_000);
+        expect(await db.liveEvents(['address:1', 'none', 'name:amina'], 5000)).toEqual([
+          { count: 2, newest: 12_000 },
+          { count: 0, newest: 0 },
+          { count: 1, newest: 11_000 },
+        ]);
+        expect(await db.liveEvents(['address:1', 'name:amina'], 11_000)).toEqual([
+          { count: 1, newest: 12_000 },
+          { count: 0, newest: 0 },
+        ]);
       });
 
       it('takes an event back under all its keys', async () => {

@@ -4,6 +4,7 @@ import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
 import { ACCOUNT_FORMS, login } from './login';
+import { retryRevocations } from './revocations';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
@@ -33,6 +34,8 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
     if (outcome === 'unreachable') setError('cannot_reach_kliniva');
     if (outcome === 'busy') setError('kliniva_busy');
     if (outcome !== 'signed-in') return;
+    // The server answers again: what an earlier logout could not end is sent now.
+    void retryRevocations(store, api);
     // Without a room there is no chat room to open: the user picks one from the list.
     if (roomId === undefined) navigate('alt_home', { page: 'second' });
     else leaveFor(ACCOUNT_FORMS, 'message', { roomId, roomTopic });

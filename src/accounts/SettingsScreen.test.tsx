@@ -121,6 +121,102 @@ describe('the settings screen', () => {
   });
 });
 
+describe('sign out everywhere', () => {
+  const signedIn = () => new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' });
+
+  it('is offered only when signed in, and asks first; "Cancel" changes nothing', async () => {
+    await renderScene('settings', undefined, { store: new MemoryStore({ userData: SIGNED_OUT }) });
+    expect(screen.queryByText('Sign out everywhere')).toBeNull();
+
+    const network = new FakeNetwork(() => '{"revoked":3}');
+    const { dialogs, store, toast } = await renderScene('settings', undefined, {
+      store: signedIn(),
+      network,
+    });
+    await tap('Sign out everywhere');
+    expect(dialogs.last).toMatchObject({
+      title: 'Sign out everywhere',
+      message: 'Sign out on every phone and browser, this one included?',
+      cancelable: false,
+    });
+    dialogs.press('Cancel');
+    await act(async () => {});
+    expect(network.sent).toEqual([]);
+    expect(store.writes).toEqual([]);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the server ends every token', '{"revoked":3}'],
+    [
+      'the token had already ended',
+      '{"error":{"statusCode":401,"name":"UnauthorizedError","message":"x"}}',
+    ],
+  ])('"OK" asks the server, then signs this phone out when %s', async (_, answer) => {
+    const network = new FakeNetwork(() => answer);
+    const { dialogs, store, toast } = await renderScene('settings', undefined, {
+      store: signedIn(),
+      network,
+    });
+    await tap('Sign out everywhere');
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(network.sent).toEqual([{ method: 'POST', path: 'Users/logout-all', body: {} }]);
+    expect(network.calls[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(store.data.get('userData')).toBe(SIGNED_OUT);
+    expect(toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
+    expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
+    expect(screen.queryByText('Sign out everywhere')).toBeNull();
+  });
+
+  it.each([
+    [
+      'out of reach',
+      new Error('offline'),
+      'Cannot reach Kliniva. Check your connection and try again.',
+    ],
+    [
+      'busy',
+      { text: '{"error":{"statusCode":503,"message":"busy"}}', headers: { 'Retry-After': '2' } },
+      'Kliniva is busy, try again in a moment',
+    ],
+  ])('leaves everything signed in when the server is %s, and says so', async (_, answer, told) => {
+    const network = new FakeNetwork(() => answer);
+    const { dialogs, store, toast } = await renderScene('settings', undefined, {
+      store: signedIn(),
+      network,
+    });
+    await tap('Sign out everywhere');
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(store.data.get('userData')).toBe(SIGNED_IN);
+    expect(toast.shown).toEqual([{ text: told }]);
+    expect(screen.queryByText('Logging you out...Please wait!')).toBeNull();
+    expect(screen.getByText('Signed in as amina')).toBeOnTheScreen();
+  });
+});
+
+describe('a logout the server did not hear', () => {
+  it('is sent again when Settings next opens, and let go once the server ends it', async () => {
+    const offline = new FakeNetwork(() => new Error('offline'));
+    const store = new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' });
+    const first = await renderScene('settings', undefined, { store, network: offline });
+    await tap('Logout');
+    first.dialogs.press('OK');
+    await act(async () => {});
+    expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
+    expect(first.toast.shown).toEqual([{ text: 'Logged out successfully!' }]);
+    expect(store.json('pendingRevocations')).toEqual(['tok']);
+    first.unmount();
+
+    const online = new FakeNetwork(() => '{"revoked":true}');
+    await renderScene('settings', undefined, { store, network: online });
+    expect(online.sent).toEqual([{ method: 'POST', path: 'Users/logout', body: {} }]);
+    expect(online.calls[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(store.json('pendingRevocations')).toEqual([]);
+  });
+});
+
 describe('the language choice', () => {
   afterEach(() => act(() => chooseLanguage('phone')));
 

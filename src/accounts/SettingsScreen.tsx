@@ -19,14 +19,16 @@ import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
-import { logout } from './accountSettings';
+import { confirmSignOutEverywhere, logout } from './accountSettings';
+import { retryRevocations } from './revocations';
 import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
 
 interface Entry {
   glyph: Glyph;
   text: CatalogueKey;
-  /** The scene a tap opens; absent for the logout entry. */
+  /** The scene a tap opens, or else what it runs. */
   opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account' | 'blocked_people';
+  runs?: typeof logout;
   /** Shown only to a signed-in user. */
   signedIn?: true;
 }
@@ -38,7 +40,13 @@ const ENTRIES: readonly Entry[] = [
   { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
   { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
   { glyph: 'ios-ban', text: 'blocked_people', opens: 'blocked_people' },
-  { glyph: 'ios-exit', text: 'logout', signedIn: true },
+  { glyph: 'ios-exit', text: 'logout', signedIn: true, runs: logout },
+  {
+    glyph: 'ios-exit',
+    text: 'sign_out_everywhere',
+    signedIn: true,
+    runs: confirmSignOutEverywhere,
+  },
 ];
 
 /** Who is signed in: `null` for nobody, an empty name when none was kept. */
@@ -95,10 +103,12 @@ export function SettingsScreen() {
   const [account, setAccount] = useState<Account>();
   const refresh = useCallback(() => void readAccount(store).then(setAccount), [store]);
   useEffect(refresh, [refresh]);
+  // Tokens a logout could not end on the server are sent again.
+  useEffect(() => void retryRevocations(store, api), [store, api]);
 
-  const onEntry = ({ opens }: Entry) => {
+  const onEntry = ({ opens, runs }: Entry) => {
     if (opens) navigate(opens);
-    else logout({ store, api, dialogs, toast, setBusy, onSignedOut: refresh });
+    else runs?.({ store, api, dialogs, toast, setBusy, onSignedOut: refresh });
   };
 
   return (

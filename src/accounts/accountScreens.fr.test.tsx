@@ -94,6 +94,60 @@ describe('account screens on a French phone', () => {
     expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
   });
 
+  it('"Se déconnecter partout" asks in French, ends every token and tells so in French', async () => {
+    const network = new FakeNetwork(() => '{"revoked":2}');
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+      network,
+    });
+    fireEvent.press(screen.getByText('Se déconnecter partout'));
+    expect(dialogs.last).toMatchObject({
+      title: 'Se déconnecter partout',
+      message: 'Se déconnecter sur tous les téléphones et navigateurs, celui-ci compris\xa0?',
+    });
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Annuler', 'OK']);
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(network.sent).toEqual([{ method: 'POST', path: 'Users/logout-all', body: {} }]);
+    expect(toast.shown.map((s) => s.text)).toEqual(['Vous êtes déconnecté.']);
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
+    expect(store.json('pendingRevocations')).toBeUndefined();
+  });
+
+  it('"Se déconnecter partout" offline says so in French and keeps the sign-in', async () => {
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+      network: new FakeNetwork(() => new Error('offline')),
+    });
+    fireEvent.press(screen.getByText('Se déconnecter partout'));
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(toast.shown.map((s) => s.text)).toEqual([
+      'Impossible de joindre Kliniva. Vérifiez votre connexion et réessayez.',
+    ]);
+    expect(store.data.get('userData')).toBe(SIGNED_IN);
+    expect(screen.getByText('Connecté en tant que amina')).toBeOnTheScreen();
+  });
+
+  it('a logout offline is told in French, and its token sent again when Settings next opens', async () => {
+    const store = new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' });
+    const first = await renderScene('settings', undefined, {
+      store,
+      network: new FakeNetwork(() => new Error('offline')),
+    });
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    first.dialogs.press('OK');
+    await act(async () => {});
+    expect(first.toast.shown.map((s) => s.text)).toEqual(['Vous êtes déconnecté.']);
+    expect(store.json('pendingRevocations')).toEqual(['tok']);
+    first.unmount();
+    const online = new FakeNetwork(() => '{"revoked":true}');
+    await renderScene('settings', undefined, { store, network: online });
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
+    expect(online.sent).toEqual([{ method: 'POST', path: 'Users/logout', body: {} }]);
+    expect(store.json('pendingRevocations')).toEqual([]);
+  });
+
   it('the profile form is French', async () => {
     await renderScene('account');
     expect(screen.getByText('Mettre à jour le profil')).toBeOnTheScreen();

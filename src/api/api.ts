@@ -15,6 +15,7 @@ import type {
 import type {
   LoginAnswer,
   LoginRequest,
+  LogoutAllAnswer,
   LogoutAnswer,
   SignUpAnswer,
   SignUpRequest,
@@ -221,6 +222,10 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     /** Ends the token on the server; a refusal (an unknown token) means it is ended too. */
     logOut: (accessToken: unknown) =>
       send<LogoutAnswer>('POST', () => 'Users/logout', {}, accessToken).then(unlessRefused),
+
+    /** Ends every token of the token's user, this one included. */
+    logOutEverywhere: (accessToken: unknown) =>
+      send<LogoutAllAnswer>('POST', () => 'Users/logout-all', {}, accessToken).then(unlessRefused),
   };
 }
 

@@ -40,6 +40,18 @@ export interface NewToken {
   expires: number;
 }
 
+/** A token unused for this long has ended, whatever its expiry. */
+export const TOKEN_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
+/** A token's last use is written at most this often, so that a read is rarely also a write. */
+export const LAST_USE_STEP_MS = 60 * 60 * 1000;
+
+/** The live events under one key. */
+export interface LiveEvents {
+  count: number;
+  /** The latest expiry among them; 0 when there are none. */
+  newest: number;
+}
+
 /** At most `limit` live events under `key`. */
 export interface CounterLimit {
   key: string;
@@ -55,12 +67,17 @@ export interface Database {
   /** False when the user name is taken; of two sign-ups of one name at once, one wins. */
   addUser(user: NewUser): Promise<boolean>;
   credentials(username: string): Promise<Credentials | undefined>;
-  /** Also drops the tokens that have expired by `token.created`. */
+  /** Also drops the tokens that have expired or gone idle by `token.created`. */
   addToken(token: NewToken): Promise<void>;
-  /** The user of a token that is still live at `now`. */
+  /**
+   * The user of a token that is still live at `now`: not expired, and used within
+   * `TOKEN_IDLE_MS`. Records the use when the last one recorded is `LAST_USE_STEP_MS` old.
+   */
   tokenUser(tokenHash: string, now: number): Promise<string | undefined>;
   /** Ends the token at once; an unknown one is left as it is. */
   revokeToken(tokenHash: string): Promise<void>;
+  /** Ends every token of the user but the one given; answers how many were ended. */
+  revokeUserTokens(userId: string, exceptTokenHash?: string): Promise<number>;
   hasRoom(roomId: string): Promise<boolean>;
   /**
    * Undefined when there is no such room; otherwise a text that changes with every message
@@ -112,6 +129,8 @@ export interface Database {
    * overshoot a limit.
    */
   countEvent(limits: readonly CounterLimit[], now: number, expires: number): Promise<CountResult>;
+  /** Each key's events live at `now`, in the order of `keys`. */
+  liveEvents(keys: readonly string[], now: number): Promise<LiveEvents[]>;
   /** Takes a counted event back under all its keys. */
   uncountEvent(event: string): Promise<void>;
   close(): Promise<void>;

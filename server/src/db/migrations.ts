@@ -52,6 +52,12 @@ const countedEvents = (integer: string) => `
   CREATE INDEX counted_events_key ON counted_events(key, expires);
   CREATE INDEX counted_events_expires ON counted_events(expires);`;
 
+// A token's last use, written at most once an hour, so that tokens left unused expire early;
+// and the tokens of one user found at once, to end them all.
+const tokenLastUse = (integer: string) => `
+  ALTER TABLE tokens ADD COLUMN last_used ${integer} NOT NULL DEFAULT 0;
+  UPDATE tokens SET last_used = created;
+  CREATE INDEX tokens_user ON tokens(user_id);`;
 // Reports and moderators: a message hidden for everyone, whether a moderator has decided on
 // it (then reports no longer hide it), and a count of such changes per room, so that a room
 // read kept by its version notices a hidden or deleted message.
@@ -89,6 +95,12 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'counted events with expiry',
     sqlite: countedEvents('INTEGER'),
     postgres: countedEvents('BIGINT'),
+  },
+  {
+    version: 3,
+    name: 'last use of tokens',
+    sqlite: tokenLastUse('INTEGER'),
+    postgres: tokenLastUse('BIGINT'),
   },
   {
     version: 6,

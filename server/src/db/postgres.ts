@@ -8,9 +8,11 @@ import {
   countDecision,
   countRoomChange,
   groupReports,
+  LAST_USE_STEP_MS,
   MESSAGE_COLUMNS,
   MODERATED_COLUMNS,
   OPEN_REPORTS,
+  TOKEN_IDLE_MS,
   roomVersionQuery,
   toMessage,
   toModeratedMessage,
@@ -123,21 +125,39 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
       )[0],
     addToken: (token) =>
       inTransaction(pool, async (client) => {
-        await client.query('DELETE FROM tokens WHERE expires <= $1', [token.created]);
+        await client.query('DELETE FROM tokens WHERE expires <= $1 OR last_used <= $2', [
+          token.created,
+          token.created - TOKEN_IDLE_MS,
+        ]);
         await client.query(
-          'INSERT INTO tokens (token_hash, user_id, created, expires) VALUES ($1, $2, $3, $4)',
+          `INSERT INTO tokens (token_hash, user_id, created, expires, last_used)
+           VALUES ($1, $2, $3, $4, $3)`,
           [token.tokenHash, token.userId, token.created, token.expires],
         );
       }),
-    tokenUser: async (tokenHash, now) =>
-      (
-        await rowsOf<{ user_id: string }>(
-          'SELECT user_id FROM tokens WHERE token_hash = $1 AND expires > $2',
-          [tokenHash, now],
-        )
-      )[0]?.user_id,
+    tokenUser: async (tokenHash, now) => {
+      const [found] = await rowsOf<{ user_id: string; last_used: string }>(
+        'SELECT user_id, last_used FROM tokens WHERE token_hash = $1 AND expires > $2 AND last_used > $3',
+        [tokenHash, now, now - TOKEN_IDLE_MS],
+      );
+      // A second round trip at most once an hour per token.
+      if (found && Number(found.last_used) <= now - LAST_USE_STEP_MS) {
+        await pool.query('UPDATE tokens SET last_used = $1 WHERE token_hash = $2', [
+          now,
+          tokenHash,
+        ]);
+      }
+      return found?.user_id;
+    },
     revokeToken: async (tokenHash) =>
       void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
+    revokeUserTokens: async (userId, exceptTokenHash) =>
+      (
+        await pool.query(
+          'DELETE FROM tokens WHERE user_id = $1 AND token_hash IS DISTINCT FROM $2',
+          [userId, exceptTokenHash ?? null],
+        )
+      ).rowCount ?? 0,
     hasRoom: async (roomId) =>
       (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
     roomVersion: async (roomId) =>
@@ -288,6 +308,16 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
         }
         return { counted: true as const, event };
       }),
+    liveEvents: async (keys, now) =>
+      (
+        await rowsOf<{ count: string; newest: string }>(
+          `SELECT COUNT(e.key) AS count, COALESCE(MAX(e.expires), 0) AS newest
+           FROM unnest($1::text[]) WITH ORDINALITY AS k(key, n)
+           LEFT JOIN counted_events e ON e.key = k.key AND e.expires > $2
+           GROUP BY k.n ORDER BY k.n`,
+          [keys, now],
+        )
+      ).map((row) => ({ count: Number(row.count), newest: Number(row.newest) })),
     uncountEvent: async (event) => {
       await pool.query('DELETE FROM counted_events WHERE event = $1', [event]);
     },

@@ -6,9 +6,11 @@ import {
   countDecision,
   countRoomChange,
   groupReports,
+  LAST_USE_STEP_MS,
   MESSAGE_COLUMNS,
   MODERATED_COLUMNS,
   OPEN_REPORTS,
+  TOKEN_IDLE_MS,
   roomVersionQuery,
   toMessage,
   toModeratedMessage,
@@ -62,15 +64,24 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const selectCredentials = db.prepare<[string], Credentials>(
     'SELECT id AS userId, password_hash AS passwordHash FROM users WHERE username = ?',
   );
-  const deleteExpired = db.prepare('DELETE FROM tokens WHERE expires <= ?');
-  const insertToken = db.prepare(
-    `INSERT INTO tokens (token_hash, user_id, created, expires)
-     VALUES (@tokenHash, @userId, @created, @expires)`,
+  const deleteExpired = db.prepare<[number, number]>(
+    'DELETE FROM tokens WHERE expires <= ? OR last_used <= ?',
   );
-  const selectTokenUser = db.prepare<[string, number], { user_id: string }>(
-    'SELECT user_id FROM tokens WHERE token_hash = ? AND expires > ?',
+  const insertToken = db.prepare(
+    `INSERT INTO tokens (token_hash, user_id, created, expires, last_used)
+     VALUES (@tokenHash, @userId, @created, @expires, @created)`,
+  );
+  const selectTokenUser = db.prepare<
+    [string, number, number],
+    { user_id: string; last_used: number }
+  >('SELECT user_id, last_used FROM tokens WHERE token_hash = ? AND expires > ? AND last_used > ?');
+  const updateLastUse = db.prepare<[number, string]>(
+    'UPDATE tokens SET last_used = ? WHERE token_hash = ?',
   );
   const deleteToken = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
+  const deleteUserTokens = db.prepare<[string, string]>(
+    'DELETE FROM tokens WHERE user_id = ? AND token_hash IS NOT ?',
+  );
   const selectRoom = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE id = ?');
   const selectVersion = db.prepare<[string], { version: string }>(roomVersionQuery('?'));
   const selectMessages = db.prepare<[string], MessageRow>(
@@ -133,11 +144,20 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     'INSERT INTO counted_events (event, key, expires) VALUES (?, ?, ?)',
   );
   const deleteEvent = db.prepare('DELETE FROM counted_events WHERE event = ?');
+  const selectLiveEvents = db.prepare<[string, number], { count: number; newest: number }>(
+    `SELECT COUNT(*) AS count, COALESCE(MAX(expires), 0) AS newest
+     FROM counted_events WHERE key = ? AND expires > ?`,
+  );
 
   const addToken = db.transaction((token: NewToken) => {
-    deleteExpired.run(token.created);
+    deleteExpired.run(token.created, token.created - TOKEN_IDLE_MS);
     insertToken.run(token);
   });
+  const tokenUser = (tokenHash: string, now: number) => {
+    const found = selectTokenUser.get(tokenHash, now, now - TOKEN_IDLE_MS);
+    if (found && found.last_used <= now - LAST_USE_STEP_MS) updateLastUse.run(now, tokenHash);
+    return found?.user_id;
+  };
   const messagesAfter = db.transaction((roomId: string, messageId: string) => {
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
@@ -188,8 +208,11 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     addUser: async (user) => insertUser.run(user).changes === 1,
     credentials: async (username) => selectCredentials.get(username),
     addToken: async (token) => addToken(token),
-    tokenUser: async (tokenHash, now) => selectTokenUser.get(tokenHash, now)?.user_id,
+    tokenUser: async (tokenHash, now) => tokenUser(tokenHash, now),
     revokeToken: async (tokenHash) => void deleteToken.run(tokenHash),
+    // IS NOT: with no exception, NULL matches no token, so all go.
+    revokeUserTokens: async (userId, exceptTokenHash) =>
+      deleteUserTokens.run(userId, exceptTokenHash ?? (null as unknown as string)).changes,
     hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
     roomVersion: async (roomId) => {
       const found = selectVersion.get(roomId);
@@ -220,6 +243,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     },
     // IMMEDIATE: another process on the same file cannot count between the read and the write.
     countEvent: async (limits, now, expires) => countEvent.immediate(limits, now, expires),
+    liveEvents: async (keys, now) => keys.map((key) => selectLiveEvents.get(key, now)!),
     uncountEvent: async (event) => {
       deleteEvent.run(event);
     },

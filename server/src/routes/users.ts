@@ -1,11 +1,13 @@
-// Sign-up, login and logout.
-import type { FastifyInstance } from 'fastify';
+// Sign-up, login and logout, here or everywhere.
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tokenQuery, type TokenQuery } from '../../../protocol/messages';
 import {
   loginRequest,
   signUpRequest,
   type LoginAnswer,
   type LoginRequest,
+  type LogoutAllAnswer,
   type LogoutAnswer,
   type SignUpAnswer,
   type SignUpRequest,
@@ -14,6 +16,7 @@ import type { Database } from '../db';
 import { ApiError } from '../errors';
 import { allowance, Gate, type Limits } from '../limits';
 import type { LoginLimiter } from '../loginLimiter';
+import { checkNewPassword } from '../passwords';
 import {
   hashPassword,
   hashToken,
@@ -59,6 +62,7 @@ export function userRoutes(
         throw new ApiError(403, `Only the role "${SIGN_UP_ROLE}" can sign up.`);
       // A taken name is told before the costly hash, not after it.
       if (await db.credentials(username)) throw new ApiError(409, 'This user name is taken.');
+      checkNewPassword(password);
       const user = { id: newId(), username, email, role };
       const passwordHash = await signUpHashes.run(() => hashPassword(password, scryptCost));
       const created = new Date(now()).toISOString();
@@ -74,18 +78,24 @@ export function userRoutes(
     { schema: { body: loginRequest } },
     async (request): Promise<LoginAnswer> => {
       const { username, password } = request.body;
-      const attempt = await limiter.begin(username, request.ip);
+      const address = request.ip;
+      const attempt = await limiter.begin(username, address);
       if (attempt.blocked) {
-        throw new ApiError(
-          429,
-          'Too many failed logins; try again later.',
-          Math.ceil(attempt.retryAfterMs / 1000),
-        );
+        const retryAfterSeconds = Math.ceil(attempt.retryAfterMs / 1000);
+        request.log.warn({ event: 'login-held', username, address, retryAfterSeconds });
+        throw new ApiError(429, 'Too many failed logins; try again later.', retryAfterSeconds);
+      }
+      if (attempt.slowMs > 0) {
+        request.log.warn({ event: 'login-slowed', username, address, slowMs: attempt.slowMs });
+        await sleep(attempt.slowMs);
       }
       const credentials = await db.credentials(username);
       const stored = credentials?.passwordHash ?? (await dummyHash);
       const matches = await loginHashes.run(() => verifyPassword(password, stored));
-      if (!credentials || !matches) throw new ApiError(401, 'Login failed.');
+      if (!credentials || !matches) {
+        request.log.warn({ event: 'login-failed', username, address });
+        throw new ApiError(401, 'Login failed.');
+      }
       await attempt.succeed();
       const token = newToken();
       const created = now();
@@ -105,12 +115,30 @@ export function userRoutes(
     '/Users/logout',
     { schema: { querystring: tokenQuery } },
     async (request): Promise<LogoutAnswer> => {
-      const token = accessToken(request);
-      const tokenHash = token && hashToken(token);
-      // A token already ended is told so, like any other unknown token.
-      if (!tokenHash || !(await db.tokenUser(tokenHash, now()))) throw unauthorized();
+      const { tokenHash, userId } = await heldToken(request);
       await db.revokeToken(tokenHash);
+      request.log.info({ event: 'token-revoked', userId });
       return { revoked: true };
     },
   );
+
+  app.post<{ Querystring: TokenQuery }>(
+    '/Users/logout-all',
+    { schema: { querystring: tokenQuery } },
+    async (request): Promise<LogoutAllAnswer> => {
+      const { userId } = await heldToken(request);
+      const revoked = await db.revokeUserTokens(userId);
+      request.log.warn({ event: 'tokens-revoked', userId, revoked });
+      return { revoked };
+    },
+  );
+
+  /** The request's live token; one already ended is told so, like any other unknown token. */
+  async function heldToken(request: FastifyRequest) {
+    const token = accessToken(request);
+    const tokenHash = token && hashToken(token);
+    const userId = tokenHash && (await db.tokenUser(tokenHash, now()));
+    if (!tokenHash || !userId) throw unauthorized();
+    return { tokenHash, userId };
+  }
 }

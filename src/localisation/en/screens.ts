@@ -85,4 +85,7 @@ export const screens = {
   health_diary: 'Health Diary',
   health_diary_subtitle: 'Your pressure, sugar and weight',
   blocked_people: 'Blocked people',
+  sign_out_everywhere: 'Sign out everywhere',
+  sign_out_everywhere_message: 'Sign out on every phone and browser, this one included?',
+  signup_password_common: 'This password is too common. Please choose another.',
 };
