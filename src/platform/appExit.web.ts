@@ -1,5 +1,8 @@
-// A page cannot end itself: leaving goes back past the app's two history entries (its page
-// and the Back guard) to the page before it. Without one, the app stays as it is.
+// A page cannot end itself: leaving goes back past the app's entries and its base to the page
+// before it. Without one, the app stays as it is.
+import { stepsOutOfApp } from './webHistory';
+
 export function exitApp(): void {
-  if (window.history.length > 2) window.history.go(-2);
+  const steps = stepsOutOfApp();
+  if (steps > 0) window.history.go(-steps);
 }

@@ -1,6 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import {
   createNativeStackNavigator,
@@ -12,13 +16,21 @@ import {
   SCENE_KEYS,
   SCENES,
   type NavButton,
-  type SceneEntry,
-} from '../navigation/SceneTable';
+  type SceneDefinition,
+  type SceneScreens,
+  type ScreenSource,
+} from './scenes';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
-import { navigationRef, sceneNavigation } from '../navigation/navigation';
-import { openedAt, showAddress } from '../platform/address';
+import {
+  navigationRef,
+  sceneNavigation,
+  setResetScenes,
+  type SceneProps,
+} from '../navigation/navigation';
+import { hasAddressBar, openedAt } from '../platform/address';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
-import { SCREENS } from './ScreenMap';
+import { lazyScreen } from './lazyScreen';
+import './startShared';
 import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
 import { useServices } from '../services';
 import { lookup, useLanguage, useT, type CatalogueKey, type Language } from '../localisation';
@@ -27,6 +39,51 @@ import { headerBackLook } from '../platform/headerBack';
 import { setStatusBarContent, type StatusBarContent } from '../platform/statusBar';
 
 const Stack = createNativeStackNavigator<SceneParams>();
+
+// What the navigation bar and the status bar take from a scene.
+type SceneEntry = Pick<SceneDefinition<unknown>, 'navBar'>;
+
+/** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
+type Fits<T extends { readonly [K in SceneKey]: ComponentType<SceneProps<K>> }> = T;
+export type SceneScreen<K extends SceneKey> = Fits<SceneScreens>[K];
+
+// One component per file and name: the seven readers share theirs, and load it once.
+const madeScreens = new Map<() => Promise<unknown>, Map<string, ComponentType>>();
+
+function screenOf(source: ScreenSource): ComponentType {
+  if ('start' in source) return source.start() as ComponentType;
+  const ofFile = madeScreens.get(source.load) ?? new Map<string, ComponentType>();
+  madeScreens.set(source.load, ofFile);
+  const made =
+    ofFile.get(source.name) ??
+    (lazyScreen(
+      source.load as () => Promise<Record<string, ComponentType>>,
+      source.name,
+    ) as ComponentType);
+  ofFile.set(source.name, made);
+  return made;
+}
+
+const SCREENS = Object.fromEntries(
+  SCENE_KEYS.map((key) => [key, screenOf(SCENES[key].screen)]),
+) as Record<SceneKey, ComponentType>;
+
+setResetScenes(SCENE_KEYS.filter((key) => SCENES[key].reset));
+
+// The browser's history follows the stack: each push is an entry, so its Back and Forward
+// walk the scenes. Addresses are read and made by our own table (a room or a hospital is
+// named in the address by its short name, not by its parameters).
+const linking: LinkingOptions<SceneParams> = {
+  enabled: hasAddressBar,
+  prefixes: [],
+  getStateFromPath: (path) => {
+    const routes = stackForPath(path.split('?')[0]) ?? [{ name: 'alt_home' }];
+    return { index: routes.length - 1, routes };
+  },
+  getPathFromState: (state) => pathOfState(state as never),
+  // An address met again in the history stands for a whole stack: it replaces the one shown.
+  getActionFromState: () => undefined,
+};
 
 const navBarLook: NativeStackNavigationOptions = {
   ...headerBackLook,
@@ -97,9 +154,7 @@ function NavBarButtons({
   );
 }
 
-// Catalogue keys are lower case: `bookingForm` is titled by `title_bookingform`.
-const titleOf = (key: SceneKey, language: Language): string =>
-  lookup(language, `title_${key.toLowerCase() as Lowercase<SceneKey>}`);
+const titleOf = (key: SceneKey, language: Language): string => lookup(language, SCENES[key].title);
 
 function optionsFor(entry: SceneEntry, title: string) {
   return ({
@@ -140,7 +195,7 @@ function SafeScene({
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: React.ReactElement;
 }) {
-  const entry = SCENES[name as SceneKey];
+  const entry: SceneEntry | undefined = SCENES[name as SceneKey];
   useEffect(() => {
     if (!entry) return undefined;
     if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
@@ -195,7 +250,7 @@ export function Router({ start }: { start?: StartStack }) {
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      onStateChange={(state) => showAddress(pathOfState(state))}
+      linking={linking}
       documentTitle={{ formatter: (_options, route) => pageTitle(route, language) }}
     >
       <Stack.Navigator
@@ -212,7 +267,7 @@ export function Router({ start }: { start?: StartStack }) {
           <Stack.Screen
             key={key}
             name={key}
-            component={SCREENS[key] as ComponentType}
+            component={SCREENS[key]}
             options={optionsFor(SCENES[key], titleOf(key, language))}
           />
         ))}

@@ -1,4 +1,4 @@
-import { SCENE_KEYS } from '../navigation/SceneTable';
+import { SCENE_KEYS } from './scenes';
 import { pathOf, pathOfState, stackForPath } from './scenePaths';
 
 const FIRST_AID_ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
