@@ -15,8 +15,10 @@ import {
   INITIAL_SCENE,
   SCENE_KEYS,
   SCENES,
+  navBarOf,
+  titleKey,
+  type NavBar,
   type NavButton,
-  type SceneDefinition,
   type SceneScreens,
   type ScreenSource,
 } from './scenes';
@@ -39,9 +41,6 @@ import { headerBackLook } from '../platform/headerBack';
 import { setStatusBarContent, type StatusBarContent } from '../platform/statusBar';
 
 const Stack = createNativeStackNavigator<SceneParams>();
-
-// What the navigation bar and the status bar take from a scene.
-type SceneEntry = Pick<SceneDefinition<unknown>, 'navBar'>;
 
 /** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
 type Fits<T extends { readonly [K in SceneKey]: ComponentType<SceneProps<K>> }> = T;
@@ -154,16 +153,16 @@ function NavBarButtons({
   );
 }
 
-const titleOf = (key: SceneKey, language: Language): string => lookup(language, SCENES[key].title);
+const titleOf = (key: SceneKey, language: Language): string => lookup(language, titleKey(key));
 
-function optionsFor(entry: SceneEntry, title: string) {
+function optionsFor(navBar: NavBar, title: string) {
   return ({
     navigation,
   }: {
     navigation: NativeStackNavigationProp<ParamListBase>;
   }): NativeStackNavigationOptions => {
-    if (entry.navBar === 'hidden') return { title, headerShown: false };
-    const { left, right } = entry.navBar;
+    if (navBar === 'hidden') return { title, headerShown: false };
+    const { left, right } = navBar;
     return {
       title,
       headerRight: () => <NavBarButtons kinds={right} navigation={navigation} />,
@@ -182,8 +181,8 @@ const BELOW_BAR: readonly Edge[] = ['right', 'bottom', 'left'];
 
 // The status bar's icons: light on the blue navigation bar, dark on the white scenes that
 // draw their own top (the introduction sets its own, page by page).
-function statusBarOf(entry: SceneEntry): StatusBarContent {
-  return entry.navBar === 'hidden' ? 'dark-content' : 'light-content';
+function statusBarOf(navBar: NavBar): StatusBarContent {
+  return navBar === 'hidden' ? 'dark-content' : 'light-content';
 }
 
 function SafeScene({
@@ -195,14 +194,14 @@ function SafeScene({
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: React.ReactElement;
 }) {
-  const entry: SceneEntry | undefined = SCENES[name as SceneKey];
+  const entry = name in SCENES ? navBarOf(name as SceneKey) : undefined;
   useEffect(() => {
     if (!entry) return undefined;
     if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
     return navigation.addListener('focus', () => setStatusBarContent(statusBarOf(entry)));
   }, [entry, navigation]);
   return (
-    <SafeAreaView edges={entry?.navBar === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
+    <SafeAreaView edges={entry === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
       {children}
     </SafeAreaView>
   );
@@ -268,7 +267,7 @@ export function Router({ start }: { start?: StartStack }) {
             key={key}
             name={key}
             component={SCREENS[key]}
-            options={optionsFor(SCENES[key], titleOf(key, language))}
+            options={optionsFor(navBarOf(key), titleOf(key, language))}
           />
         ))}
       </Stack.Navigator>

@@ -9,6 +9,7 @@ describe('scene addresses', () => {
     ['/info/first-aid', [{ name: 'alt_home' }, { name: 'firstaid' }]],
     ['/info/first-aid/', [{ name: 'alt_home' }, { name: 'firstaid' }]],
     ['/chats/first-aid', [{ name: 'alt_home' }, { name: 'message', params: FIRST_AID_ROOM }]],
+    ['/info', [{ name: 'alt_home', params: { page: 'first' } }]],
     ['/chats', [{ name: 'alt_home', params: { page: 'second' } }]],
     ['/utils', [{ name: 'alt_home', params: { page: 'fourth' } }]],
     ['/utils/bmi', [{ name: 'alt_home' }, { name: 'bmi' }]],

@@ -3,7 +3,7 @@ import type { SceneNavigation } from '../navigation/navigation';
 import { navigationRef } from '../navigation/navigation';
 import { renderScene } from '../test/renderScene';
 import { pathOf, stackForPath } from './scenePaths';
-import { loaded, scene, SCENE_KEYS, SCENES } from './scenes';
+import { loaded, scene, SCENE_KEYS, SCENES, titleKey } from './scenes';
 
 // Scenes whose address is the one of the form they came from, or the app's own start.
 const SHARED_ADDRESS = ['onboarding', 'alt_home', 'period_results', 'bmi_results', 'medication'];
@@ -17,7 +17,7 @@ describe('one definition per scene', () => {
   it.each(SCENE_KEYS.filter((key) => !SHARED_ADDRESS.includes(key)))(
     '%s has an English and a French title and an address that opens it',
     (key) => {
-      const { title } = SCENES[key];
+      const title = titleKey(key);
       expect(lookup('en', title)).toMatch(/\S/);
       expect(lookup('fr', title)).toMatch(/\S/);
       const params = { message: { roomId: '5a3bd09fdf1dac4fc0ede046' } }[key as string];
@@ -46,11 +46,10 @@ export function typedNavigation(navigation: SceneNavigation) {
 
   const screen = loaded(() => import('../pages/screens'), 'AboutPage');
   // @ts-expect-error a scene names its screen
-  scene()({ title: 'title_about', path: 'x', navBar: 'hidden' });
+  scene()({ path: 'x' });
   // @ts-expect-error its title is a catalogue text
-  scene()({ title: 'title_nowhere', path: 'x', navBar: 'hidden', screen });
+  titleKey('nowhere');
   scene<{ result: string }>()({
-    title: 'title_about',
     // @ts-expect-error its address rule reads and writes its own parameters
     path: { pattern: ':n', toParams: ({ n }) => ({ result: Number(n) }) },
     navBar: 'hidden',

@@ -15,6 +15,7 @@ import { HOSPITALS } from '../bookings/hospitalEntries';
 import { ROOM_TABLE } from '../../protocol/rooms';
 
 export type NavButton = 'settings' | 'home' | 'emergency';
+export type NavBar = 'hidden' | { left?: NavButton; right: readonly NavButton[] };
 
 /** `:name` segments capture a text; `toParams` refuses what names nothing. */
 export interface PathRule<P> {
@@ -28,13 +29,13 @@ export type ScreenSource<C = unknown> =
   | { readonly start: () => C }
   | { readonly load: () => Promise<unknown>; readonly name: string; readonly screen?: C };
 
+// A scene's title, in the bar and the browser's tab, is the catalogue text `title_<key>` (the
+// key in lower case: `bookingForm` is titled by `title_bookingform`).
 export interface SceneDefinition<P, C = unknown> {
-  /** The navigation bar's title and the browser tab's. */
-  title: CatalogueKey;
   /** The address below the app's own; a plain text names a scene without parameters to carry. */
   path: string | PathRule<P>;
-  /** Hidden bar: the screen draws its own top area. */
-  navBar: 'hidden' | { left?: NavButton; right: readonly NavButton[] };
+  /** Hidden bar: the screen draws its own top area. Without one, the settings button. */
+  navBar?: NavBar;
   /** Navigating here empties the stack and leaves one fresh instance. */
   reset?: true;
   screen: ScreenSource<C>;
@@ -71,7 +72,7 @@ const forms = () => import('./formScreens');
 const readers = () => import('../health/readers');
 const pages = () => import('../pages/screens');
 
-const withSettings = { right: ['settings'] } as const;
+const WITH_SETTINGS: NavBar = { right: ['settings'] };
 
 const slug = (text: string) =>
   text
@@ -81,7 +82,12 @@ const slug = (text: string) =>
 const ROOMS_BY_SLUG = new Map(ROOM_TABLE.map((room) => [slug(room.title), room]));
 const HOSPITALS_BY_KEY = new Map(HOSPITALS.map((hospital) => [hospital.key, hospital]));
 
-const PAGES: Record<string, TabKey> = { chats: 'second', bookings: 'third', utils: 'fourth' };
+const PAGES: Record<string, TabKey> = {
+  info: 'first',
+  chats: 'second',
+  bookings: 'third',
+  utils: 'fourth',
+};
 // The first page is the app's own start: its address is the bare one.
 const PAGE_PATHS: Record<TabKey, string> = {
   first: '',
@@ -90,79 +96,64 @@ const PAGE_PATHS: Record<TabKey, string> = {
   fourth: 'utils',
 };
 
-const reader = (title: CatalogueKey, path: string) =>
+const reader = (path: string) =>
   scene<ReaderParams>()({
-    title,
     path,
-    navBar: withSettings,
     screen: loaded(readers, 'TopicReader'),
   });
 
 export const SCENES = {
   onboarding: plain({
-    title: 'title_onboarding',
     path: '',
     navBar: 'hidden',
     screen: atStart(gate, 'FirstLaunchGate'),
   }),
   /** The room a user was on the way to, carried through sign-up and back to login. */
   signup: scene<RoomParams | undefined>()({
-    title: 'title_signup',
     path: 'signup',
     navBar: 'hidden',
     screen: loaded(forms, 'SignupScreen'),
   }),
   /** `username`: filled in, as just signed up. */
   login: scene<(RoomParams & { message?: string; username?: string }) | undefined>()({
-    title: 'title_login',
     path: 'login',
     navBar: 'hidden',
     screen: loaded(forms, 'LoginScreen'),
   }),
   /** The page to show first; the Info page when absent. */
   alt_home: scene<{ page?: TabKey } | undefined>()({
-    title: 'title_alt_home',
     path: {
       pattern: ':page',
       toParams: ({ page }) => (PAGES[page] ? { page: PAGES[page] } : undefined),
       toCaptured: (params) => ({ page: PAGE_PATHS[params?.page ?? 'first'] }),
     },
-    navBar: withSettings,
     reset: true,
     screen: atStart(tabScreen, 'MainTabScreen'),
   }),
   home: plain({
-    title: 'title_home',
     path: 'utils/home',
-    navBar: withSettings,
     screen: atStart(tabPages, 'UtilitiesHome'),
   }),
   suggestions: plain({
-    title: 'title_suggestions',
     path: 'utils/suggestions',
-    navBar: withSettings,
     screen: loaded(forms, 'SuggestionsScreen'),
   }),
   healthinfo: plain({
-    title: 'title_healthinfo',
     path: 'info/topics',
-    navBar: withSettings,
     screen: atStart(topicsMenu, 'HealthTopicsMenu'),
   }),
-  hypertension: reader('title_hypertension', 'info/hypertension'),
-  aids: reader('title_aids', 'info/hiv-aids'),
-  diseases: reader('title_diseases', 'info/infectious-diseases'),
-  maternal: reader('title_maternal', 'info/maternal-health'),
-  communicable: reader('title_communicable', 'info/non-communicable-diseases'),
+  hypertension: reader('info/hypertension'),
+  aids: reader('info/hiv-aids'),
+  diseases: reader('info/infectious-diseases'),
+  maternal: reader('info/maternal-health'),
+  communicable: reader('info/non-communicable-diseases'),
   firstaid: scene<ReaderParams>()({
-    title: 'title_firstaid',
     path: 'info/first-aid',
     navBar: { right: ['emergency', 'settings'] },
     screen: loaded(readers, 'TopicReader'),
   }),
-  child: reader('title_child', 'info/child-health'),
+  child: reader('info/child-health'),
   message: scene<RoomParams | undefined>()({
-    title: 'title_message',
     path: {
       pattern: 'chats/:room',
       toParams: ({ room }) => {
@@ -178,87 +169,60 @@ export const SCENES = {
     screen: loaded(() => import('../discussion/screens'), 'ChatRoom'),
   }),
   group_chat: plain({
-    title: 'title_group_chat',
     path: 'chats/rooms',
-    navBar: withSettings,
     screen: atStart(tabPages, 'GroupList'),
   }),
   reminder: plain({
-    title: 'title_reminder',
     path: 'utils/pill-reminder',
-    navBar: withSettings,
     screen: loaded(forms, 'MedicationList'),
   }),
   medication: scene<{ meds: Meds }>()({
-    title: 'title_medication',
     // Registration needs the medicine named on the list: its address is the list's.
     path: 'utils/pill-reminder',
-    navBar: withSettings,
     screen: loaded(forms, 'MedicationRegistration'),
   }),
   add_reminder: plain({
-    title: 'title_add_reminder',
     path: 'utils/pill-reminder/add',
-    navBar: withSettings,
     screen: loaded(forms, 'AddReminder'),
   }),
   due_today: plain({
-    title: 'title_due_today',
     path: 'utils/pill-reminder/due-today',
-    navBar: withSettings,
     screen: loaded(forms, 'DueToday'),
   }),
   add_medications: plain({
-    title: 'title_add_medications',
     path: 'utils/pill-reminder/new',
-    navBar: withSettings,
     screen: loaded(forms, 'AddMedications'),
   }),
   period: plain({
-    title: 'title_period',
     path: 'utils/period',
-    navBar: withSettings,
     screen: loaded(forms, 'PeriodScreen'),
   }),
   period_results: scene<PeriodResultsParams>()({
-    title: 'title_period_results',
     path: 'utils/period',
-    navBar: withSettings,
     screen: loaded(forms, 'PeriodResults'),
   }),
   bmi: plain({
-    title: 'title_bmi',
     path: 'utils/bmi',
-    navBar: withSettings,
     screen: loaded(forms, 'BmiScreen'),
   }),
   /** The index with two decimals, such as 22.86. */
   bmi_results: scene<{ result: string }>()({
-    title: 'title_bmi_results',
     path: 'utils/bmi',
-    navBar: withSettings,
     screen: loaded(forms, 'BmiResults'),
   }),
   add_info: plain({
-    title: 'title_add_info',
     path: 'utils/bmi/more',
-    navBar: withSettings,
     screen: loaded(forms, 'BmiNotes'),
   }),
   doctor: plain({
-    title: 'title_doctor',
     path: 'doctor',
-    navBar: withSettings,
     screen: loaded(pages, 'DoctorPage'),
   }),
   booking: plain({
-    title: 'title_booking',
     path: 'bookings/hospitals',
-    navBar: withSettings,
     screen: atStart(tabPages, 'HospitalList'),
   }),
   bookingForm: scene<{ hospitalName: string; hospitalKey: string }>()({
-    title: 'title_bookingform',
     path: {
       // A form opened again from its address books under the list's name of the hospital.
       pattern: 'bookings/:hospital/book',
@@ -268,11 +232,9 @@ export const SCENES = {
       },
       toCaptured: (params) => ({ hospital: params.hospitalKey }),
     },
-    navBar: withSettings,
     screen: loaded(forms, 'BookingFormScreen'),
   }),
   hospital_details: scene<{ hospitalKey: string; fullName: string }>()({
-    title: 'title_hospital_details',
     path: {
       pattern: 'bookings/:hospital',
       toParams: ({ hospital }) => {
@@ -281,69 +243,59 @@ export const SCENES = {
       },
       toCaptured: (params) => ({ hospital: params.hospitalKey }),
     },
-    navBar: withSettings,
     screen: loaded(forms, 'HospitalDetails'),
   }),
   settings: plain({
-    title: 'title_settings',
     path: 'settings',
     navBar: { right: ['home'] },
     screen: loaded(forms, 'SettingsScreen'),
   }),
   policy: plain({
-    title: 'title_policy',
     path: 'privacy',
-    navBar: withSettings,
     screen: loaded(pages, 'PolicyPage'),
   }),
   conditions: plain({
-    title: 'title_conditions',
     path: 'terms',
-    navBar: withSettings,
     screen: loaded(pages, 'ConditionsPage'),
   }),
   account: plain({
-    title: 'title_account',
     path: 'settings/profile',
-    navBar: withSettings,
     screen: loaded(forms, 'EditProfileScreen'),
   }),
   developers: plain({
-    title: 'title_developers',
     path: 'about-us',
-    navBar: withSettings,
     screen: loaded(pages, 'DevelopersPage'),
   }),
   about: plain({
-    title: 'title_about',
     path: 'about',
-    navBar: withSettings,
     screen: loaded(pages, 'AboutPage'),
   }),
   // One tap from the first page, and wanted at once when it is: the Info page loads it as soon
   // as it is drawn (../health/HealthTopicsMenu).
   emergency: plain({
-    title: 'title_emergency',
     path: 'emergency',
-    navBar: withSettings,
     screen: loaded(() => import('../health/EmergencyCard'), 'EmergencyCard'),
   }),
   // Its own file on the web, with its chart's drawing library: fetched only when it opens.
   diary: plain({
-    title: 'title_diary',
     path: 'utils/health-diary',
     navBar: { right: ['emergency', 'settings'] },
     screen: loaded(forms, 'DiaryScreen'),
   }),
   diary_summary: plain({
-    title: 'title_diary_summary',
     path: 'utils/health-diary/summary',
-    navBar: withSettings,
     screen: loaded(forms, 'DiarySummary'),
   }),
 };
 
 type Scenes = typeof SCENES;
+
+export const navBarOf = (key: keyof Scenes): NavBar =>
+  (SCENES[key] as { navBar?: NavBar }).navBar ?? WITH_SETTINGS;
+
+/** A scene's title in the catalogues: a scene without one fails the type check. */
+export const titleKey = <K extends keyof Scenes>(key: K) =>
+  `title_${key.toLowerCase()}` as `title_${Lowercase<K>}` satisfies CatalogueKey;
 
 /** Each scene's parameters, read off its definition. */
 export type SceneParamsOf = {
