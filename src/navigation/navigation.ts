@@ -22,10 +22,10 @@ export { useHeaderHeight as useNavBarHeight } from '@react-navigation/elements';
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
 // Navigating to one of these empties the stack; the router names them from the scenes' list.
-let resetScenes: ReadonlySet<SceneKey> = new Set();
+let resetScenes: readonly SceneKey[] = [];
 
 export function setResetScenes(keys: readonly SceneKey[]): void {
-  resetScenes = new Set(keys);
+  resetScenes = keys;
 }
 
 type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined
@@ -56,7 +56,7 @@ export function sceneNavigation(navigation: {
 }): SceneNavigation {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
-      if (resetScenes.has(key)) {
+      if (resetScenes.includes(key)) {
         // Reset scenes are reached only from scenes of the stack itself, never from a tab page.
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
       } else {

@@ -3,7 +3,8 @@
 // by a Back on the stack's bottom scene, is turned into an in-app press (the tab screen asks
 // before leaving) and left again for the entry above it.
 import { pressBack } from './backListeners';
-import { isBase, layBase } from './webHistory';
+// The base's own rules live with the way out, which alone needs them too.
+import { isBase, layBase } from './appExit.web';
 
 export { addBackListener } from './backListeners';
 
@@ -18,13 +19,17 @@ export function installBackSource(): () => void {
     } else if (pressOnReturn) {
       pressOnReturn = false;
       // Once the navigator has taken the entry back up: a press it sees on its own stack.
-      setTimeout(pressBack, 0);
+      setTimeout(pressBack);
     }
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') pressBack();
   };
-  layBase();
+  try {
+    layBase();
+  } catch {
+    // Without a base, the browser's Back on the bottom scene leaves the app, as on any page.
+  }
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
   return () => {

@@ -12,7 +12,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {
-  INITIAL_SCENE,
   SCENE_KEYS,
   SCENES,
   navBarOf,
@@ -29,7 +28,7 @@ import {
   setResetScenes,
   type SceneProps,
 } from '../navigation/navigation';
-import { hasAddressBar, openedAt } from '../platform/address';
+import { openedAt } from '../platform/page';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { lazyScreen } from './lazyScreen';
 import './startShared';
@@ -46,26 +45,16 @@ const Stack = createNativeStackNavigator<SceneParams>();
 type Fits<T extends { readonly [K in SceneKey]: ComponentType<SceneProps<K>> }> = T;
 export type SceneScreen<K extends SceneKey> = Fits<SceneScreens>[K];
 
-// One component per file and name: the seven readers share theirs, and load it once.
-const madeScreens = new Map<() => Promise<unknown>, Map<string, ComponentType>>();
+// One component per source: the seven readers share theirs, and load it once.
+const made = new Map<ScreenSource, ComponentType>();
 
 function screenOf(source: ScreenSource): ComponentType {
   if ('start' in source) return source.start() as ComponentType;
-  const ofFile = madeScreens.get(source.load) ?? new Map<string, ComponentType>();
-  madeScreens.set(source.load, ofFile);
-  const made =
-    ofFile.get(source.name) ??
-    (lazyScreen(
-      source.load as () => Promise<Record<string, ComponentType>>,
-      source.name,
-    ) as ComponentType);
-  ofFile.set(source.name, made);
-  return made;
+  const screen =
+    made.get(source) ?? (lazyScreen(source.load as () => Promise<never>, source.name) as never);
+  made.set(source, screen);
+  return screen;
 }
-
-const SCREENS = Object.fromEntries(
-  SCENE_KEYS.map((key) => [key, screenOf(SCENES[key].screen)]),
-) as Record<SceneKey, ComponentType>;
 
 setResetScenes(SCENE_KEYS.filter((key) => SCENES[key].reset));
 
@@ -73,15 +62,13 @@ setResetScenes(SCENE_KEYS.filter((key) => SCENES[key].reset));
 // walk the scenes. Addresses are read and made by our own table (a room or a hospital is
 // named in the address by its short name, not by its parameters).
 const linking: LinkingOptions<SceneParams> = {
-  enabled: hasAddressBar,
+  enabled: openedAt() !== null,
   prefixes: [],
   getStateFromPath: (path) => {
     const routes = stackForPath(path.split('?')[0]) ?? [{ name: 'alt_home' }];
     return { index: routes.length - 1, routes };
   },
-  getPathFromState: (state) => pathOfState(state as never),
-  // An address met again in the history stands for a whole stack: it replaces the one shown.
-  getActionFromState: () => undefined,
+  getPathFromState: pathOfState as never,
 };
 
 const navBarLook: NativeStackNavigationOptions = {
@@ -194,9 +181,8 @@ function SafeScene({
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: React.ReactElement;
 }) {
-  const entry = name in SCENES ? navBarOf(name as SceneKey) : undefined;
+  const entry = navBarOf(name as SceneKey);
   useEffect(() => {
-    if (!entry) return undefined;
     if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
     return navigation.addListener('focus', () => setStatusBarContent(statusBarOf(entry)));
   }, [entry, navigation]);
@@ -230,7 +216,7 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
       // A first start, or a store that proves nothing, goes through the gate as ever.
-      if (mounted) setDecided([{ name: isFirstLaunch(read) ? INITIAL_SCENE : 'alt_home' }]);
+      if (mounted) setDecided([{ name: isFirstLaunch(read) ? SCENE_KEYS[0] : 'alt_home' }]);
     });
     return () => {
       mounted = false;
@@ -254,7 +240,7 @@ export function Router({ start }: { start?: StartStack }) {
     >
       <Stack.Navigator
         id="root"
-        initialRouteName={INITIAL_SCENE}
+        initialRouteName={SCENE_KEYS[0]}
         screenOptions={navBarLook}
         screenLayout={({ route, navigation, children }) => (
           <SafeScene name={route.name} navigation={navigation}>
@@ -266,7 +252,7 @@ export function Router({ start }: { start?: StartStack }) {
           <Stack.Screen
             key={key}
             name={key}
-            component={SCREENS[key]}
+            component={screenOf(SCENES[key].screen)}
             options={optionsFor(navBarOf(key), titleOf(key, language))}
           />
         ))}

@@ -1,6 +1,7 @@
-// Every scene once, in the order the router registers them: its parameters, address, title,
-// navigation bar and screen. The navigator, the typed navigation and the addresses are all
-// made from this list, so a new scene is one entry here and its title in the catalogues.
+// Every scene once, in the order the router registers them (the first is the one it starts
+// on): its parameters, address, title, navigation bar and screen. The navigator, the typed
+// navigation and the addresses are all made from this list, so a new scene is one entry here
+// and its title in the catalogues.
 // Nothing here runs a screen's code: the start's screens are required when first drawn, the
 // others load when their scene first opens.
 import type { CatalogueKey } from '../localisation';
@@ -55,10 +56,12 @@ const atStart = <M, N extends keyof M>(get: () => M, name: N): ScreenSource<M[N]
 });
 
 /** A screen in a file of its own, loaded when its scene first opens. */
-export const loaded = <M, N extends keyof M & string>(
+export function loaded<M, N extends keyof M & string>(
   load: () => Promise<M>,
   name: N,
-): ScreenSource<M[N]> => ({ load, name });
+): ScreenSource<M[N]> {
+  return { load, name };
+}
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tabScreen = () => require('./MainTabScreen') as typeof import('./MainTabScreen');
@@ -69,7 +72,6 @@ const gate = () =>
   require('./onboarding/FirstLaunchGate') as typeof import('./onboarding/FirstLaunchGate');
 /* eslint-enable @typescript-eslint/no-require-imports */
 const forms = () => import('./formScreens');
-const readers = () => import('../health/readers');
 const pages = () => import('../pages/screens');
 
 const WITH_SETTINGS: NavBar = { right: ['settings'] };
@@ -96,11 +98,9 @@ const PAGE_PATHS: Record<TabKey, string> = {
   fourth: 'utils',
 };
 
-const reader = (path: string) =>
-  scene<ReaderParams>()({
-    path,
-    screen: loaded(readers, 'TopicReader'),
-  });
+const topicReader = loaded(() => import('../health/readers'), 'TopicReader');
+const reader = (path: string, navBar?: NavBar) =>
+  scene<ReaderParams>()({ path, navBar, screen: topicReader });
 
 export const SCENES = {
   onboarding: plain({
@@ -147,11 +147,7 @@ export const SCENES = {
   diseases: reader('info/infectious-diseases'),
   maternal: reader('info/maternal-health'),
   communicable: reader('info/non-communicable-diseases'),
-  firstaid: scene<ReaderParams>()({
-    path: 'info/first-aid',
-    navBar: { right: ['emergency', 'settings'] },
-    screen: loaded(readers, 'TopicReader'),
-  }),
+  firstaid: reader('info/first-aid', { right: ['emergency', 'settings'] }),
   child: reader('info/child-health'),
   message: scene<RoomParams | undefined>()({
     path: {
@@ -290,12 +286,14 @@ export const SCENES = {
 
 type Scenes = typeof SCENES;
 
-export const navBarOf = (key: keyof Scenes): NavBar =>
-  (SCENES[key] as { navBar?: NavBar }).navBar ?? WITH_SETTINGS;
+export function navBarOf(key: keyof Scenes): NavBar {
+  return (SCENES[key] as { navBar?: NavBar }).navBar ?? WITH_SETTINGS;
+}
 
 /** A scene's title in the catalogues: a scene without one fails the type check. */
-export const titleKey = <K extends keyof Scenes>(key: K) =>
-  `title_${key.toLowerCase()}` as `title_${Lowercase<K>}` satisfies CatalogueKey;
+export function titleKey<K extends keyof Scenes>(key: K) {
+  return `title_${key.toLowerCase()}` as `title_${Lowercase<K>}` satisfies CatalogueKey;
+}
 
 /** Each scene's parameters, read off its definition. */
 export type SceneParamsOf = {
@@ -308,5 +306,3 @@ export type SceneScreens = {
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as (keyof Scenes)[];
-
-export const INITIAL_SCENE: keyof Scenes = 'onboarding';
