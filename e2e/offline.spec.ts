@@ -121,8 +121,9 @@ test('a new build is taken at the next start, without waiting for the tab to clo
   fs.cpSync('dist', webRoot, { recursive: true });
   const server = await ownServer({ db: path.join(webRoot, 'kliniva.db'), webRoot });
   try {
-    // The Info page's own address: past the first-start pages of this new origin.
-    await page.goto(`${server.url}/info`);
+    // The Chats page's own address, which the reloads keep: past the first-start pages of this
+    // new origin.
+    await page.goto(`${server.url}/chats`);
     await expect(tab(page, 'Info')).toBeVisible();
     await appKept(page);
 
