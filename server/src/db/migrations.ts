@@ -52,6 +52,10 @@ const countedEvents = (integer: string) => `
   CREATE INDEX counted_events_key ON counted_events(key, expires);
   CREATE INDEX counted_events_expires ON counted_events(expires);`;
 
+const clientIds = `
+  ALTER TABLE messages ADD COLUMN client_id TEXT;
+  CREATE UNIQUE INDEX messages_client ON messages(user_id, client_id);`;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
@@ -64,6 +68,13 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'counted events with expiry',
     sqlite: countedEvents('INTEGER'),
     postgres: countedEvents('BIGINT'),
+  },
+  {
+    version: 4,
+    name: 'client ids of messages, unique per user',
+    // Messages of older clients have none; NULLs never collide in a unique index.
+    sqlite: clientIds,
+    postgres: clientIds,
   },
 ];
 

@@ -5,12 +5,16 @@ import type { Room } from '../rooms';
 import {
   countDecision,
   MESSAGE_COLUMNS,
+  ROOM_SUMMARIES,
   roomVersionQuery,
   toMessage,
+  toSummary,
   type Credentials,
   type Database,
+  type Message,
   type MessageRow,
   type NewToken,
+  type SummaryRow,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -72,10 +76,23 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const selectMessagesAfter = db.prepare<[string, number], MessageRow>(
     `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = ? AND seq > ? ORDER BY seq`,
   );
+  // LIMIT -1: no limit.
+  const selectNewest = db.prepare<[string, number], MessageRow>(
+    `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages WHERE room_id = ?
+     ORDER BY seq DESC LIMIT ?) ORDER BY seq`,
+  );
+  const selectNewestBefore = db.prepare<[string, number, number], MessageRow>(
+    `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages WHERE room_id = ? AND seq < ?
+     ORDER BY seq DESC LIMIT ?) ORDER BY seq`,
+  );
+  const selectSummaries = db.prepare<[], SummaryRow>(ROOM_SUMMARIES);
+  const selectByClientId = db.prepare<[string, string], MessageRow>(
+    `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE user_id = ? AND client_id = ?`,
+  );
   // One writer at a time: the order of seq is the order posts complete.
   const insertMessage = db.prepare(
-    `INSERT INTO messages (id, room_id, user_id, content, posted_on)
-     VALUES (@id, @roomId, @userId, @content, @posted_on)`,
+    `INSERT INTO messages (id, room_id, user_id, content, posted_on, client_id)
+     VALUES (@id, @roomId, @userId, @content, @posted_on, @clientId)`,
   );
   const deleteExpiredEvents = db.prepare('DELETE FROM counted_events WHERE expires <= ?');
   const selectLiveExpiries = db.prepare<[string, number], { expires: number }>(
@@ -93,6 +110,30 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const messagesAfter = db.transaction((roomId: string, messageId: string) => {
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
+  });
+  const messagesBefore = db.transaction(
+    (roomId: string, limit: number | null, messageId?: string) => {
+      const rows = (() => {
+        if (messageId === undefined) return selectNewest.all(roomId, limit ?? -1);
+        const before = selectSeq.get(messageId, roomId);
+        return before && selectNewestBefore.all(roomId, before.seq, limit ?? -1);
+      })();
+      return rows?.map(toMessage);
+    },
+  );
+  const addMessage = db.transaction((message: Message): Message => {
+    const clientId = message.clientId ?? null;
+    const earlier = clientId === null ? undefined : selectByClientId.get(message.userId, clientId);
+    if (earlier) return toMessage(earlier);
+    insertMessage.run({
+      id: message.id,
+      roomId: message.roomId,
+      userId: message.userId,
+      content: message.content,
+      posted_on: message.posted_on,
+      clientId,
+    });
+    return message;
   });
   const countEvent = db.transaction(
     (limits: Parameters<Database['countEvent']>[0], now: number, expires: number) => {
@@ -123,15 +164,11 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     },
     roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
     roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
-    addMessage: async (message) => {
-      insertMessage.run({
-        id: message.id,
-        roomId: message.roomId,
-        userId: message.userId,
-        content: message.content,
-        posted_on: message.posted_on,
-      });
-    },
+    roomMessagesBefore: async (roomId, limit, messageId) =>
+      messagesBefore(roomId, limit, messageId),
+    roomSummaries: async () => selectSummaries.all().map(toSummary),
+    // IMMEDIATE: another process cannot store the same client id between the look and the write.
+    addMessage: async (message) => addMessage.immediate(message),
     // IMMEDIATE: another process on the same file cannot count between the read and the write.
     countEvent: async (limits, now, expires) => countEvent.immediate(limits, now, expires),
     uncountEvent: async (event) => {

@@ -27,7 +27,7 @@ export function messageRoutes(
     { schema: { querystring: tokenQuery, body: postRequest }, config: { rateLimit: postLimit } },
     async (request): Promise<Message> => {
       const owner = await tokenOwner(request);
-      const { content, posted_on, userId, roomId, user } = request.body;
+      const { content, posted_on, userId, roomId, user, clientId } = request.body;
       if (userId !== owner) throw new ApiError(403, 'Messages can only be posted as yourself.');
       if (user._id !== userId) throw new ApiError(422, 'user._id must equal userId.');
       if (!(await db.hasRoom(roomId))) throw new ApiError(422, 'There is no such room.');
@@ -37,10 +37,10 @@ export function messageRoutes(
         userId,
         roomId,
         user: { _id: userId },
+        ...(clientId === undefined ? {} : { clientId }),
         id: newId(),
       };
-      await db.addMessage(message);
-      return message;
+      return db.addMessage(message);
     },
   );
 }
