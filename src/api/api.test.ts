@@ -1,6 +1,13 @@
 import { apiBaseUrl } from '../platform/settings';
 import { deviceServices } from '../services';
-import { carriesError, createApi, isUnreachable, type Api, type ApiTransport } from './api';
+import {
+  backOffMs,
+  carriesError,
+  createApi,
+  isUnreachable,
+  type Api,
+  type ApiTransport,
+} from './api';
 
 const BASE = 'https://clinic.example.org/api/';
 const ROOM = '5a3bd09fdf1dac4fc0ede046';
@@ -69,10 +76,35 @@ describe('requests on the wire', () => {
     ],
     [
       'read newer messages',
-      (api: Api) => api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN, { after: '65a4f2c1e4b0a1b2c3d4e5f6' }),
       'GET',
       `${BASE}rooms/${ROOM}/messages?after=65a4f2c1e4b0a1b2c3d4e5f6`,
       undefined,
+      TOKEN,
+    ],
+    [
+      'read a page before a message',
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN, { limit: 50, before: 'm1' }),
+      'GET',
+      `${BASE}rooms/${ROOM}/messages?limit=50&before=m1`,
+      undefined,
+      TOKEN,
+    ],
+    ['read the rooms', (api: Api) => api.readRooms(TOKEN), 'GET', `${BASE}rooms`, undefined, TOKEN],
+    [
+      'post a message with its client id',
+      (api: Api) =>
+        api.postMessage(TOKEN, {
+          content: 'hi',
+          posted_on: '2024-01-15T09:30:00.000Z',
+          userId: 'u',
+          roomId: ROOM,
+          clientId: 'c-1',
+        }),
+      'POST',
+      `${BASE}messages`,
+      '{"content":"hi","posted_on":"2024-01-15T09:30:00.000Z","userId":"u",' +
+        `"roomId":"${ROOM}","user":{"_id":"u"},"clientId":"c-1"}`,
       TOKEN,
     ],
     [
@@ -132,7 +164,7 @@ describe('requests on the wire', () => {
     await api.postMessage(42, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM });
     expect(calls[1].url).toBe(`${BASE}messages`);
     expect(authorization(1)).toBe('Bearer 42');
-    await api.readRoomMessages(ROOM, 'x\r\nHost: evil', 'x&access_token=y');
+    await api.readRoomMessages(ROOM, 'x\r\nHost: evil', { after: 'x&access_token=y' });
     expect(calls[2].url).toBe(`${BASE}rooms/${ROOM}/messages?after=x%26access_token%3Dy`);
     expect(authorization(2)).toBe('Bearer x%0D%0AHost%3A%20evil');
   });
@@ -294,6 +326,28 @@ describe('a server shedding work', () => {
     expect(await api.readRoomMessages(ROOM, TOKEN)).toMatchObject(
       reason === 'refused' ? { ok: true } : { ok: false, reason },
     );
+  });
+
+  it.each([
+    ['503 with Retry-After in seconds', body(503), 503, { 'Retry-After': '2' }, 2_000],
+    ['429 with Retry-After in seconds', body(429), 429, { 'Retry-After': '60' }, 60_000],
+    ['503 without Retry-After', body(503), 503, {}, 0],
+    ['429 with a date a minute on', body(429), 429, { 'Retry-After': 'IN_A_MINUTE' }, 60_000],
+    ['429 asking for a week', body(429), 429, { 'Retry-After': '604800' }, 3_600_000],
+    ['a 401', body(401), 401, { 'Retry-After': '9' }, undefined],
+    ['a room', '[]', 200, {}, undefined],
+  ])('%s asks a poller to wait %s ms', async (_, text, status, headers, wait) => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 0, 15, 9, 0, 0) });
+    try {
+      const inAMinute = new Date(Date.now() + 60_000).toUTCString();
+      const given = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v === 'IN_A_MINUTE' ? inAMinute : v]),
+      );
+      const { api } = fakeFetch(text, status, given);
+      expect(backOffMs(await api.readRoomMessages(ROOM, TOKEN))).toBe(wait);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

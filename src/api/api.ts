@@ -4,6 +4,7 @@
 // Requests and answers are those of the contract in /protocol.
 import type { ErrorAnswer } from '../../protocol/errors';
 import type { Message, PostRequest } from '../../protocol/messages';
+import type { RoomSummary } from '../../protocol/rooms';
 import type {
   LoginAnswer,
   LoginRequest,
@@ -22,13 +23,17 @@ export type Unchecked<T> = T extends readonly (infer E)[]
     ? { readonly [K in keyof T]?: Unchecked<T[K]> | null }
     : unknown;
 
-export type ApiResult<A = unknown> =
+export type ApiResult<A = unknown> = (
   | { ok: true; body: Unchecked<A> | null }
   | {
       ok: false;
       reason: 'no-answer' | 'not-json' | 'refused' | 'busy';
       body?: Unchecked<ErrorAnswer> | null;
-    };
+    }
+) & {
+  /** When the answer carried Retry-After: how long the server asks to be left alone. */
+  retryAfterMs?: number;
+};
 
 /** A post whose user id goes as the login answer gave it; `user` is added from it. */
 type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
@@ -38,6 +43,13 @@ type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
 
 /** What the chat room posts. `posted_on`: ISO 8601 in UTC with milliseconds, as the chat view made it. */
 export type MessagePost = Omit<PostAsGiven, 'user'>;
+
+/** Which part of a room's history to read; none of them: the whole room. */
+export interface RoomPage {
+  after?: string;
+  limit?: number;
+  before?: string;
+}
 
 /** What the client reads of an answer. */
 export interface ApiAnswer {
@@ -69,6 +81,28 @@ export function isUnreachable(result: ApiResult): boolean {
   if (result.reason !== 'refused') return true;
   const statusCode = statusOf(result.body);
   return typeof statusCode === 'number' && statusCode >= 500;
+}
+
+// A Retry-After past an hour is read as an hour: a poller must not fall silent for days.
+const MAX_RETRY_AFTER_MS = 3_600_000;
+
+/** Retry-After in seconds or as a date, in milliseconds from `now`. */
+export function retryAfterMs(header: string | null, now = Date.now()): number | undefined {
+  if (header === null || header.trim() === '') return undefined;
+  const seconds = Number(header);
+  const ms = Number.isFinite(seconds) ? seconds * 1000 : Date.parse(header) - now;
+  if (Number.isNaN(ms)) return undefined;
+  return Math.min(MAX_RETRY_AFTER_MS, Math.max(0, ms));
+}
+
+/**
+ * How long a server that is shedding load asks to be left alone: a busy answer, or any answer
+ * refusing with 429 or 503, waits at least its Retry-After (0 when it named none).
+ */
+export function backOffMs(result: ApiResult): number | undefined {
+  const status = statusOf(result.body);
+  const shedding = (!result.ok && result.reason === 'busy') || status === 429 || status === 503;
+  return shedding ? (result.retryAfterMs ?? 0) : undefined;
 }
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -122,17 +156,19 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
+    const wait = retryAfterMs(answer.retryAfter);
+    const told = wait === undefined ? {} : { retryAfterMs: wait };
     let parsed: unknown;
     try {
       parsed = JSON.parse(answer.text);
     } catch {
-      return { ok: false, reason: 'not-json' } as const;
+      return { ok: false, reason: 'not-json', ...told } as const;
     }
     // The server sheds work it cannot take now (password hashing, shutting down) this way.
     if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
-      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer> };
+      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer>, ...told };
     }
-    return { ok: true, body: parsed as Unchecked<A> };
+    return { ok: true, body: parsed as Unchecked<A>, ...told };
   }
 
   const unlessRefused = <A>(result: ApiResult<A>): ApiResult<A> =>
@@ -158,20 +194,32 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     /**
      * Any JSON answer but a busy server's is `ok`; the chat room itself decides what an
      * `error` in it means.
-     * With `after` (a message id), only the newer messages come, oldest first.
+     * With `after` (a message id), only the newer messages come, oldest first; with `limit`,
+     * the newest that many (before the message `before`, when given).
      */
-    readRoomMessages: (roomId: string, accessToken: unknown, after?: string) =>
+    readRoomMessages: (roomId: string, accessToken: unknown, page: RoomPage = {}) =>
       send<Message[] | ErrorAnswer>(
         'GET',
-        () =>
-          `rooms/${inAddress(roomId)}/messages` +
-          (after === undefined ? '' : `?after=${inAddress(after)}`),
+        () => {
+          const query = Object.entries(page)
+            .filter(([, value]) => value !== undefined)
+            .map(([name, value]) => `${name}=${inAddress(value)}`)
+            .join('&');
+          return `rooms/${inAddress(roomId)}/messages` + (query === '' ? '' : `?${query}`);
+        },
         undefined,
         accessToken,
       ),
 
+    /** Every room's newest message and count. */
+    readRooms: (accessToken: unknown) =>
+      send<RoomSummary[]>('GET', () => 'rooms', undefined, accessToken).then(unlessRefused),
+
     /** A refusal means the message was not stored. */
-    postMessage: (accessToken: unknown, { content, posted_on, userId, roomId }: MessagePost) =>
+    postMessage: (
+      accessToken: unknown,
+      { content, posted_on, userId, roomId, clientId }: MessagePost,
+    ) =>
       send<Message>(
         'POST',
         () => 'messages',
@@ -181,6 +229,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
           userId,
           roomId,
           user: { _id: userId },
+          ...(clientId === undefined ? {} : { clientId }),
         } satisfies PostAsGiven,
         accessToken,
       ).then(unlessRefused),

@@ -15,6 +15,7 @@ const {
   chat_not_sent: NOT_SENT,
   chat_no_room: NO_ROOM,
   chat_sign_in_expired: SIGN_IN_EXPIRED,
+  chat_waiting: WAITING,
 } = en;
 
 // The app's place in front or behind, moved by the tests.
@@ -135,11 +136,11 @@ describe('chat room loading', () => {
     expect(screen.getByText('First Aid')).toBeOnTheScreen();
     // The list is drawn inverted: the first shown in the tree is the newest.
     expect(shownTexts(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
-    // The first read is of the whole room; on a slow machine the room's own timed reads may
+    // The first read is of the newest page; on a slow machine the room's own timed reads may
     // already have followed it, so only that first one is held here.
     expect(network.calls[0]).toEqual({
       method: 'GET',
-      url: expect.stringMatching(/\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages$/),
+      url: expect.stringMatching(/\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?limit=50$/),
       body: undefined,
       headers: {
         Accept: 'application/json',
@@ -189,20 +190,26 @@ describe('chat room loading', () => {
     expect(screen.queryByText(en.chat_empty)).toBeNull();
   });
 
-  it('reloads the whole room on load earlier, without doubling it', async () => {
+  it('loads the 50 before the oldest shown on load earlier, below them, never doubled', async () => {
     const network = fakeNetwork();
-    const answer = { json: [posted('A', OTHER, 1), posted('B', OTHER, 2)] };
-    network.read.push(answer, answer, {
-      json: [posted('A', OTHER, 1), posted('B', OTHER, 2), posted('D', OTHER, 4)],
-    });
+    network.read.push(
+      { json: [posted('C', OTHER, 3), posted('D', OTHER, 4)] },
+      // A page that overlaps what is shown (a message posted meanwhile) adds only the rest.
+      { json: [posted('A', OTHER, 1), posted('B', OTHER, 2), posted('C', OTHER, 3)] },
+      { json: [] },
+    );
     await openRoom(network);
     fireEvent.press(screen.getByText('Load earlier messages'));
     await settle();
-    expect(shownTexts(['A', 'B', 'D'])).toEqual(['B', 'A']);
+    expect(shownTexts(['A', 'B', 'C', 'D'])).toEqual(['D', 'C', 'B', 'A']);
     fireEvent.press(screen.getByText('Load earlier messages'));
     await settle();
-    expect(shownTexts(['A', 'B', 'D'])).toEqual(['D', 'B', 'A']);
-    expect(network.calls).toHaveLength(3);
+    expect(shownTexts(['A', 'B', 'C', 'D'])).toEqual(['D', 'C', 'B', 'A']);
+    expect(network.calls.map((call) => call.url.replace(/^.*messages/, ''))).toEqual([
+      '?limit=50',
+      '?limit=50&before=m3',
+      '?limit=50&before=m1',
+    ]);
   });
 
   it.each([
@@ -251,37 +258,46 @@ describe('chat room loading', () => {
 });
 
 describe('chat room sending', () => {
-  it('posts the message and shows it once the server has answered', async () => {
+  it('posts the message with a client id, waiting until the server has answered', async () => {
     const network = fakeNetwork();
     const answer = later<Answer>();
     network.post.push(answer.promise);
     await openRoom(network);
     await send('Bonjour');
-    expect(screen.queryByText('Bonjour')).toBeNull();
+    expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    expect(screen.getByLabelText(WAITING)).toBeOnTheScreen();
     const post = network.calls[1];
     expect(post.method).toBe('POST');
     expect(post.url).toMatch(/\/api\/messages$/);
     expect(post.headers).toMatchObject({ Authorization: 'Bearer tok' });
     const body = JSON.parse(post.body!);
-    expect(Object.keys(body)).toEqual(['content', 'posted_on', 'userId', 'roomId', 'user']);
+    expect(Object.keys(body)).toEqual([
+      'content',
+      'posted_on',
+      'userId',
+      'roomId',
+      'user',
+      'clientId',
+    ]);
     expect(body).toEqual({
       content: 'Bonjour',
       posted_on: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       userId: ME,
       roomId: ROOM.roomId,
       user: { _id: ME },
+      clientId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     answer.resolve({ json: { ...body, id: 'new' } });
     await settle();
     expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
     // Own messages carry no badge.
     expect(screen.queryByText('KV')).toBeNull();
   });
 
   it.each([
-    ['no answer', 'no-answer' as const],
-    ['an answer that is not JSON', { text: 'Internal error' }],
     ['a refusal', { json: { error: { statusCode: 403, message: 'Not yours' } } }],
+    ['a refusal of its content', { json: { error: { statusCode: 422, message: 'No room' } } }],
   ])('after %s shows nothing as sent and puts the text back', async (_, failure) => {
     const network = fakeNetwork();
     network.post.push(failure);
@@ -307,14 +323,21 @@ describe('chat room offline', () => {
     expect(screen.getByText('A')).toBeOnTheScreen();
   });
 
-  it('keeps the typed text of a message sent without a network, and says why', async () => {
+  it.each<[string, Answer]>([
+    ['no answer', 'no-answer'],
+    ['an answer that is not JSON', { text: 'Internal error' }],
+    ['a server error', { json: { error: { statusCode: 500, message: 'Oops' } } }],
+  ])('keeps a message sent with %s waiting in the room, and says why', async (_, failure) => {
     const network = fakeNetwork();
-    network.post.push('no-answer');
-    await openRoom(network);
+    network.post.push(failure);
+    const { toast } = await openRoom(network);
     expect(offlineNotice()).toBeNull();
     await send('Is anyone there?');
-    expect(offlineNotice()).toBeOnTheScreen();
-    expect(input()).toHaveDisplayValue('Is anyone there?');
+    expect(screen.getByText('Is anyone there?')).toBeOnTheScreen();
+    expect(screen.getByLabelText(WAITING)).toBeOnTheScreen();
+    expect(toast.shown).toEqual([]);
+    if (failure === 'no-answer') expect(offlineNotice()).toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue('');
   });
 
   it('follows the network the platform reports, and catches up when it is back', async () => {
@@ -355,7 +378,7 @@ describe('a live room', () => {
   const reads = (network: ReturnType<typeof fakeNetwork>) =>
     network.calls.filter((call) => call.url.includes('/rooms/')).map((call) => call.url);
   const after = (id: string) => expect.stringMatching(new RegExp(`/messages\\?after=${id}$`));
-  const whole = expect.stringMatching(/\/messages$/);
+  const whole = expect.stringMatching(/\/messages\?limit=50$/);
 
   it('reads the messages after its newest every 5 s and shows them, without a tap', async () => {
     const network = fakeNetwork();
@@ -387,7 +410,7 @@ describe('a live room', () => {
     expect(reads(network)).toEqual([whole, after('m1')]);
   });
 
-  it('backs off while reads fail, 5, 10, 20, 40 then 60 s, and is back to 5 s after one succeeds', async () => {
+  it('backs off while reads fail, 5, 10, 20, 40 then 60 s, and is back to its quiet pace after one succeeds', async () => {
     const network = fakeNetwork();
     network.read.push({ json: [posted('A', OTHER, 1)] });
     for (let i = 0; i < 6; i++) network.read.push('no-answer');
@@ -398,8 +421,9 @@ describe('a live room', () => {
       await wait(1_000);
       if (reads(network).length > before) times.push(second);
     }
-    // Failures at 5, 10, 20, 40, 80, 140; the next try, at 200, succeeds; then every 5 s.
-    expect(times).toEqual([5, 10, 20, 40, 80, 140, 200, 205, 210, 215, 220, 225, 230, 235, 240]);
+    // Failures at 5, 10, 20, 40, 80, 140; the next try, at 200, succeeds; the room has been
+    // quiet for minutes, so then every 30 s.
+    expect(times).toEqual([5, 10, 20, 40, 80, 140, 200, 230]);
     // Quietly: the user is not told about every failed read.
     expect(toast.shown).toEqual([]);
   });
@@ -410,8 +434,9 @@ describe('a live room', () => {
       json: [posted('B', OTHER, 2)],
     });
     await openRoom(network);
-    // The stalled read goes out at 5 s and is given up at 20 s; the next follows 5 s later.
-    await wait(24_999);
+    // The stalled read goes out at 5 s and is given up at 20 s; the room has been quiet for
+    // 20 s, so the next follows 10 s later.
+    await wait(29_999);
     expect(reads(network)).toHaveLength(2);
     await wait(1);
     expect(reads(network)).toEqual([whole, after('m1'), after('m1')]);

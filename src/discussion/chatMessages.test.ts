@@ -1,5 +1,12 @@
 import type { ApiResult } from '../api/api';
-import { loadOutcome, ownUser, postBody, restoreDraft, toChatMessages } from './chatMessages';
+import {
+  loadOutcome,
+  ownUser,
+  postBody,
+  toWaiting,
+  restoreDraft,
+  toChatMessages,
+} from './chatMessages';
 
 const ROOM_ID = '5a3bd09fdf1dac4fc0ede046';
 const record = (content: string, minute: number, userId = 'u1') => ({
@@ -88,13 +95,22 @@ describe('posting', () => {
     ['a Date', new Date('2018-03-05T09:41:07.512Z')],
     ['a time number', Date.parse('2018-03-05T09:41:07.512Z')],
   ])('writes the creation time given as %s in UTC with milliseconds', (_, createdAt) => {
-    const message = { _id: 'x1', text: 'Hello', createdAt, user: { _id: 'u1' } };
-    expect(postBody(message, 'u1', ROOM_ID)).toEqual({
+    expect(postBody(toWaiting('Hello', createdAt, 'u1', ROOM_ID))).toEqual({
       content: 'Hello',
       posted_on: '2018-03-05T09:41:07.512Z',
       userId: 'u1',
       roomId: ROOM_ID,
+      clientId: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
     });
+  });
+
+  it('gives every message a client id of its own', () => {
+    const ids = new Set(
+      Array.from({ length: 100 }, () => toWaiting('x', 0, 'u1', ROOM_ID).clientId),
+    );
+    expect(ids.size).toBe(100);
   });
 
   it.each([

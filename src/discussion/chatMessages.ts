@@ -1,7 +1,11 @@
 // What the chat room makes of the server: the chat view's list from a room read, the body of
 // a post, and what a load or a post came to.
 import type { IMessage, User } from 'react-native-gifted-chat';
-import { carriesError, type ApiResult, type MessagePost } from '../api/api';
+import { backOffMs, carriesError, type ApiResult, type MessagePost } from '../api/api';
+import { newClientId, type Waiting } from './outbox';
+
+/** Messages a room opens with, and each load of earlier ones brings. */
+export const PAGE_SIZE = 50;
 
 /** A message as the chat view takes it; loaded ones keep every member the server sent. */
 export interface ChatMessage extends IMessage {
@@ -75,12 +79,14 @@ export function toFeed(answer: unknown): RoomFeed {
 
 export type LoadOutcome =
   | { kind: 'loaded'; feed: RoomFeed }
-  /** No answer, or not JSON: worth another try. */
-  | { kind: 'failed' }
+  /** No answer, not JSON, or a server shedding load (`waitMs`): worth another try. */
+  | { kind: 'failed'; waitMs?: number }
   /** The server turned the sign-in down (its token has expired). */
   | { kind: 'refused' };
 
 export function loadOutcome(result: ApiResult): LoadOutcome {
+  const waitMs = backOffMs(result);
+  if (waitMs !== undefined) return { kind: 'failed', waitMs };
   if (!result.ok) return { kind: 'failed' };
   if (carriesError(result.body)) return { kind: 'refused' };
   return { kind: 'loaded', feed: toFeed(result.body) };
@@ -91,19 +97,56 @@ export const ownUser = (userId: unknown): User => ({
   _id: typeof userId === 'number' ? userId : String(userId ?? ''),
 });
 
-export const postBody = (message: IMessage, userId: unknown, roomId: string): MessagePost => ({
-  content: message.text,
-  posted_on: new Date(message.createdAt).toISOString(),
-  userId,
+/** The server's id of the oldest message shown: a load of earlier ones starts there. */
+export const oldestId = (feed: RoomFeed): string | undefined =>
+  feed.messages.map(serverId).findLast((id) => id !== undefined);
+
+/**
+ * An earlier page of the room below what is shown, leaving out any already there. Their ids
+ * count back from the oldest position shown, so every id stays unique and in order.
+ */
+export function withEarlier(feed: RoomFeed, earlier: RoomFeed): RoomFeed {
+  const shown = new Set(feed.messages.map(serverId));
+  const first = Math.min(
+    0,
+    ...feed.messages.map((m) => m._id).filter((id) => typeof id === 'number'),
+  );
+  const older = earlier.messages
+    .filter((message) => !shown.has(serverId(message)))
+    .map((message) => ({ ...message, _id: first - earlier.size + Number(message._id) }));
+  return { ...feed, messages: [...feed.messages, ...older] };
+}
+
+/** A message the user sent, with the client id it keeps until the server has it. */
+export const toWaiting = (
+  text: string,
+  createdAt: Date | number,
+  userId: unknown,
+  roomId: string,
+): Waiting => ({
+  clientId: newClientId(),
   roomId,
+  userId: userId as Waiting['userId'],
+  text,
+  createdAt: new Date(createdAt).toISOString(),
 });
 
-/** A message the user typed, as the chat view itself would make it on Send. */
-export const typedMessage = (text: string, user: User): ChatMessage => ({
-  _id: `typed-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
-  text,
-  createdAt: new Date(),
+export const postBody = (waiting: Waiting): MessagePost => ({
+  content: waiting.text,
+  posted_on: waiting.createdAt,
+  userId: waiting.userId,
+  roomId: waiting.roomId,
+  clientId: waiting.clientId,
+});
+
+/** A message waiting to be sent, as the chat view shows it: the user's own, with a clock. */
+export const waitingMessage = (waiting: Waiting, user: User): ChatMessage => ({
+  _id: waiting.clientId,
+  clientId: waiting.clientId,
+  text: waiting.text,
+  createdAt: new Date(waiting.createdAt),
   user,
+  pending: true,
 });
 
 /** An unsent text goes back into the input, ahead of anything typed since. */

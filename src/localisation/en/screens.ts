@@ -84,4 +84,9 @@ export const screens = {
   chat_empty: 'Nobody has written here yet. Be the first: write a message below.',
   health_diary: 'Health Diary',
   health_diary_subtitle: 'Your pressure, sugar and weight',
+  chat_waiting: 'Waiting to send',
+  chat_delete: 'Delete',
+  save_data: 'Save data',
+  save_data_hint: 'Fewer pictures and fewer reads in the rooms, for costly networks.',
+  unread_count: '{count} new',
 };

@@ -91,4 +91,9 @@ export const screens: Record<keyof typeof english, string> = {
   chat_empty: "Personne n'a encore écrit ici. Soyez le premier\xa0: écrivez un message ci-dessous.",
   health_diary: 'Carnet de santé',
   health_diary_subtitle: 'Votre tension, votre glycémie et votre poids',
+  chat_waiting: 'En attente d’envoi',
+  chat_delete: 'Supprimer',
+  save_data: 'Économiser les données',
+  save_data_hint: 'Moins d’images et de lectures dans les salons, pour les réseaux chers.',
+  unread_count: '{count} nouveaux',
 };
