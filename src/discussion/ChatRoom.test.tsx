@@ -565,3 +565,208 @@ describe('the keyboard in a room', () => {
     expect(keyboardOffset()).toBe(NAV_BAR + 88);
   });
 });
+
+describe('the outbox', () => {
+  beforeEach(() => {
+    mockAppState.foreground = true;
+  });
+  const posts = (network: ReturnType<typeof fakeNetwork>) =>
+    network.calls
+      .filter((call) => call.method === 'POST')
+      .map((call) => JSON.parse(call.body!) as { content: string; clientId: string });
+  const stored = (content: string, clientId: string, minute: number) => ({
+    json: { ...posted(content, ME, minute), clientId },
+  });
+
+  it('sends what waited once the network is back, in order, each once with its client id', async () => {
+    const network = fakeNetwork();
+    network.post.push('no-answer', 'no-answer');
+    const { store } = await openRoom(network);
+    setOnline(false);
+    await send('first');
+    await send('second');
+    // The first could not go, nor on its second try; the second waits behind it.
+    expect(posts(network).map((p) => p.content)).toEqual(['first', 'first']);
+    expect(screen.getAllByLabelText(WAITING)).toHaveLength(2);
+    const [first] = posts(network);
+    const kept = store.json('outbox') as { text: string; clientId: string }[];
+    expect(kept.map((entry) => entry.text)).toEqual(['first', 'second']);
+
+    network.post.push(stored('first', first.clientId, 10), stored('second', kept[1].clientId, 11));
+    setOnline(true);
+    await settle();
+    expect(posts(network).map((p) => [p.content, p.clientId])).toEqual([
+      ['first', first.clientId],
+      ['first', first.clientId],
+      ['first', first.clientId],
+      ['second', kept[1].clientId],
+    ]);
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
+    expect(shownTexts(['first', 'second'])).toEqual(['second', 'first']);
+    expect(store.json('outbox')).toEqual([]);
+  });
+
+  it('sends a message kept from before a restart when the room opens, and shows it once', async () => {
+    const clientId = '0f0e0d0c-0b0a-4908-8706-050403020100';
+    const store = signedIn();
+    store.data.set(
+      'outbox',
+      JSON.stringify([
+        {
+          clientId,
+          roomId: ROOM.roomId,
+          userId: ME,
+          text: 'from before',
+          createdAt: '2024-03-05T09:20:00.000Z',
+        },
+        // Another room's waits for that room.
+        {
+          clientId: 'other',
+          roomId: '5a69bf41734d1d0dbaa0f0f2',
+          userId: ME,
+          text: 'elsewhere',
+          createdAt: '2024-03-05T09:21:00.000Z',
+        },
+      ]),
+    );
+    const network = fakeNetwork();
+    network.post.push(stored('from before', clientId, 20));
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    await openRoom(network, store);
+    expect(posts(network)).toEqual([
+      {
+        content: 'from before',
+        posted_on: '2024-03-05T09:20:00.000Z',
+        userId: ME,
+        roomId: ROOM.roomId,
+        user: { _id: ME },
+        clientId,
+      },
+    ]);
+    expect(screen.queryByText('elsewhere')).toBeNull();
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
+    // The next read brings it back as well: it stays one message.
+    network.read.push({ json: [{ ...posted('from before', ME, 20), clientId }] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.getAllByText('from before')).toHaveLength(1);
+    expect((store.json('outbox') as { clientId: string }[]).map((e) => e.clientId)).toEqual([
+      'other',
+    ]);
+  });
+
+  it('offers Delete on a long press of a waiting message, and never sends it then', async () => {
+    const network = fakeNetwork();
+    network.post.push('no-answer');
+    const { dialogs, store } = await openRoom(network);
+    await send('oops');
+    fireEvent(screen.getByText('oops'), 'longPress');
+    expect(dialogs.last).toMatchObject({ title: WAITING, message: 'oops' });
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual([en.chat_delete, en.cancel]);
+    dialogs.press(en.chat_delete);
+    await settle();
+    expect(screen.queryByText('oops')).toBeNull();
+    expect(store.json('outbox')).toEqual([]);
+    setOnline(false);
+    setOnline(true);
+    await settle();
+    expect(posts(network)).toHaveLength(1);
+  });
+
+  it('offers nothing on a long press of a sent message', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    const { dialogs } = await openRoom(network);
+    fireEvent(screen.getByText('A'), 'longPress');
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('keeps the text typed in each room when it is left', async () => {
+    const store = signedIn();
+    const { unmount } = await openRoom(fakeNetwork(), store);
+    fireEvent.changeText(input(), 'half a thought');
+    await settle();
+    unmount();
+    await openRoom(fakeNetwork(), store);
+    expect(input()).toHaveDisplayValue('half a thought');
+    expect(store.json('chatDrafts')).toEqual({ [ROOM.roomId]: 'half a thought' });
+  });
+});
+
+describe('the pace of a live room', () => {
+  beforeEach(() => {
+    mockAppState.foreground = true;
+  });
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const isRead = (call: { url: string }) => call.url.includes('/rooms/');
+  /** The seconds, from the room's opening, at which it read over `seconds`. */
+  async function readTimes(network: ReturnType<typeof fakeNetwork>, seconds: number) {
+    const times: number[] = [];
+    for (let second = 1; second <= seconds; second++) {
+      const before = network.calls.filter(isRead).length;
+      await wait(1_000);
+      if (network.calls.filter(isRead).length > before) times.push(second);
+    }
+    return times;
+  }
+
+  it('slows step by step to every 30 s after a quiet minute, and is back to 5 s at a message', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    await openRoom(network);
+    expect(await readTimes(network, 180)).toEqual([5, 10, 15, 20, 30, 40, 60, 90, 120, 150, 180]);
+    // At most 2 reads a minute once a minute has been quiet.
+    network.read.push({ json: [posted('B', OTHER, 2)] });
+    const after = await readTimes(network, 30);
+    expect(after).toEqual([30]);
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    // B came at 210 s: from there every 5 s again.
+    expect(await readTimes(network, 20)).toEqual([5, 10, 15, 20]);
+  });
+
+  it('is back to 5 s as soon as the user types', async () => {
+    const network = fakeNetwork();
+    await openRoom(network);
+    await readTimes(network, 120);
+    // Quiet for two minutes: the next read was due at 150 s.
+    await wait(2_000);
+    fireEvent.changeText(input(), 'h');
+    expect(await readTimes(network, 12)).toEqual([5, 10]);
+  });
+
+  it('reads every 30 s, messages or not, for a user saving data', async () => {
+    const store = signedIn();
+    store.data.set('saveData', 'true');
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] }, { json: [posted('B', OTHER, 2)] });
+    await openRoom(network, store);
+    expect(await readTimes(network, 95)).toEqual([30, 60, 90]);
+  });
+
+  it.each([
+    ['a busy server (503)', 503, 120],
+    ['a limit (429)', 429, 45],
+  ])('waits out the Retry-After of %s before reading again', async (_, statusCode, seconds) => {
+    const network = new FakeNetwork((path) =>
+      path.includes('after=') && !answeredBusy.done
+        ? ((answeredBusy.done = true),
+          {
+            text: JSON.stringify({ error: { statusCode, message: 'Busy' } }),
+            headers: { 'Retry-After': String(seconds) },
+          })
+        : JSON.stringify(path.includes('after=') ? [] : [posted('A', OTHER, 1)]),
+    );
+    const answeredBusy = { done: false };
+    const { toast } = await openRoom(network as ReturnType<typeof fakeNetwork>);
+    const times = await readTimes(network as ReturnType<typeof fakeNetwork>, 5 + seconds + 5);
+    // The refused read at 5 s; nothing before it was asked to come back; then on as before.
+    expect(times[0]).toBe(5);
+    expect(times[1]).toBeGreaterThanOrEqual(5 + seconds);
+    expect(toast.shown).toEqual([]);
+    expect(stack()).toEqual(['alt_home', 'message']);
+  });
+});

@@ -268,7 +268,8 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
       };
       const [kept, typed] = await Promise.all([waitingIn(store, roomId), readDraft(store, roomId)]);
       setWaiting(() => kept);
-      setDraft((now) => now ?? typed);
+      draftRead.current = true;
+      setDraft((now) => (now ? now : typed));
       setCredentials(loaded);
       void onLoadEarlier(loaded).then((kind) => setLive(kind !== 'refused'));
       void flush(loaded);
@@ -278,8 +279,10 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   }, []);
 
   // The text typed here stays with the room when it is left.
+  const draftRead = useRef(false);
+  const composerUsed = useRef(false);
   useEffect(() => {
-    if (draft !== undefined) void writeDraft(store, roomId, draft);
+    if (draftRead.current && draft !== undefined) void writeDraft(store, roomId, draft);
   }, [draft, store, roomId]);
 
   const send = useCallback(
@@ -376,6 +379,11 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
                 placeholderTextColor: PLACEHOLDER_GREY,
                 style: text === '' ? emptyComposerStyle : undefined,
                 onChangeText: (typed) => {
+                  // The chat view empties its input once, when first laid out, before anyone
+                  // can type: that must not wipe the draft kept for the room.
+                  const first = !composerUsed.current;
+                  composerUsed.current = true;
+                  if (first && typed === '') return;
                   setDraft(typed);
                   nudge();
                 },
