@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import {
   fill,
   keepLanguage,
@@ -18,6 +18,7 @@ import { useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
+import { setSaveData, useSaveData } from '../ui/saveData';
 import { CardSection } from '../ui/CardSection';
 import { logout } from './accountSettings';
 import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
@@ -85,6 +86,31 @@ function LanguageEntry() {
   );
 }
 
+/** Fewer bytes on a costly network: rooms read every 30 s, the menus draw no pictures. */
+function SaveDataEntry() {
+  const t = useT();
+  const { store } = useServices();
+  const on = useSaveData();
+  return (
+    <Card>
+      <CardSection>
+        <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
+        <View style={styles.saveData}>
+          <Text style={styles.entryText}>{t('save_data')}</Text>
+          <Text style={styles.hint}>{t('save_data_hint')}</Text>
+        </View>
+        <Switch
+          accessibilityLabel={t('save_data')}
+          value={on}
+          onValueChange={(value) => void setSaveData(store, value)}
+          trackColor={{ true: DARK_BLUE, false: '#767577' }}
+          style={styles.switch}
+        />
+      </CardSection>
+    </Card>
+  );
+}
+
 export function SettingsScreen() {
   const t = useT();
   const { store, dialogs, toast, api } = useServices();
@@ -109,6 +135,7 @@ export function SettingsScreen() {
         </View>
         {account !== undefined && <AccountLine account={account} />}
         <LanguageEntry />
+        <SaveDataEntry />
         {ENTRIES.filter((entry) => !entry.signedIn || account).map((entry) => (
           <Card key={entry.text}>
             <Pressable
@@ -138,6 +165,9 @@ const styles = StyleSheet.create({
   entry: { minHeight: 48 },
   icon: { flex: 1 },
   languageIcon: { flex: 1, alignSelf: 'center' },
+  saveData: { flex: 5, justifyContent: 'center' },
+  hint: { color: '#4a4f5c', fontSize: 13, marginLeft: 10 },
+  switch: { alignSelf: 'center', marginRight: 10 },
   language: { flex: 2, marginRight: 5 },
   account: { color: '#2f3447', fontSize: 16, textAlign: 'center', marginVertical: 10 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },

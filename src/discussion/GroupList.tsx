@@ -5,6 +5,7 @@ import { isSignedIn, readSignInRecord } from '../accounts/signInRecord';
 import { fill, useT } from '../localisation';
 import { useServices } from '../services';
 import { DARK_BLUE } from '../ui/theme';
+import { useSaveData } from '../ui/saveData';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Card } from '../ui/Card';
 import { ROOMS } from './rooms';
@@ -14,6 +15,8 @@ export function GroupList() {
   const t = useT();
   const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
+  // Saving data: plain circles, no pictures to download.
+  const plain = useSaveData();
   const [counts, setCounts] = useState<Record<string, number>>({});
   const [seen, setSeen] = useState<Seen>({});
   // The room the user went into from here: on coming back, all of it has been seen.
@@ -62,7 +65,11 @@ export function GroupList() {
               style={styles.row}
               onPress={() => loginCheck(room.roomId, room.roomTopic)}
             >
-              <Image source={room.image} style={styles.picture} />
+              {plain ? (
+                <View style={[styles.picture, styles.plain]} />
+              ) : (
+                <Image source={room.image} style={styles.picture} />
+              )}
               <View style={styles.texts}>
                 <Text style={styles.title}>{room.title}</Text>
                 <Text style={styles.subtitle}>{room.roomTopic}</Text>
@@ -90,6 +97,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#ddd' },
+  plain: { backgroundColor: DARK_BLUE },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
   badge: {

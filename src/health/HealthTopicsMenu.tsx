@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
-import { EMERGENCY_RED } from '../ui/theme';
+import { DARK_BLUE, EMERGENCY_RED } from '../ui/theme';
+import { useSaveData } from '../ui/saveData';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { ArticleSearch } from './ArticleSearch';
@@ -14,6 +15,8 @@ import { TOPICS } from './topics';
 export function HealthTopicsMenu() {
   const t = useT();
   const { navigate } = useSceneNavigation();
+  // Saving data: plain cards, no pictures to download.
+  const plain = useSaveData();
   // The card comes in just after the start, so that the button opens it at once.
   useEffect(() => {
     void import('./EmergencyCard');
@@ -35,7 +38,11 @@ export function HealthTopicsMenu() {
         {TOPICS.map((topic) => (
           <Card key={topic.scene}>
             <View style={styles.band}>
-              <Image source={topic.image} style={styles.picture} resizeMode="cover" />
+              {plain ? (
+                <View style={[styles.picture, styles.plain]} />
+              ) : (
+                <Image source={topic.image} style={styles.picture} resizeMode="cover" />
+              )}
               <Pressable
                 accessibilityRole="button"
                 style={styles.veil}
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
   emergencyText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   band: { height: 100, alignSelf: 'stretch', overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  plain: { backgroundColor: DARK_BLUE },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
