@@ -180,10 +180,12 @@ describe('Save data', () => {
     const before = pictures();
     expect(before).toBeGreaterThanOrEqual(7);
     await renderScene('settings', undefined, { store, below: ['alt_home'] });
-    expect(store.data.get('saveData')).toBeUndefined();
-    fireEvent(screen.getByLabelText('Save data'), 'valueChange', true);
+    const toggle = () => screen.getByRole('switch', { name: 'Save data' });
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(toggle());
     await act(async () => {});
     expect(store.data.get('saveData')).toBe('true');
+    expect(toggle()).toBeChecked();
     await renderScene('alt_home', undefined, { store });
     await act(async () => {});
     // The health topics' seven pictures are gone; the tab screen keeps the rest.

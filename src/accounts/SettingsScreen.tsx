@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   fill,
   keepLanguage,
@@ -91,22 +91,27 @@ function SaveDataEntry() {
   const t = useT();
   const { store } = useServices();
   const on = useSaveData();
+  // The whole row is the switch: a target the thumb cannot miss.
   return (
     <Card>
-      <CardSection>
-        <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
-        <View style={styles.saveData}>
-          <Text style={styles.entryText}>{t('save_data')}</Text>
-          <Text style={styles.hint}>{t('save_data_hint')}</Text>
-        </View>
-        <Switch
-          accessibilityLabel={t('save_data')}
-          value={on}
-          onValueChange={(value) => void setSaveData(store, value)}
-          trackColor={{ true: DARK_BLUE, false: '#767577' }}
-          style={styles.switch}
-        />
-      </CardSection>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={t('save_data')}
+        accessibilityState={{ checked: on }}
+        style={styles.entry}
+        onPress={() => void setSaveData(store, !on)}
+      >
+        <CardSection>
+          <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
+          <View style={styles.saveData}>
+            <Text style={styles.entryText}>{t('save_data')}</Text>
+            <Text style={styles.hint}>{t('save_data_hint')}</Text>
+          </View>
+          <View style={[styles.track, on && styles.trackOn]}>
+            <View style={[styles.knob, on && styles.knobOn]} />
+          </View>
+        </CardSection>
+      </Pressable>
     </Card>
   );
 }
@@ -167,7 +172,18 @@ const styles = StyleSheet.create({
   languageIcon: { flex: 1, alignSelf: 'center' },
   saveData: { flex: 5, justifyContent: 'center' },
   hint: { color: '#4a4f5c', fontSize: 13, marginLeft: 10 },
-  switch: { alignSelf: 'center', marginRight: 10 },
+  track: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    padding: 2,
+    marginRight: 10,
+    alignSelf: 'center',
+    backgroundColor: '#767577',
+  },
+  trackOn: { backgroundColor: DARK_BLUE },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'white' },
+  knobOn: { alignSelf: 'flex-end' },
   language: { flex: 2, marginRight: 5 },
   account: { color: '#2f3447', fontSize: 16, textAlign: 'center', marginVertical: 10 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },
