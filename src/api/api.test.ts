@@ -1,13 +1,6 @@
 import { apiBaseUrl } from '../platform/settings';
 import { deviceServices } from '../services';
-import {
-  backOffMs,
-  carriesError,
-  createApi,
-  isUnreachable,
-  type Api,
-  type ApiTransport,
-} from './api';
+import { carriesError, createApi, isUnreachable, type Api, type ApiTransport } from './api';
 
 const BASE = 'https://clinic.example.org/api/';
 const ROOM = '5a3bd09fdf1dac4fc0ede046';
@@ -326,28 +319,6 @@ describe('a server shedding work', () => {
     expect(await api.readRoomMessages(ROOM, TOKEN)).toMatchObject(
       reason === 'refused' ? { ok: true } : { ok: false, reason },
     );
-  });
-
-  it.each([
-    ['503 with Retry-After in seconds', body(503), 503, { 'Retry-After': '2' }, 2_000],
-    ['429 with Retry-After in seconds', body(429), 429, { 'Retry-After': '60' }, 60_000],
-    ['503 without Retry-After', body(503), 503, {}, 0],
-    ['429 with a date a minute on', body(429), 429, { 'Retry-After': 'IN_A_MINUTE' }, 60_000],
-    ['429 asking for a week', body(429), 429, { 'Retry-After': '604800' }, 3_600_000],
-    ['a 401', body(401), 401, { 'Retry-After': '9' }, undefined],
-    ['a room', '[]', 200, {}, undefined],
-  ])('%s asks a poller to wait %s ms', async (_, text, status, headers, wait) => {
-    jest.useFakeTimers({ now: Date.UTC(2024, 0, 15, 9, 0, 0) });
-    try {
-      const inAMinute = new Date(Date.now() + 60_000).toUTCString();
-      const given = Object.fromEntries(
-        Object.entries(headers).map(([k, v]) => [k, v === 'IN_A_MINUTE' ? inAMinute : v]),
-      );
-      const { api } = fakeFetch(text, status, given);
-      expect(backOffMs(await api.readRoomMessages(ROOM, TOKEN))).toBe(wait);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

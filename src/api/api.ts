@@ -31,8 +31,8 @@ export type ApiResult<A = unknown> = (
       body?: Unchecked<ErrorAnswer> | null;
     }
 ) & {
-  /** When the answer carried Retry-After: how long the server asks to be left alone. */
-  retryAfterMs?: number;
+  /** The answer's Retry-After, as it came. */
+  retryAfter?: string;
 };
 
 /** A post whose user id goes as the login answer gave it; `user` is added from it. */
@@ -69,7 +69,7 @@ export interface ApiTransport {
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
 
-const statusOf = (body: unknown): unknown =>
+export const statusOf = (body: unknown): unknown =>
   ((body as { error?: { statusCode?: unknown } } | null | undefined)?.error ?? {}).statusCode;
 
 /**
@@ -81,28 +81,6 @@ export function isUnreachable(result: ApiResult): boolean {
   if (result.reason !== 'refused') return true;
   const statusCode = statusOf(result.body);
   return typeof statusCode === 'number' && statusCode >= 500;
-}
-
-// A Retry-After past an hour is read as an hour: a poller must not fall silent for days.
-const MAX_RETRY_AFTER_MS = 3_600_000;
-
-/** Retry-After in seconds or as a date, in milliseconds from `now`. */
-export function retryAfterMs(header: string | null, now = Date.now()): number | undefined {
-  if (header === null || header.trim() === '') return undefined;
-  const seconds = Number(header);
-  const ms = Number.isFinite(seconds) ? seconds * 1000 : Date.parse(header) - now;
-  if (Number.isNaN(ms)) return undefined;
-  return Math.min(MAX_RETRY_AFTER_MS, Math.max(0, ms));
-}
-
-/**
- * How long a server that is shedding load asks to be left alone: a busy answer, or any answer
- * refusing with 429 or 503, waits at least its Retry-After (0 when it named none).
- */
-export function backOffMs(result: ApiResult): number | undefined {
-  const status = statusOf(result.body);
-  const shedding = (!result.ok && result.reason === 'busy') || status === 429 || status === 503;
-  return shedding ? (result.retryAfterMs ?? 0) : undefined;
 }
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -156,8 +134,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
-    const wait = retryAfterMs(answer.retryAfter);
-    const told = wait === undefined ? {} : { retryAfterMs: wait };
+    const told = answer.retryAfter === null ? {} : { retryAfter: answer.retryAfter };
     let parsed: unknown;
     try {
       parsed = JSON.parse(answer.text);

@@ -14,9 +14,10 @@ import { Header } from '../ui/Header';
 import { useSaveData } from '../ui/saveData';
 import { PillButton } from '../ui/PillButton';
 import type { ApiResult } from '../api/api';
-import { backOffMs, isUnreachable } from '../api/api';
+import { isUnreachable } from '../api/api';
 import type { DialogButton } from '../platform/dialogs';
 import {
+  backOffMs,
   loadOutcome,
   oldestId,
   ownUser,

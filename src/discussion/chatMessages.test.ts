@@ -1,5 +1,7 @@
 import type { ApiResult } from '../api/api';
+import { FakeNetwork } from '../test/network';
 import {
+  backOffMs,
   loadOutcome,
   ownUser,
   postBody,
@@ -126,5 +128,36 @@ describe('posting', () => {
     ['Hello', 'And then', 'Hello\nAnd then'],
   ])('puts %p back into an input holding %p', (unsent, draft, restored) => {
     expect(restoreDraft(unsent, draft)).toBe(restored);
+  });
+});
+
+describe('a server shedding load', () => {
+  const body = (statusCode: number) =>
+    JSON.stringify({ error: { statusCode, name: 'x', message: 'The server is busy' } });
+
+  it.each([
+    ['503 with Retry-After in seconds', body(503), { 'Retry-After': '2' }, 2_000],
+    ['429 with Retry-After in seconds', body(429), { 'Retry-After': '60' }, 60_000],
+    ['503 without Retry-After', body(503), {}, 0],
+    ['429 with a date a minute on', body(429), { 'Retry-After': 'IN_A_MINUTE' }, 60_000],
+    ['429 asking for a week', body(429), { 'Retry-After': '604800' }, 3_600_000],
+    ['a 401', body(401), { 'Retry-After': '9' }, undefined],
+    ['a room', '[]', {}, undefined],
+  ])('%s asks a room to wait %s ms', async (_, text, headers, wait) => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 0, 15, 9, 0, 0) });
+    try {
+      const inAMinute = new Date(Date.now() + 60_000).toUTCString();
+      const given: Record<string, string> = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v === 'IN_A_MINUTE' ? inAMinute : v]),
+      );
+      const { api } = new FakeNetwork(() => ({ text, headers: given }));
+      const result = await api.readRoomMessages(ROOM_ID, 'tok');
+      expect(backOffMs(result)).toBe(wait);
+      expect(loadOutcome(result)).toEqual(
+        wait === undefined ? expect.anything() : { kind: 'failed', waitMs: wait },
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // What the chat room makes of the server: the chat view's list from a room read, the body of
 // a post, and what a load or a post came to.
 import type { IMessage, User } from 'react-native-gifted-chat';
-import { backOffMs, carriesError, type ApiResult, type MessagePost } from '../api/api';
+import { carriesError, statusOf, type ApiResult, type MessagePost } from '../api/api';
 import { newClientId, type Waiting } from './outbox';
 
 /** Messages a room opens with, and each load of earlier ones brings. */
@@ -52,6 +52,28 @@ export function toChatMessages(answer: unknown): ChatMessage[] {
         : [],
     )
     .reverse();
+}
+
+// A Retry-After past an hour is read as an hour: a room must not fall silent for days.
+const MAX_RETRY_AFTER_MS = 3_600_000;
+
+/** Retry-After in seconds or as a date, in milliseconds from `now`. */
+export function retryAfterMs(header: string | undefined, now = Date.now()): number | undefined {
+  if (header === undefined || header.trim() === '') return undefined;
+  const seconds = Number(header);
+  const ms = Number.isFinite(seconds) ? seconds * 1000 : Date.parse(header) - now;
+  if (Number.isNaN(ms)) return undefined;
+  return Math.min(MAX_RETRY_AFTER_MS, Math.max(0, ms));
+}
+
+/**
+ * How long a server that is shedding load asks to be left alone: a busy answer, or any answer
+ * refusing with 429 or 503, waits at least its Retry-After (0 when it named none).
+ */
+export function backOffMs(result: ApiResult): number | undefined {
+  const status = statusOf(result.body);
+  const shedding = (!result.ok && result.reason === 'busy') || status === 429 || status === 503;
+  return shedding ? (retryAfterMs(result.retryAfter) ?? 0) : undefined;
 }
 
 /** What a room read brought, and where the next read of newer messages starts. */
