@@ -103,10 +103,7 @@ function SaveDataEntry() {
       >
         <CardSection>
           <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
-          <View style={styles.saveData}>
-            <Text style={styles.entryText}>{t('save_data')}</Text>
-            <Text style={styles.hint}>{t('save_data_hint')}</Text>
-          </View>
+          <Text style={styles.entryText}>{t('save_data')}</Text>
           <View style={[styles.track, on && styles.trackOn]}>
             <View style={[styles.knob, on && styles.knobOn]} />
           </View>
@@ -170,8 +167,6 @@ const styles = StyleSheet.create({
   entry: { minHeight: 48 },
   icon: { flex: 1 },
   languageIcon: { flex: 1, alignSelf: 'center' },
-  saveData: { flex: 5, justifyContent: 'center' },
-  hint: { color: '#4a4f5c', fontSize: 13, marginLeft: 10 },
   track: {
     width: 44,
     height: 24,

@@ -6,41 +6,34 @@ import { useServices } from '../services';
 
 export const SAVE_DATA_KEY = 'saveData';
 
-// Per store, so that screens opened later draw at once as the choice is.
-const known = new WeakMap<KeyValueStore, boolean>();
-const watchers = new Set<(store: KeyValueStore, on: boolean) => void>();
+// What the store holds, once read: screens opened later draw at once as the choice is.
+let known: boolean | undefined;
+const watchers = new Set<(on: boolean) => void>();
+// Counts the user's changes: a read begun before one must not undo it.
+let changes = 0;
 
-export async function readSaveData(store: KeyValueStore): Promise<boolean> {
-  const on = (await store.read(SAVE_DATA_KEY)).value === 'true';
-  known.set(store, on);
-  return on;
+function tell(on: boolean) {
+  known = on;
+  watchers.forEach((watch) => watch(on));
 }
 
 /** False when the store could not keep it; the screens follow the choice all the same. */
 export async function setSaveData(store: KeyValueStore, on: boolean): Promise<boolean> {
-  known.set(store, on);
-  watchers.forEach((watch) => watch(store, on));
+  changes += 1;
+  tell(on);
   return (await store.write(SAVE_DATA_KEY, String(on))) === null;
 }
 
 export function useSaveData(): boolean {
   const { store } = useServices();
-  const [on, setOn] = useState(() => known.get(store) ?? false);
+  const [on, setOn] = useState(known ?? false);
   useEffect(() => {
-    let current = true;
-    const watch = (changed: KeyValueStore, now: boolean) => {
-      if (changed === store) setOn(now);
-    };
-    watchers.add(watch);
-    if (!known.has(store)) {
-      void readSaveData(store).then((read) => {
-        if (current) setOn(read);
-      });
-    }
-    return () => {
-      current = false;
-      watchers.delete(watch);
-    };
+    watchers.add(setOn);
+    const before = changes;
+    void store.read(SAVE_DATA_KEY).then((read) => {
+      if (changes === before) tell(read.value === 'true');
+    });
+    return () => void watchers.delete(setOn);
   }, [store]);
   return on;
 }

@@ -87,6 +87,5 @@ export const screens = {
   chat_waiting: 'Waiting to send',
   chat_delete: 'Delete',
   save_data: 'Save data',
-  save_data_hint: 'Fewer pictures and fewer reads in the rooms, for costly networks.',
   unread_count: '{count} new',
 };

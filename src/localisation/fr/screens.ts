@@ -94,6 +94,5 @@ export const screens: Record<keyof typeof english, string> = {
   chat_waiting: 'En attente d’envoi',
   chat_delete: 'Supprimer',
   save_data: 'Économiser les données',
-  save_data_hint: 'Moins d’images et de lectures dans les salons, pour les réseaux chers.',
   unread_count: '{count} nouveaux',
 };
