@@ -90,7 +90,7 @@ function LanguageEntry() {
 function SaveDataEntry() {
   const t = useT();
   const { store } = useServices();
-  const on = useSaveData();
+  const on = useSaveData() === true;
   // The whole row is the switch: a target the thumb cannot miss.
   return (
     <Card>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { GiftedChat as Chat, User } from 'react-native-gifted-chat';
 import { readSignInRecord } from '../accounts/signInRecord';
 import { textOf, useLanguage, useT } from '../localisation';
-import { OTHER_SENDER_BADGE, WAITING_MARK } from '../localisation/brand';
+import { OTHER_SENDER_BADGE } from '../localisation/brand';
 import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
@@ -98,6 +98,9 @@ const GiftedChat = lazy(() =>
   })),
 );
 
+/** Beside a message not yet sent; screen readers hear "Waiting to send" instead. */
+const WAITING_MARK = '\u{1F553}';
+
 interface Credentials {
   user: User;
   userId: unknown;
@@ -153,7 +156,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   // Set when the room's messages have come back once: only then can it be told empty.
   const [heardRoom, setHeardRoom] = useState(false);
   const [draft, setDraft] = useState<string>();
-  const saveData = useSaveData();
+  const saveData = useSaveData() === true;
   // Phones cannot tell whether they have a network: a request that got no answer says so.
   const online = useOnline();
   const [unanswered, setUnanswered] = useState(false);

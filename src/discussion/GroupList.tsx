@@ -15,8 +15,8 @@ export function GroupList() {
   const t = useT();
   const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
-  // Saving data: plain circles, no pictures to download.
-  const plain = useSaveData();
+  // Saving data, or not yet known: plain circles, no pictures to download.
+  const plain = useSaveData() !== false;
   const [counts, setCounts] = useState<Record<string, number>>({});
   const [seen, setSeen] = useState<Seen>({});
   // The room the user went into from here: on coming back, all of it has been seen.

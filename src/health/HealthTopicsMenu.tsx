@@ -15,8 +15,8 @@ import { TOPICS } from './topics';
 export function HealthTopicsMenu() {
   const t = useT();
   const { navigate } = useSceneNavigation();
-  // Saving data: plain cards, no pictures to download.
-  const plain = useSaveData();
+  // Saving data, or not yet known: plain cards, no pictures to download.
+  const plain = useSaveData() !== false;
   // The card comes in just after the start, so that the button opens it at once.
   useEffect(() => {
     void import('./EmergencyCard');

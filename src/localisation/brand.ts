@@ -2,5 +2,3 @@
 // word to translate (see fixedEnglish.ts).
 export const PRODUCT_NAME = 'Kliniva';
 export const OTHER_SENDER_BADGE = 'KV';
-/** Beside a message not yet sent; screen readers hear "Waiting to send" instead. */
-export const WAITING_MARK = '\u{1F553}';
