@@ -1,6 +1,12 @@
 // The phone facilities and the server's client that screens use, behind one context so
 // tests can hand in doubles.
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createApi, type Api } from './api/api';
 import { exitApp } from './platform/appExit';
 import type { DeviceCalendar } from './platform/calendar';
@@ -50,3 +56,39 @@ export function ServicesProvider({
 }
 
 export const useServices = (): Services => useContext(ServicesContext);
+
+// The user's choice to save data ("Save data" in Settings): rooms read every 30 s and the menus
+// draw no pictures. Kept in the store; every screen showing it follows a change at once. Here,
+// beside the store, since the first screen needs it: a module of its own costs the start more.
+const SAVE_DATA_KEY = 'saveData';
+// Undefined until the store has answered: a menu draws no picture before it knows.
+let saving: boolean | undefined;
+// Counts the user's changes: a read begun before one must not undo it.
+let changes = 0;
+const watchers = new Set<() => void>();
+const tell = (now: boolean) => {
+  saving = now;
+  watchers.forEach((watcher) => watcher());
+};
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => void watchers.delete(watcher);
+};
+
+/** The screens follow at once; the store keeps it for the next start. */
+export function setSaveData(store: KeyValueStore, now: boolean) {
+  changes += 1;
+  tell(now);
+  return store.write(SAVE_DATA_KEY, String(now));
+}
+
+export function useSaveData(): boolean | undefined {
+  const { store } = useServices();
+  useEffect(() => {
+    const before = changes;
+    void store
+      .read(SAVE_DATA_KEY)
+      .then((read) => changes === before && tell(read.value === 'true'));
+  }, [store]);
+  return useSyncExternalStore(watch, () => saving);
+}

@@ -44,7 +44,7 @@ type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
 /** What the chat room posts. `posted_on`: ISO 8601 in UTC with milliseconds, as the chat view made it. */
 export type MessagePost = Omit<PostAsGiven, 'user'>;
 
-/** Which part of a room's history to read; none of them: the whole room. */
+/** Which part of a room's history to read; none of them: the whole room. No member is undefined. */
 export interface RoomPage {
   after?: string;
   limit?: number;
@@ -177,13 +177,11 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     readRoomMessages: (roomId: string, accessToken: unknown, page: RoomPage = {}) =>
       send<Message[] | ErrorAnswer>(
         'GET',
-        () => {
-          const query = Object.entries(page)
-            .filter(([, value]) => value !== undefined)
-            .map(([name, value]) => `${name}=${inAddress(value)}`)
-            .join('&');
-          return `rooms/${inAddress(roomId)}/messages` + (query === '' ? '' : `?${query}`);
-        },
+        () =>
+          `rooms/${inAddress(roomId)}/messages` +
+          Object.entries(page)
+            .map(([name, value], i) => `${i ? '&' : '?'}${name}=${inAddress(value)}`)
+            .join(''),
         undefined,
         accessToken,
       ),

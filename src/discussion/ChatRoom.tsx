@@ -7,11 +7,10 @@ import { OTHER_SENDER_BADGE } from '../localisation/brand';
 import { emptyComposerStyle } from '../platform/composer';
 import { enterSends } from '../platform/keyboard';
 import { useOnline } from '../platform/useOnline';
-import { useServices } from '../services';
+import { useSaveData, useServices } from '../services';
 import { useNavBarHeight, useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE, MUTED_GREY, PLACEHOLDER_GREY } from '../ui/theme';
 import { Header } from '../ui/Header';
-import { useSaveData } from '../ui/saveData';
 import { PillButton } from '../ui/PillButton';
 import type { ApiResult } from '../api/api';
 import { isUnreachable } from '../api/api';
@@ -183,7 +182,7 @@ function Conversation({ roomId, roomTopic }: { roomId: string; roomTopic?: strin
   const onLoadEarlier = useCallback(
     async (credentials: Credentials, before?: string): Promise<LoadOutcome['kind']> => {
       setLoadingEarlier(true);
-      const page = { limit: PAGE_SIZE, before };
+      const page = before === undefined ? { limit: PAGE_SIZE } : { limit: PAGE_SIZE, before };
       const result = heard(await api.readRoomMessages(roomId, credentials.accessToken, page));
       const outcome = loadOutcome(result);
       setLoadingEarlier(false);

@@ -4,7 +4,7 @@ import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
 import { DARK_BLUE, EMERGENCY_RED } from '../ui/theme';
-import { useSaveData } from '../ui/saveData';
+import { useSaveData } from '../services';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { ArticleSearch } from './ArticleSearch';
