@@ -63,8 +63,6 @@ export const useServices = (): Services => useContext(ServicesContext);
 const SAVE_DATA_KEY = 'saveData';
 // Undefined until the store has answered: a menu draws no picture before it knows.
 let saving: boolean | undefined;
-// Counts the user's changes: a read begun before one must not undo it.
-let changes = 0;
 const watchers = new Set<() => void>();
 const tell = (now: boolean) => {
   saving = now;
@@ -75,20 +73,19 @@ const watch = (watcher: () => void) => {
   return () => void watchers.delete(watcher);
 };
 
-/** The screens follow at once; the store keeps it for the next start. */
+/**
+ * The screens follow at once; the store keeps it for the next start. Told again once written:
+ * a read the store answered first may have told the old choice meanwhile.
+ */
 export function setSaveData(store: KeyValueStore, now: boolean) {
-  changes += 1;
   tell(now);
-  return store.write(SAVE_DATA_KEY, String(now));
+  return store.write(SAVE_DATA_KEY, String(now)).then(() => tell(now));
 }
 
 export function useSaveData(): boolean | undefined {
   const { store } = useServices();
   useEffect(() => {
-    const before = changes;
-    void store
-      .read(SAVE_DATA_KEY)
-      .then((read) => changes === before && tell(read.value === 'true'));
+    void store.read(SAVE_DATA_KEY).then((read) => tell(read.value === 'true'));
   }, [store]);
   return useSyncExternalStore(watch, () => saving);
 }

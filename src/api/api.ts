@@ -134,7 +134,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
-    const told = answer.retryAfter === null ? {} : { retryAfter: answer.retryAfter };
+    const told = { retryAfter: answer.retryAfter ?? undefined };
     let parsed: unknown;
     try {
       parsed = JSON.parse(answer.text);
@@ -204,7 +204,8 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
           userId,
           roomId,
           user: { _id: userId },
-          ...(clientId === undefined ? {} : { clientId }),
+          // Left out of the JSON when undefined, as older copies of the app sent it.
+          clientId,
         } satisfies PostAsGiven,
         accessToken,
       ).then(unlessRefused),

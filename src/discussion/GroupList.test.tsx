@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
 import { FakeNetwork } from '../test/network';
@@ -61,6 +61,8 @@ describe('group list', () => {
 });
 
 describe('unread badges', () => {
+  const roomRow = (title: string) =>
+    screen.getAllByRole('button').find((row) => within(row).queryByText(title) !== null)!;
   const FIRST_AID = ROOMS[1].roomId;
   const SEXUAL_HEALTH = ROOMS[9].roomId;
   const HIV = ROOMS[2].roomId;
@@ -78,8 +80,9 @@ describe('unread badges', () => {
     });
     await renderScene('group_chat', undefined, { store, network, below: ['alt_home'] });
     await act(async () => {});
-    expect(screen.getByLabelText('3 new')).toHaveTextContent('3');
-    expect(screen.getByLabelText('99+ new')).toHaveTextContent('99+');
+    // In the room's row, read out with its name.
+    expect(within(roomRow('First Aid')).getByText('3')).toBeOnTheScreen();
+    expect(within(roomRow('Sexual Health')).getByText('99+')).toBeOnTheScreen();
     // HIV/AIDS was never seen on this phone: it starts from what it has now.
     expect(screen.getAllByText(/^\d+\+?$/)).toHaveLength(2);
     expect(network.calls[0]).toMatchObject({
@@ -93,9 +96,11 @@ describe('unread badges', () => {
     await act(async () => void navigationRef.goBack());
     await act(async () => {});
     // The room just left has been seen whole; elsewhere, what came meanwhile.
-    expect(screen.queryByLabelText(/^\d+ new$/)).toHaveTextContent('2');
-    expect(screen.getByLabelText('2 new')).toBeOnTheScreen();
-    expect(screen.getByLabelText('99+ new')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\d+\+?$/).map((badge) => badge.props.children)).toEqual([
+      '2',
+      '99+',
+    ]);
+    expect(within(roomRow('HIV/AIDS')).getByText('2')).toBeOnTheScreen();
     expect(store.json('roomsSeen')).toMatchObject({ [FIRST_AID]: 15, [HIV]: 4 });
   });
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isSignedIn, readSignInRecord } from '../accounts/signInRecord';
-import { fill, useT } from '../localisation';
 import { useSaveData, useServices } from '../services';
 import { DARK_BLUE } from '../ui/theme';
 import { useSceneNavigation } from '../navigation/navigation';
@@ -11,7 +10,6 @@ import { ROOMS } from './rooms';
 import { readSeen, roomCounts, SEEN_KEY, unreadBadge, updateSeen, type Seen } from './unread';
 
 export function GroupList() {
-  const t = useT();
   const { store, api } = useServices();
   const { navigate } = useSceneNavigation();
   // Saving data, or not yet known: plain circles, no pictures to download.
@@ -75,12 +73,7 @@ export function GroupList() {
               </View>
               {badge !== null && (
                 <View style={styles.badge}>
-                  <Text
-                    style={styles.badgeText}
-                    accessibilityLabel={fill(t('unread_count'), { count: badge })}
-                  >
-                    {badge}
-                  </Text>
+                  <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               )}
             </Pressable>

@@ -38,11 +38,7 @@ export function HealthTopicsMenu() {
         {TOPICS.map((topic) => (
           <Card key={topic.scene}>
             <View style={styles.band}>
-              {plain ? (
-                <View style={[styles.picture, styles.plain]} />
-              ) : (
-                <Image source={topic.image} style={styles.picture} resizeMode="cover" />
-              )}
+              {!plain && <Image source={topic.image} style={styles.picture} resizeMode="cover" />}
               <Pressable
                 accessibilityRole="button"
                 style={styles.veil}
@@ -74,9 +70,9 @@ const styles = StyleSheet.create({
     backgroundColor: EMERGENCY_RED,
   },
   emergencyText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  band: { height: 100, alignSelf: 'stretch', overflow: 'hidden' },
+  // Under the picture, and the whole card when saving data.
+  band: { height: 100, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: DARK_BLUE },
   picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
-  plain: { backgroundColor: DARK_BLUE },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',

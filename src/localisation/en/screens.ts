@@ -87,5 +87,4 @@ export const screens = {
   chat_waiting: 'Waiting to send',
   chat_delete: 'Delete',
   save_data: 'Save data',
-  unread_count: '{count} new',
 };

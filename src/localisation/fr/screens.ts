@@ -94,5 +94,4 @@ export const screens: Record<keyof typeof english, string> = {
   chat_waiting: 'En attente d’envoi',
   chat_delete: 'Supprimer',
   save_data: 'Économiser les données',
-  unread_count: '{count} nouveaux',
 };
