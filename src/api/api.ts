@@ -69,7 +69,7 @@ export interface ApiTransport {
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
 
-export const statusOf = (body: unknown): unknown =>
+const statusOf = (body: unknown): unknown =>
   ((body as { error?: { statusCode?: unknown } } | null | undefined)?.error ?? {}).statusCode;
 
 /**
@@ -186,9 +186,9 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
         accessToken,
       ),
 
-    /** Every room's newest message and count. */
+    /** Every room's newest message and count; a refusal is any answer but a list. */
     readRooms: (accessToken: unknown) =>
-      send<RoomSummary[]>('GET', () => 'rooms', undefined, accessToken).then(unlessRefused),
+      send<RoomSummary[]>('GET', () => 'rooms', undefined, accessToken),
 
     /** A refusal means the message was not stored. */
     postMessage: (

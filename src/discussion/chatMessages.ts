@@ -1,7 +1,7 @@
 // What the chat room makes of the server: the chat view's list from a room read, the body of
 // a post, and what a load or a post came to.
 import type { IMessage, User } from 'react-native-gifted-chat';
-import { carriesError, statusOf, type ApiResult, type MessagePost } from '../api/api';
+import { carriesError, type ApiResult, type MessagePost } from '../api/api';
 import { newClientId, type Waiting } from './outbox';
 
 /** Messages a room opens with, and each load of earlier ones brings. */
@@ -71,7 +71,7 @@ export function retryAfterMs(header: string | undefined, now = Date.now()): numb
  * refusing with 429 or 503, waits at least its Retry-After (0 when it named none).
  */
 export function backOffMs(result: ApiResult): number | undefined {
-  const status = statusOf(result.body);
+  const status = (result.body as { error?: { statusCode?: unknown } } | null)?.error?.statusCode;
   const shedding = (!result.ok && result.reason === 'busy') || status === 429 || status === 503;
   return shedding ? (retryAfterMs(result.retryAfter) ?? 0) : undefined;
 }
