@@ -74,13 +74,11 @@ const watch = (watcher: () => void) => {
 };
 
 /**
- * The screens follow at once; the store keeps it for the next start. Told again once written:
- * a read the store answered first may have told the old choice meanwhile.
+ * Kept for the next start, and told to the screens once written: a read the store answers
+ * first tells the old choice, this then the new one.
  */
-export function setSaveData(store: KeyValueStore, now: boolean) {
-  tell(now);
-  return store.write(SAVE_DATA_KEY, String(now)).then(() => tell(now));
-}
+export const setSaveData = (store: KeyValueStore, now: boolean) =>
+  store.write(SAVE_DATA_KEY, String(now)).then(() => tell(now));
 
 export function useSaveData(): boolean | undefined {
   const { store } = useServices();

@@ -139,7 +139,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     try {
       parsed = JSON.parse(answer.text);
     } catch {
-      return { ok: false, reason: 'not-json', ...told } as const;
+      return { ok: false, reason: 'not-json' } as const;
     }
     // The server sheds work it cannot take now (password hashing, shutting down) this way.
     if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
