@@ -4,7 +4,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { signedUp, type TestUser } from './accounts';
 import { expectAccessible, shown, shownText } from './helpers';
 import { pastIntroduction } from './profiles';
-import { composer, enterFirstAidAs, expectRoom, openFirstAid, send } from './rooms';
+import { composer, enterFirstAidAs, expectRoom, send } from './rooms';
 import { ownServer, tempDb, type OwnServer } from './servers';
 
 // A server of this file's own: the room holds only what these tests post.
@@ -82,8 +82,9 @@ test('a message still waiting when the page is reloaded is sent then, once', asy
   await expect(waitingMarks(alice)).toHaveCount(1);
 
   await alice.unroute('**/api/messages');
+  // The room has an address of its own: the reload opens it again, fetching the chat view anew.
   await alice.reload();
-  if (!(await composer(alice).isVisible())) await openFirstAid(alice);
+  await expect(composer(alice)).toBeVisible({ timeout: 30_000 });
   await expectRoom(alice);
   await expect(waitingMarks(alice)).toHaveCount(0, { timeout: 30_000 });
   await expect(shownText(alice, text)).toHaveCount(1);
