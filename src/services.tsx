@@ -1,6 +1,12 @@
 // The phone facilities and the server's client that screens use, behind one context so
 // tests can hand in doubles.
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createApi, type Api } from './api/api';
 import { exitApp } from './platform/appExit';
 import type { DeviceCalendar } from './platform/calendar';
@@ -50,3 +56,34 @@ export function ServicesProvider({
 }
 
 export const useServices = (): Services => useContext(ServicesContext);
+
+// The user's choice to save data ("Save data" in Settings): rooms read every 30 s and the menus
+// draw no pictures. Kept in the store; every screen showing it follows a change at once. Here,
+// beside the store, since the first screen needs it: a module of its own costs the start more.
+const SAVE_DATA_KEY = 'saveData';
+// Undefined until the store has answered: a menu draws no picture before it knows.
+let saving: boolean | undefined;
+const watchers = new Set<() => void>();
+const tell = (now: boolean) => {
+  saving = now;
+  watchers.forEach((watcher) => watcher());
+};
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => void watchers.delete(watcher);
+};
+
+/**
+ * Kept for the next start, and told to the screens once written: a read the store answers
+ * first tells the old choice, this then the new one.
+ */
+export const setSaveData = (store: KeyValueStore, now: boolean) =>
+  store.write(SAVE_DATA_KEY, String(now)).then(() => tell(now));
+
+export function useSaveData(): boolean | undefined {
+  const { store } = useServices();
+  useEffect(() => {
+    void store.read(SAVE_DATA_KEY).then((read) => tell(read.value === 'true'));
+  }, [store]);
+  return useSyncExternalStore(watch, () => saving);
+}

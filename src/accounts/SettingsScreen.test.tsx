@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { version } from '../../package.json';
 import { chooseLanguage } from '../localisation';
 import { MemoryStore } from '../test/memoryStore';
@@ -263,5 +264,29 @@ describe('the language choice', () => {
     expect(toast.shown.map((shown) => shown.text)).toEqual([
       "La langue n'a pas pu être enregistrée : elle s'applique jusqu'à la fermeture de l'application.",
     ]);
+  });
+});
+
+describe('Save data', () => {
+  const pictures = () => screen.UNSAFE_queryAllByType(Image).length;
+
+  it('is off at first, and once on draws the menus without pictures, kept for the next start', async () => {
+    const store = new MemoryStore();
+    await renderScene('alt_home', undefined, { store });
+    await act(async () => {});
+    const before = pictures();
+    expect(before).toBeGreaterThanOrEqual(7);
+    await renderScene('settings', undefined, { store, below: ['alt_home'] });
+    const toggle = () => screen.getByRole('switch', { name: 'Save data' });
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(toggle());
+    await act(async () => {});
+    expect(store.data.get('saveData')).toBe('true');
+    expect(toggle()).toBeChecked();
+    await renderScene('alt_home', undefined, { store });
+    await act(async () => {});
+    // The health topics' seven pictures are gone; the tab screen keeps the rest.
+    expect(screen.getByText('FIRST AID')).toBeOnTheScreen();
+    expect(pictures()).toBe(before - 7);
   });
 });

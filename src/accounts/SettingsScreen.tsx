@@ -14,7 +14,7 @@ import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
 import { appVersion } from '../platform/settings';
 import type { KeyValueStore } from '../platform/store';
-import { useServices } from '../services';
+import { setSaveData, useSaveData, useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
@@ -94,6 +94,33 @@ function LanguageEntry() {
   );
 }
 
+/** Fewer bytes on a costly network: rooms read every 30 s, the menus draw no pictures. */
+function SaveDataEntry() {
+  const t = useT();
+  const { store } = useServices();
+  const on = useSaveData() === true;
+  // The whole row is the switch: a target the thumb cannot miss.
+  return (
+    <Card>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={t('save_data')}
+        accessibilityState={{ checked: on }}
+        style={styles.entry}
+        onPress={() => void setSaveData(store, !on)}
+      >
+        <CardSection>
+          <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
+          <Text style={styles.entryText}>{t('save_data')}</Text>
+          <View style={[styles.track, on && styles.trackOn]}>
+            <View style={[styles.knob, on && styles.knobOn]} />
+          </View>
+        </CardSection>
+      </Pressable>
+    </Card>
+  );
+}
+
 export function SettingsScreen() {
   const t = useT();
   const { store, dialogs, toast, api } = useServices();
@@ -120,6 +147,7 @@ export function SettingsScreen() {
         </View>
         {account !== undefined && <AccountLine account={account} />}
         <LanguageEntry />
+        <SaveDataEntry />
         {ENTRIES.filter((entry) => !entry.signedIn || account).map((entry) => (
           <Card key={entry.text}>
             <Pressable
@@ -149,6 +177,18 @@ const styles = StyleSheet.create({
   entry: { minHeight: 48 },
   icon: { flex: 1 },
   languageIcon: { flex: 1, alignSelf: 'center' },
+  track: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    padding: 2,
+    marginRight: 10,
+    alignSelf: 'center',
+    backgroundColor: '#767577',
+  },
+  trackOn: { backgroundColor: DARK_BLUE },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'white' },
+  knobOn: { alignSelf: 'flex-end' },
   language: { flex: 2, marginRight: 5 },
   account: { color: '#2f3447', fontSize: 16, textAlign: 'center', marginVertical: 10 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },

@@ -4,6 +4,7 @@
 // Requests and answers are those of the contract in /protocol.
 import type { ErrorAnswer } from '../../protocol/errors';
 import type { Message, PostRequest } from '../../protocol/messages';
+import type { RoomSummary } from '../../protocol/rooms';
 import type {
   DeleteAnswer,
   ModerationAnswer,
@@ -31,13 +32,17 @@ export type Unchecked<T> = T extends readonly (infer E)[]
     ? { readonly [K in keyof T]?: Unchecked<T[K]> | null }
     : unknown;
 
-export type ApiResult<A = unknown> =
+export type ApiResult<A = unknown> = (
   | { ok: true; body: Unchecked<A> | null }
   | {
       ok: false;
       reason: 'no-answer' | 'not-json' | 'refused' | 'busy';
       body?: Unchecked<ErrorAnswer> | null;
-    };
+    }
+) & {
+  /** The answer's Retry-After, as it came. */
+  retryAfter?: string;
+};
 
 /** A post whose user id goes as the login answer gave it; `user` is added from it. */
 type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
@@ -47,6 +52,13 @@ type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
 
 /** What the chat room posts. `posted_on`: ISO 8601 in UTC with milliseconds, as the chat view made it. */
 export type MessagePost = Omit<PostAsGiven, 'user'>;
+
+/** Which part of a room's history to read; none of them: the whole room. No member is undefined. */
+export interface RoomPage {
+  after?: string;
+  limit?: number;
+  before?: string;
+}
 
 /** What the client reads of an answer. */
 export interface ApiAnswer {
@@ -132,6 +144,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
+    const told = { retryAfter: answer.retryAfter ?? undefined };
     let parsed: unknown;
     try {
       parsed = JSON.parse(answer.text);
@@ -140,9 +153,9 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     }
     // The server sheds work it cannot take now (password hashing, shutting down) this way.
     if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
-      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer> };
+      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer>, ...told };
     }
-    return { ok: true, body: parsed as Unchecked<A> };
+    return { ok: true, body: parsed as Unchecked<A>, ...told };
   }
 
   const unlessRefused = <A>(result: ApiResult<A>): ApiResult<A> =>
@@ -168,20 +181,30 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     /**
      * Any JSON answer but a busy server's is `ok`; the chat room itself decides what an
      * `error` in it means.
-     * With `after` (a message id), only the newer messages come, oldest first.
+     * With `after` (a message id), only the newer messages come, oldest first; with `limit`,
+     * the newest that many (before the message `before`, when given).
      */
-    readRoomMessages: (roomId: string, accessToken: unknown, after?: string) =>
+    readRoomMessages: (roomId: string, accessToken: unknown, page: RoomPage = {}) =>
       send<Message[] | ErrorAnswer>(
         'GET',
         () =>
           `rooms/${inAddress(roomId)}/messages` +
-          (after === undefined ? '' : `?after=${inAddress(after)}`),
+          Object.entries(page)
+            .map(([name, value], i) => `${i ? '&' : '?'}${name}=${inAddress(value)}`)
+            .join(''),
         undefined,
         accessToken,
       ),
 
+    /** Every room's newest message and count; a refusal is any answer but a list. */
+    readRooms: (accessToken: unknown) =>
+      send<RoomSummary[]>('GET', () => 'rooms', undefined, accessToken),
+
     /** A refusal means the message was not stored. */
-    postMessage: (accessToken: unknown, { content, posted_on, userId, roomId }: MessagePost) =>
+    postMessage: (
+      accessToken: unknown,
+      { content, posted_on, userId, roomId, clientId }: MessagePost,
+    ) =>
       send<Message>(
         'POST',
         () => 'messages',
@@ -191,6 +214,8 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
           userId,
           roomId,
           user: { _id: userId },
+          // Left out of the JSON when undefined, as older copies of the app sent it.
+          clientId,
         } satisfies PostAsGiven,
         accessToken,
       ).then(unlessRefused),

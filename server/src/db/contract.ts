@@ -7,6 +7,7 @@ import type {
   OpenReport,
   ReportReason,
 } from '../../../protocol/moderation';
+import type { RoomSummary } from '../../../protocol/rooms';
 
 /** A message as posted and as answered. */
 export type { Message, ModeratedMessage, ModeratorAction, OpenReport };
@@ -118,10 +119,22 @@ export interface Database {
   moderatorActions(limit: number): Promise<ModeratorAction[]>;
   username(userId: string): Promise<string | undefined>;
   /**
-   * Within a room, messages are read back in the order their posts completed, so a reader
-   * that has seen a message has seen every earlier one.
+   * The newest `limit` messages (all when null) posted before the one with this id (without
+   * one: of the whole room), oldest first; undefined when the room has no such message.
    */
-  addMessage(message: Message): Promise<void>;
+  roomMessagesBefore(
+    roomId: string,
+    limit: number | null,
+    messageId?: string,
+  ): Promise<Message[] | undefined>;
+  /** Every room's newest message and count, in no particular order. */
+  roomSummaries(): Promise<RoomSummary[]>;
+  /**
+   * Within a room, messages are read back in the order their posts completed, so a reader
+   * that has seen a message has seen every earlier one. Answers the stored message: for a
+   * `clientId` the same user posted before, the one stored then, and nothing new is stored.
+   */
+  addMessage(message: Message): Promise<Message>;
   /**
    * A counter with expiry, shared by every server process on the database: counts one
    * event under every key, expiring at `expires`, unless a key already holds its limit of
@@ -159,9 +172,10 @@ export interface MessageRow {
   user_id: string;
   content: string;
   posted_on: string;
+  client_id: string | null;
 }
 
-export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on';
+export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on, client_id';
 export const MODERATED_COLUMNS = `${MESSAGE_COLUMNS}, hidden`;
 
 /**
@@ -226,10 +240,30 @@ export const toMessage = (row: MessageRow): Message => ({
   userId: row.user_id,
   roomId: row.room_id,
   user: { _id: row.user_id },
+  ...(row.client_id === null ? {} : { clientId: row.client_id }),
   id: row.id,
 });
 
 export const toModeratedMessage = (row: MessageRow & { hidden: number }): ModeratedMessage => ({
   ...toMessage(row),
   hidden: Number(row.hidden) !== 0,
+});
+
+export interface SummaryRow {
+  room_id: string;
+  newest: string | null;
+  count: number | string;
+}
+
+/** Each room's newest message and count that readers see, through the index on (room_id, seq). */
+export const ROOM_SUMMARIES = `SELECT rooms.id AS room_id,
+    (SELECT id FROM messages WHERE room_id = rooms.id AND hidden = 0 ORDER BY seq DESC LIMIT 1)
+      AS newest,
+    (SELECT COUNT(*) FROM messages WHERE room_id = rooms.id AND hidden = 0) AS count
+  FROM rooms`;
+
+export const toSummary = (row: SummaryRow): RoomSummary => ({
+  roomId: row.room_id,
+  newest: row.newest,
+  count: Number(row.count),
 });

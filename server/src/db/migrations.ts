@@ -58,6 +58,9 @@ const tokenLastUse = (integer: string) => `
   ALTER TABLE tokens ADD COLUMN last_used ${integer} NOT NULL DEFAULT 0;
   UPDATE tokens SET last_used = created;
   CREATE INDEX tokens_user ON tokens(user_id);`;
+const clientIds = `
+  ALTER TABLE messages ADD COLUMN client_id TEXT;
+  CREATE UNIQUE INDEX messages_client ON messages(user_id, client_id);`;
 // Reports and moderators: a message hidden for everyone, whether a moderator has decided on
 // it (then reports no longer hide it), and a count of such changes per room, so that a room
 // read kept by its version notices a hidden or deleted message.
@@ -101,6 +104,13 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'last use of tokens',
     sqlite: tokenLastUse('INTEGER'),
     postgres: tokenLastUse('BIGINT'),
+  },
+  {
+    version: 4,
+    name: 'client ids of messages, unique per user',
+    // Messages of older clients have none; NULLs never collide in a unique index.
+    sqlite: clientIds,
+    postgres: clientIds,
   },
   {
     version: 6,

@@ -12,15 +12,18 @@ import {
   MESSAGE_COLUMNS,
   MODERATED_COLUMNS,
   OPEN_REPORTS,
+  ROOM_SUMMARIES,
   TOKEN_IDLE_MS,
   roomVersionQuery,
   toMessage,
   toModeratedMessage,
   toModeratorAction,
+  toSummary,
   type Database,
   type MessageRow,
   type ModeratorActionRow,
   type ReportRow,
+  type SummaryRow,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -269,17 +272,54 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
     username: async (userId) =>
       (await rowsOf<{ username: string }>('SELECT username FROM users WHERE id = $1', [userId]))[0]
         ?.username,
+    roomMessagesBefore: async (roomId, limit, messageId) => {
+      // LIMIT NULL: no limit.
+      if (messageId === undefined) {
+        return (
+          await rowsOf<MessageRow>(
+            `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages
+             WHERE room_id = $1 AND hidden = 0 ORDER BY seq DESC LIMIT $2) AS page ORDER BY seq`,
+            [roomId, limit],
+          )
+        ).map(toMessage);
+      }
+      const [found] = await rowsOf<{ seq: string }>(
+        'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
+        [messageId, roomId],
+      );
+      if (!found) return undefined;
+      const rows = await rowsOf<MessageRow>(
+        `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages
+         WHERE room_id = $1 AND seq < $2 AND hidden = 0 ORDER BY seq DESC LIMIT $3) AS page
+         ORDER BY seq`,
+        [roomId, found.seq, limit],
+      );
+      return rows.map(toMessage);
+    },
+    roomSummaries: async () => (await rowsOf<SummaryRow>(ROOM_SUMMARIES, [])).map(toSummary),
     addMessage: async (message) => {
       // Posts to one room take turns, each drawing its seq only once it holds the room's
       // row: seq order is then commit order, and a reader's cursor can never pass over a
-      // message that commits late with a smaller seq. One statement, so one round trip.
+      // message that commits late with a smaller seq. One statement, so one round trip. A
+      // repeated client id stores nothing; the message stored the first time is answered.
+      const clientId = message.clientId ?? null;
       const { rowCount } = await pool.query(
         `WITH room AS (SELECT id FROM rooms WHERE id = $2 FOR UPDATE)
-         INSERT INTO messages (id, room_id, user_id, content, posted_on)
-         SELECT $1, room.id, $3, $4, $5 FROM room`,
-        [message.id, message.roomId, message.userId, message.content, message.posted_on],
+         INSERT INTO messages (id, room_id, user_id, content, posted_on, client_id)
+         SELECT $1, room.id, $3, $4, $5, $6 FROM room
+         ON CONFLICT (user_id, client_id) DO NOTHING`,
+        [message.id, message.roomId, message.userId, message.content, message.posted_on, clientId],
       );
-      if (rowCount !== 1) throw new Error(`There is no room ${message.roomId}.`);
+      if (rowCount === 1) return message;
+      const [earlier] =
+        clientId === null
+          ? []
+          : await rowsOf<MessageRow>(
+              `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE user_id = $1 AND client_id = $2`,
+              [message.userId, clientId],
+            );
+      if (!earlier) throw new Error(`There is no room ${message.roomId}.`);
+      return toMessage(earlier);
     },
     countEvent: (limits, now, expires) =>
       inTransaction(pool, async (client) => {

@@ -10,19 +10,23 @@ import {
   MESSAGE_COLUMNS,
   MODERATED_COLUMNS,
   OPEN_REPORTS,
+  ROOM_SUMMARIES,
   TOKEN_IDLE_MS,
   roomVersionQuery,
   toMessage,
   toModeratedMessage,
   toModeratorAction,
+  toSummary,
   type Credentials,
   type Database,
+  type Message,
   type MessageRow,
   type ModeratorAction,
   type ModeratorActionRow,
   type NewReport,
   type NewToken,
   type ReportRow,
+  type SummaryRow,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -131,10 +135,23 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const selectUsername = db.prepare<[string], { username: string }>(
     'SELECT username FROM users WHERE id = ?',
   );
+  // LIMIT -1: no limit.
+  const selectNewest = db.prepare<[string, number], MessageRow>(
+    `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages WHERE room_id = ? AND hidden = 0
+     ORDER BY seq DESC LIMIT ?) ORDER BY seq`,
+  );
+  const selectNewestBefore = db.prepare<[string, number, number], MessageRow>(
+    `SELECT * FROM (SELECT ${MESSAGE_COLUMNS}, seq FROM messages
+     WHERE room_id = ? AND seq < ? AND hidden = 0 ORDER BY seq DESC LIMIT ?) ORDER BY seq`,
+  );
+  const selectSummaries = db.prepare<[], SummaryRow>(ROOM_SUMMARIES);
+  const selectByClientId = db.prepare<[string, string], MessageRow>(
+    `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE user_id = ? AND client_id = ?`,
+  );
   // One writer at a time: the order of seq is the order posts complete.
   const insertMessage = db.prepare(
-    `INSERT INTO messages (id, room_id, user_id, content, posted_on)
-     VALUES (@id, @roomId, @userId, @content, @posted_on)`,
+    `INSERT INTO messages (id, room_id, user_id, content, posted_on, client_id)
+     VALUES (@id, @roomId, @userId, @content, @posted_on, @clientId)`,
   );
   const deleteExpiredEvents = db.prepare('DELETE FROM counted_events WHERE expires <= ?');
   const selectLiveExpiries = db.prepare<[string, number], { expires: number }>(
@@ -188,6 +205,30 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const openReports = db.transaction(() =>
     groupReports(selectOpenReports.all(), selectReported.all().map(toModeratedMessage)),
   );
+  const messagesBefore = db.transaction(
+    (roomId: string, limit: number | null, messageId?: string) => {
+      const rows = (() => {
+        if (messageId === undefined) return selectNewest.all(roomId, limit ?? -1);
+        const before = selectSeq.get(messageId, roomId);
+        return before && selectNewestBefore.all(roomId, before.seq, limit ?? -1);
+      })();
+      return rows?.map(toMessage);
+    },
+  );
+  const addMessage = db.transaction((message: Message): Message => {
+    const clientId = message.clientId ?? null;
+    const earlier = clientId === null ? undefined : selectByClientId.get(message.userId, clientId);
+    if (earlier) return toMessage(earlier);
+    insertMessage.run({
+      id: message.id,
+      roomId: message.roomId,
+      userId: message.userId,
+      content: message.content,
+      posted_on: message.posted_on,
+      clientId,
+    });
+    return message;
+  });
   const countEvent = db.transaction(
     (limits: Parameters<Database['countEvent']>[0], now: number, expires: number) => {
       deleteExpiredEvents.run(now);
@@ -232,15 +273,11 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     openReports: async () => openReports(),
     moderatorActions: async (limit) => selectActions.all(limit).map(toModeratorAction),
     username: async (userId) => selectUsername.get(userId)?.username,
-    addMessage: async (message) => {
-      insertMessage.run({
-        id: message.id,
-        roomId: message.roomId,
-        userId: message.userId,
-        content: message.content,
-        posted_on: message.posted_on,
-      });
-    },
+    roomMessagesBefore: async (roomId, limit, messageId) =>
+      messagesBefore(roomId, limit, messageId),
+    roomSummaries: async () => selectSummaries.all().map(toSummary),
+    // IMMEDIATE: another process cannot store the same client id between the look and the write.
+    addMessage: async (message) => addMessage.immediate(message),
     // IMMEDIATE: another process on the same file cannot count between the read and the write.
     countEvent: async (limits, now, expires) => countEvent.immediate(limits, now, expires),
     liveEvents: async (keys, now) => keys.map((key) => selectLiveEvents.get(key, now)!),

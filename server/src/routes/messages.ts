@@ -34,7 +34,7 @@ export function messageRoutes(
       const owner = await tokenOwner(request);
       // The client's posted_on is still taken, but the server's clock stamps the message:
       // a phone's clock may be wrong, and the order of a room must not follow it.
-      const { content, userId, roomId, user } = request.body;
+      const { content, userId, roomId, user, clientId } = request.body;
       if (userId !== owner) throw new ApiError(403, 'Messages can only be posted as yourself.');
       if (user._id !== userId) throw new ApiError(422, 'user._id must equal userId.');
       if (!(await db.hasRoom(roomId))) throw new ApiError(422, 'There is no such room.');
@@ -44,10 +44,10 @@ export function messageRoutes(
         userId,
         roomId,
         user: { _id: userId },
+        ...(clientId === undefined ? {} : { clientId }),
         id: newId(),
       };
-      await db.addMessage(message);
-      return message;
+      return db.addMessage(message);
     },
   );
 }

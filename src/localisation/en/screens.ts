@@ -88,4 +88,7 @@ export const screens = {
   sign_out_everywhere: 'Sign out everywhere',
   sign_out_everywhere_message: 'Sign out on every phone and browser, this one included?',
   signup_password_common: 'This password is too common. Please choose another.',
+  chat_waiting: 'Waiting to send',
+  chat_delete: 'Delete',
+  save_data: 'Save data',
 };

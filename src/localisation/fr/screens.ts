@@ -96,4 +96,7 @@ export const screens: Record<keyof typeof english, string> = {
   sign_out_everywhere_message:
     'Se déconnecter sur tous les téléphones et navigateurs, celui-ci compris\xa0?',
   signup_password_common: 'Ce mot de passe est trop courant. Veuillez en choisir un autre.',
+  chat_waiting: 'En attente d’envoi',
+  chat_delete: 'Supprimer',
+  save_data: 'Économiser les données',
 };
