@@ -2,19 +2,27 @@
 // each request's schema and each answer's type from the contract in /protocol.
 import type { FastifyInstance } from 'fastify';
 import type { HealthAnswer } from '../../protocol/health';
+import type { Mailer } from './mail';
+import { passwordWork } from './passwords';
+import { accountRoutes } from './routes/account';
 import { tokenOwners } from './routes/access';
 import { messageRoutes } from './routes/messages';
+import { resetRoutes } from './routes/reset';
 import { roomRoutes } from './routes/rooms';
 import { userRoutes, type UserRoutesOptions } from './routes/users';
 
-export type ApiOptions = UserRoutesOptions;
+export type ApiOptions = UserRoutesOptions & { mailer?: Mailer };
 
 export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
-  const { db, limits, now } = options;
+  const { db, limits, now, limiter, mailer } = options;
   const tokenOwner = tokenOwners(db, now);
+  // Changes of an account take their turn with the logins, whose hashing they share.
+  const passwords = passwordWork(options.scryptCost, limits.hashing.logins);
 
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
+  accountRoutes(app, { db, limiter, passwords, tokenOwner });
+  resetRoutes(app, { db, limits, passwords, mailer, now });
   roomRoutes(app, { db, tokenOwner });
   messageRoutes(app, { db, limits, tokenOwner });
 }

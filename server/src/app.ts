@@ -8,6 +8,7 @@ import type { Database } from './db/contract';
 import { errorBody, handleError } from './errors';
 import { limitsWith, rateLimits, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
+import { smtpMailer, type MailSettings } from './mail';
 import { ROOMS } from './rooms';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './secrets';
 import {
@@ -40,6 +41,8 @@ export interface ServerOptions {
    * their own; none by default, so no other site's page can read an answer.
    */
   devOrigins?: string[];
+  /** The SMTP server for password-reset codes; without it there is no reset by mail. */
+  mail?: MailSettings;
   now?: () => number;
 }
 
@@ -103,6 +106,7 @@ export async function buildServer(options: ServerOptions) {
     limiter: new LoginLimiter(options.loginLimits ?? DEFAULT_LOGIN_LIMITS, now, db),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     limits,
+    mailer: options.mail && smtpMailer(options.mail),
     now,
   });
   if (options.webRoot) await serveWeb(app, options.webRoot);

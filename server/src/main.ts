@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './app';
+import { mailSettingsFrom } from './mail';
 import { parseDevOrigins, parseTrustProxy } from './security';
 import { stopOnSignals } from './shutdown';
 
@@ -23,6 +24,7 @@ async function main() {
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
     trustProxy: parseTrustProxy(process.env.TRUST_PROXY),
     devOrigins: parseDevOrigins(process.env.KLINIVA_DEV_ORIGINS),
+    mail: mailSettingsFrom(process.env),
   });
   stopOnSignals(app);
   await app.listen({ port, host });

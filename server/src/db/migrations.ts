@@ -52,6 +52,16 @@ const countedEvents = (integer: string) => `
   CREATE INDEX counted_events_key ON counted_events(key, expires);
   CREATE INDEX counted_events_expires ON counted_events(expires);`;
 
+// A password-reset code: only its hash, with its end and the tries taken at it.
+const resetCodes = (integer: string) => `
+  CREATE TABLE reset_codes (
+    user_id TEXT PRIMARY KEY REFERENCES users(id),
+    code_hash TEXT NOT NULL,
+    expires ${integer} NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX messages_user ON messages(user_id);`;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
@@ -64,6 +74,12 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'counted events with expiry',
     sqlite: countedEvents('INTEGER'),
     postgres: countedEvents('BIGINT'),
+  },
+  {
+    version: 5,
+    name: 'password-reset codes',
+    sqlite: resetCodes('INTEGER'),
+    postgres: resetCodes('BIGINT'),
   },
 ];
 
