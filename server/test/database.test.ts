@@ -20,16 +20,10 @@ const ENGINES: {
   name: string;
   describe: typeof describePostgres;
   fresh(): Promise<Fixture>;
-  /** SQL that makes every deletion of a user fail, and SQL that undoes it. */
-  failingUserDelete: string;
-  dropFailingUserDelete: string;
 }[] = [
   {
     name: 'SQLite',
     describe,
-    failingUserDelete: `CREATE TRIGGER no_user_delete BEFORE DELETE ON users
-      BEGIN SELECT RAISE(ABORT, 'the disk is gone'); END`,
-    dropFailingUserDelete: 'DROP TRIGGER no_user_delete',
     fresh: async () => {
       const file = path.join(tempDir(), 'contract.db');
       return {
@@ -51,10 +45,6 @@ const ENGINES: {
   {
     name: 'PostgreSQL',
     describe: describePostgres,
-    failingUserDelete: `CREATE FUNCTION refuse() RETURNS trigger LANGUAGE plpgsql AS
-      $$ BEGIN RAISE EXCEPTION 'the disk is gone'; END $$;
-      CREATE TRIGGER no_user_delete BEFORE DELETE ON users FOR EACH ROW EXECUTE FUNCTION refuse()`,
-    dropFailingUserDelete: 'DROP TRIGGER no_user_delete ON users; DROP FUNCTION refuse()',
     fresh: async () => {
       const { url, drop } = await freshPostgres();
       return {
@@ -237,11 +227,18 @@ for (const engine of ENGINES) {
             ),
           );
         expect(await counts()).toEqual([1, 1, 1, 1]);
-        // The last step fails: the earlier ones are undone with it.
-        await fixture.sql(engine.failingUserDelete);
-        await expect(db.deleteAccount('id-amina')).rejects.toThrow();
+        // The last step fails (a table the deletion does not know still names the user): the
+        // earlier ones are undone with it.
+        await fixture.sql(`CREATE TABLE keeps_user (user_id TEXT NOT NULL REFERENCES users(id));
+          INSERT INTO keeps_user (user_id) VALUES ('id-amina')`);
+        // Told by outcome, not by the error's type: an engine's error may not be an Error here.
+        const outcome = await db.deleteAccount('id-amina').then(
+          () => 'deleted',
+          () => 'refused',
+        );
+        expect(outcome).toBe('refused');
         expect(await counts()).toEqual([1, 1, 1, 1]);
-        await fixture.sql(engine.dropFailingUserDelete);
+        await fixture.sql('DROP TABLE keeps_user');
 
         await db.deleteAccount('id-amina');
         expect(await db.account('id-amina')).toBeUndefined();
