@@ -47,6 +47,10 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
       error={error ? { text: t(error) } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
       other={{ text: t('no_account'), onPress: () => navigate('signup', { roomId, roomTopic }) }}
+      link={{
+        text: t('forgot_password'),
+        onPress: () => navigate('reset_password', { roomId, roomTopic, username: username[0] }),
+      }}
       busy={busy}
     />
   );

@@ -26,7 +26,7 @@ interface Entry {
   glyph: Glyph;
   text: CatalogueKey;
   /** The scene a tap opens; absent for the logout entry. */
-  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account';
+  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account' | 'delete_account';
   /** Shown only to a signed-in user. */
   signedIn?: true;
 }
@@ -38,6 +38,7 @@ const ENTRIES: readonly Entry[] = [
   { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
   { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
   { glyph: 'ios-exit', text: 'logout', signedIn: true },
+  { glyph: 'ios-trash', text: 'delete_account', opens: 'delete_account', signedIn: true },
 ];
 
 /** Who is signed in: `null` for nobody, an empty name when none was kept. */

@@ -84,6 +84,9 @@ export type SceneParams = {
   emergency: undefined;
   diary: undefined;
   diary_summary: undefined;
+  /** `username`: as typed on the login screen; the room is carried on to the chat room. */
+  reset_password: (RoomParams & { username?: string }) | undefined;
+  delete_account: undefined;
 };
 
 export type SceneKey = keyof SceneParams;

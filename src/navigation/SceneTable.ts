@@ -55,6 +55,8 @@ export const SCENES: { readonly [K in SceneKey]: SceneEntry } = {
   emergency: { navBar: withSettings },
   diary: { navBar: { right: ['emergency', 'settings'] } },
   diary_summary: { navBar: withSettings },
+  reset_password: { navBar: withSettings },
+  delete_account: { navBar: withSettings },
 };
 
 export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -60,4 +60,6 @@ export const SCREENS: ScreenMap = {
   // Its own file on the web, with its chart's drawing library: fetched only when it opens.
   diary: lazyScreen(formScreens, 'DiaryScreen'),
   diary_summary: lazyScreen(formScreens, 'DiarySummary'),
+  reset_password: lazyScreen(formScreens, 'ResetPasswordScreen'),
+  delete_account: lazyScreen(formScreens, 'DeleteAccountScreen'),
 };

@@ -113,6 +113,8 @@ const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
   emergency: plain('emergency'),
   diary: plain('utils/health-diary'),
   diary_summary: plain('utils/health-diary/summary'),
+  reset_password: plain('login/reset'),
+  delete_account: plain('settings/delete-account'),
 };
 
 function segments(path: string): string[] {
