@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { accounts } from '../src/localisation/en/accounts';
 import { logInInApp, logOutInApp, signedUp, storedSignIn, SCREEN_TEXTS } from './accounts';
 import { expectAccessible, settingsButton, shownInput, shownText, tap, typeInto } from './helpers';
 import { enterFirstAidAs, expectRoom, loginScreen, openFirstAid, send } from './rooms';
 
-const texts = SCREEN_TEXTS.en;
+const texts = { ...SCREEN_TEXTS.en, ...accounts };
 
 /** Back to the tab screen and into the room anew, so that it reads the whole room again. */
 async function reopenFirstAid(page: Page) {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useT, type CatalogueKey } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { FormScrollView } from '../platform/FormScrollView';
 import { useSceneNavigation } from '../navigation/navigation';
@@ -12,11 +12,11 @@ import { deleteOwnAccount } from './ownAccount';
 
 /** Says what goes, asks for the password, and asks once more before anything is deleted. */
 export function DeleteAccountScreen() {
-  const t = useT();
+  const t = useAccountT();
   const { store, api, dialogs, toast } = useServices();
   const { navigate } = useSceneNavigation();
   const [password, setPassword] = useState('');
-  const [reason, setReason] = useState<CatalogueKey>();
+  const [reason, setReason] = useState<AccountText>();
   const [busy, setBusy] = useState(false);
 
   async function onConfirmed() {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useT, type CatalogueKey } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { PRODUCT_NAME } from '../localisation/fixedEnglish';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { FormScrollView } from '../platform/FormScrollView';
@@ -14,14 +14,14 @@ import { loadProfile, saveProfile, type Profile } from './ownAccount';
 // optional, so the form can change the name or address alone.
 export function EditProfileScreen() {
   const { store, api, toast } = useServices();
-  const t = useT();
+  const t = useAccountT();
   const [loaded, setLoaded] = useState<Profile>({ username: '', email: '' });
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   // The fixed error line shows only for a refused change; a failed load tells its reason alone.
-  const [error, setError] = useState<{ line: boolean; reason: CatalogueKey }>();
+  const [error, setError] = useState<{ line: boolean; reason: AccountText }>();
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {

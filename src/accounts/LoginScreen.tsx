@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useT } from '../localisation';
+import { useAccountT } from '../localisation/accountTexts';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
@@ -7,7 +7,7 @@ import { ACCOUNT_FORMS, login } from './login';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
-  const t = useT();
+  const t = useAccountT();
 
   const { store, api } = useServices();
   const { navigate, leaveFor } = useSceneNavigation();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fill, useT, type CatalogueKey } from '../localisation';
+import { fill } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { FormScrollView } from '../platform/FormScrollView';
 import { settings } from '../platform/settings';
@@ -14,7 +15,7 @@ import { askResetCode, resetPassword, type ResetOutcome } from './passwordReset'
 
 /** First the name or address to mail a code to, then the code and a new password. */
 export function ResetPasswordScreen({ route }: SceneProps<'reset_password'>) {
-  const t = useT();
+  const t = useAccountT();
   const { store, api } = useServices();
   const { navigate, leaveFor } = useSceneNavigation();
   const { roomId, roomTopic } = route.params ?? {};
@@ -22,7 +23,7 @@ export function ResetPasswordScreen({ route }: SceneProps<'reset_password'>) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [sent, setSent] = useState(false);
-  const [reason, setReason] = useState<CatalogueKey | 'unavailable'>();
+  const [reason, setReason] = useState<AccountText | 'unavailable'>();
   const [busy, setBusy] = useState(false);
 
   async function run(step: () => Promise<ResetOutcome>, then: () => void) {

@@ -9,6 +9,7 @@ import {
   type CatalogueKey,
   type LanguageChoice,
 } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { Dropdown } from '../platform/Dropdown';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
@@ -24,7 +25,7 @@ import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
 
 interface Entry {
   glyph: Glyph;
-  text: CatalogueKey;
+  text: AccountText;
   /** The scene a tap opens; absent for the logout entry. */
   opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account' | 'delete_account';
   /** Shown only to a signed-in user. */
@@ -87,7 +88,7 @@ function LanguageEntry() {
 }
 
 export function SettingsScreen() {
-  const t = useT();
+  const t = useAccountT();
   const { store, dialogs, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);

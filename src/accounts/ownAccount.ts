@@ -2,7 +2,7 @@
 // and the plain sentence each refusal is told with. The screens show the outcome.
 import type { ProfileChange } from '../../protocol/users';
 import type { Api, ApiResult } from '../api/api';
-import type { CatalogueKey } from '../localisation';
+import type { AccountText } from '../localisation/accountTexts';
 import type { KeyValueStore } from '../platform/store';
 import { heldToken, replaceIfPresent, SIGNED_OUT, writeSignedInName } from './signInRecord';
 import { refusalReason } from './signup';
@@ -12,10 +12,10 @@ export interface Profile {
   email: string;
 }
 
-export type AccountOutcome<T = true> = { ok: true; value: T } | { ok: false; reason: CatalogueKey };
+export type AccountOutcome<T = true> = { ok: true; value: T } | { ok: false; reason: AccountText };
 
 /** The sentence for a refusal of the account's routes; `profile_not_saved` when none fits. */
-export const refusalOf = (answer: ApiResult): CatalogueKey => {
+export const refusalOf = (answer: ApiResult): AccountText => {
   if (!answer.ok && answer.reason === 'refused') {
     const { statusCode, message } = answer.body?.error ?? {};
     if (statusCode === 401) {

@@ -1,19 +1,19 @@
 // A forgotten password: ask for a code by name or address, then the code and a new password,
 // which sign in. The reset screen shows each outcome.
 import type { Api, ApiResult } from '../api/api';
-import type { CatalogueKey } from '../localisation';
+import type { AccountText } from '../localisation/accountTexts';
 import { keepSignIn, type LoginDeps } from './login';
 import { refusalOf } from './ownAccount';
 
 export type ResetOutcome =
   | { ok: true }
   /** `unavailable`: the server sends no mail, so it offers no reset. */
-  | { ok: false; reason: CatalogueKey | 'unavailable' };
+  | { ok: false; reason: AccountText | 'unavailable' };
 
 const isUnavailable = (answer: ApiResult) =>
   !answer.ok && answer.reason === 'refused' && answer.body?.error?.statusCode === 501;
 
-function failure(answer: ApiResult, otherwise: CatalogueKey): ResetOutcome {
+function failure(answer: ApiResult, otherwise: AccountText): ResetOutcome {
   if (isUnavailable(answer)) return { ok: false, reason: 'unavailable' };
   if (!answer.ok && answer.reason === 'refused' && answer.body?.error?.statusCode === 401) {
     return { ok: false, reason: 'reset_bad_code' };
