@@ -6,7 +6,6 @@ import {
   LANGUAGE_CHOICES,
   useLanguageChoice,
   useT,
-  type CatalogueKey,
   type LanguageChoice,
 } from '../localisation';
 import { useAccountT, type AccountText } from '../localisation/accountTexts';
