@@ -8,6 +8,7 @@ import type { Database } from './db/contract';
 import { errorBody, handleError } from './errors';
 import { limitsWith, rateLimits, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
+import { smtpMailer, type MailSettings } from './mail';
 import { ROOMS } from './rooms';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './secrets';
 import {
@@ -45,6 +46,8 @@ export interface ServerOptions {
   devOrigins?: string[];
   /** User names of the accounts that moderate the rooms. */
   moderators?: readonly string[];
+  /** The SMTP server for password-reset codes; without it there is no reset by mail. */
+  mail?: MailSettings;
   now?: () => number;
 }
 
@@ -112,6 +115,7 @@ export async function buildServer(options: ServerOptions) {
     limiter: new LoginLimiter(options.loginLimits ?? DEFAULT_LOGIN_LIMITS, now, db),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     limits,
+    mailer: options.mail && smtpMailer(options.mail),
     now,
     moderators: options.moderators ?? [],
   });

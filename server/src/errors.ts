@@ -16,6 +16,7 @@ const NAMES: Record<number, string> = {
   429: 'TooManyRequestsError',
   431: 'RequestHeaderFieldsTooLargeError',
   500: 'InternalServerError',
+  501: 'NotImplementedError',
   503: 'ServiceUnavailableError',
 };
 

@@ -26,6 +26,10 @@ export interface Limits {
   posts: Window;
   /** Reports per user: enough for a bad day in a room, too few to bury a moderator. */
   reports: Window;
+  /** Reset codes asked for, per client address and per account (so nobody's inbox is flooded). */
+  resetRequests: { perAddress: Window; perAccount: Window };
+  /** Codes tried per client address; each code also takes only a few tries. */
+  resetConfirms: Window;
   /**
    * scrypt runs at once and waiting, apart for sign-ups and logins so that a burst of
    * sign-ups cannot hold up the people logging in.
@@ -39,6 +43,11 @@ export const DEFAULT_LIMITS: Limits = {
   signUps: { max: 60, windowMs: 15 * 60 * 1000 },
   posts: { max: 30, windowMs: 60 * 1000 },
   reports: { max: 20, windowMs: 60 * 60 * 1000 },
+  resetRequests: {
+    perAddress: { max: 20, windowMs: 60 * 60 * 1000 },
+    perAccount: { max: 3, windowMs: 60 * 60 * 1000 },
+  },
+  resetConfirms: { max: 30, windowMs: 15 * 60 * 1000 },
   hashing: { signUps: { concurrent: 2, queued: 8 }, logins: { concurrent: 2, queued: 32 } },
 };
 

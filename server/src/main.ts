@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './app';
 import { parseModerators } from './routes/moderation';
+import { mailSettingsFrom } from './mail';
 import { parseDevOrigins, parseTrustProxy } from './security';
 import { stopOnSignals } from './shutdown';
 
@@ -25,6 +26,7 @@ async function main() {
     trustProxy: parseTrustProxy(process.env.TRUST_PROXY),
     devOrigins: parseDevOrigins(process.env.KLINIVA_DEV_ORIGINS),
     moderators: parseModerators(process.env.KLINIVA_MODERATORS),
+    mail: mailSettingsFrom(process.env),
   });
   stopOnSignals(app);
   await app.listen({ port, host });

@@ -2,7 +2,14 @@
 // app's own client, speaking it, is served.
 import type { TObject } from '@sinclair/typebox';
 import { postRequest, readQuery } from '../../protocol/messages';
-import { loginRequest, signUpRequest } from '../../protocol/users';
+import {
+  accountDeletion,
+  loginRequest,
+  profileChange,
+  resetConfirm,
+  resetRequest,
+  signUpRequest,
+} from '../../protocol/users';
 import { refusalReason } from '../../src/accounts/signup';
 import { createApi } from '../../src/api/api';
 import { LOAD_TEST_LIMITS } from '../src/limits';
@@ -11,6 +18,7 @@ import {
   account,
   expectRefusal,
   message,
+  PASSWORD,
   postPath,
   readPath,
   signUpAndLogIn,
@@ -79,11 +87,50 @@ describe('a request the contract refuses', () => {
     },
   );
 
+  it.each(
+    breaches(profileChange, {
+      currentPassword: PASSWORD,
+      username: 'amina2',
+      email: 'amina2@example.org',
+      password: 'long enough',
+    }),
+  )('a profile change with %s is refused and changes nothing', async (_, body) => {
+    expectRefusal(await server.request('PATCH', `/api/Users/me?access_token=${token}`, body), 400);
+    expect((await server.request('GET', `/api/Users/me?access_token=${token}`)).json).toEqual({
+      id: userId,
+      username: 'amina',
+      email: 'amina@example.org',
+    });
+  });
+
+  it.each(breaches(accountDeletion, { password: PASSWORD }))(
+    'an account deletion with %s is refused and deletes nothing',
+    async (_, body) => {
+      const path = `/api/Users/me?access_token=${token}`;
+      expectRefusal(await server.request('DELETE', path, body), 400);
+      expect((await server.request('GET', path)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ...breaches(resetRequest, { login: 'amina' }).map(
+      ([name, body]) => [`a reset request with ${name}`, '/api/Users/reset', body] as const,
+    ),
+    ...breaches(resetConfirm, { login: 'amina', code: '123456', password: 'long enough' }).map(
+      ([name, body]) => [`a reset with ${name}`, '/api/Users/reset/confirm', body] as const,
+    ),
+  ])('%s is refused', async (_, path, body) => {
+    expectRefusal(await server.request('POST', path, body), 400);
+  });
+
   it('a read with a cursor past its longest is refused', async () => {
     const after = 'x'.repeat(Number(readQuery.properties.after.maxLength) + 1);
     expectRefusal(await server.request('GET', `${readPath(ROOM, token)}&after=${after}`), 400);
   });
 });
+
+const tokenOf = (login: { ok: boolean; body?: unknown }) =>
+  (login.body as { id?: unknown } | null | undefined)?.id;
 
 describe("the app's client against the server", () => {
   const appClient = () =>
@@ -112,6 +159,26 @@ describe("the app's client against the server", () => {
     expect(await api.readRoomMessages(ROOMS[1].id, accessToken)).toEqual({
       ok: true,
       body: [posted.body],
+    });
+
+    const profile = { id: kofi, username: 'kofi', email: 'kofi@example.org' };
+    expect(await api.readProfile(accessToken)).toEqual({ ok: true, body: profile });
+    const changed = await api.changeProfile(accessToken, {
+      currentPassword: 'long enough',
+      username: 'kofi.a',
+    });
+    expect(changed).toEqual({ ok: true, body: { ...profile, username: 'kofi.a' } });
+    expect(await api.deleteAccount(accessToken, 'wrong one')).toMatchObject({
+      ok: false,
+      reason: 'refused',
+      body: { error: { statusCode: 401 } },
+    });
+    expect(await api.deleteAccount(accessToken, 'long enough')).toEqual({ ok: true, body: null });
+    expect(
+      await api.readRoomMessages(ROOMS[1].id, tokenOf(await api.logIn('amina', PASSWORD))),
+    ).toEqual({
+      ok: true,
+      body: [],
     });
   });
 

@@ -16,7 +16,11 @@ interface Fixture {
   drop(): Promise<void>;
 }
 
-const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promise<Fixture> }[] = [
+const ENGINES: {
+  name: string;
+  describe: typeof describePostgres;
+  fresh(): Promise<Fixture>;
+}[] = [
   {
     name: 'SQLite',
     describe,
@@ -181,6 +185,114 @@ for (const engine of ENGINES) {
       });
       const rows = await fixture.sql('SELECT token_hash FROM tokens ORDER BY token_hash');
       expect(rows).toEqual([{ token_hash: 'new' }, { token_hash: 'used' }]);
+    });
+
+    describe('accounts', () => {
+      const amina = {
+        id: 'id-amina',
+        username: 'amina',
+        email: 'amina@example.org',
+        passwordHash: 'hash-amina',
+      };
+
+      it('finds an account by id, by name, or else by address in any case', async () => {
+        await db.addUser({ ...user('bello'), email: 'Family@Example.org' });
+        await db.addUser({ ...user('chidi'), email: 'family@example.org' });
+        // A name that is also someone's address finds only the one of that name.
+        await db.addUser({ ...user('family@example.org', 'id-named') });
+        expect(await db.account('id-amina')).toEqual(amina);
+        expect(await db.account('nobody')).toBeUndefined();
+        expect((await db.accountsByLogin('amina')).map((a) => a.id)).toEqual(['id-amina']);
+        expect((await db.accountsByLogin('AMINA@example.org')).map((a) => a.id)).toEqual([
+          'id-amina',
+        ]);
+        expect((await db.accountsByLogin('FAMILY@EXAMPLE.ORG')).map((a) => a.id)).toEqual([
+          'id-bello',
+          'id-chidi',
+        ]);
+        expect((await db.accountsByLogin('family@example.org')).map((a) => a.id)).toEqual([
+          'id-named',
+        ]);
+        expect(await db.accountsByLogin('nobody')).toEqual([]);
+      });
+
+      it('changes only what is given, and not to a name that is taken', async () => {
+        await db.addUser(user('bello'));
+        expect(await db.changeAccount('id-amina', { email: 'new@example.org' })).toBe(true);
+        expect(await db.account('id-amina')).toEqual({ ...amina, email: 'new@example.org' });
+        expect(await db.changeAccount('id-amina', { username: 'bello', passwordHash: 'x' })).toBe(
+          false,
+        );
+        expect(await db.changeAccount('id-amina', { username: 'amina' })).toBe(true);
+        expect(await db.changeAccount('id-amina', { username: 'ami', passwordHash: 'h2' })).toBe(
+          true,
+        );
+        expect(await db.account('id-amina')).toEqual({
+          ...amina,
+          username: 'ami',
+          email: 'new@example.org',
+          passwordHash: 'h2',
+        });
+        expect(await db.credentials('amina')).toBeUndefined();
+      });
+
+      it('deletes a user with its tokens, messages and code, all or nothing', async () => {
+        await db.addUser(user('bello'));
+        await db.addToken({ tokenHash: 'a', userId: 'id-amina', created: 1, expires: 9000 });
+        await db.addToken({ tokenHash: 'b', userId: 'id-bello', created: 1, expires: 9000 });
+        await db.addMessage(message(ROOM, 'from amina'));
+        await db.addMessage({ ...message(ROOM, 'from bello'), userId: 'id-bello' });
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'c', expires: 9000 });
+        const ROWS_OF_AMINA = {
+          users: "id = 'id-amina'",
+          tokens: "user_id = 'id-amina'",
+          messages: "user_id = 'id-amina'",
+          reset_codes: "user_id = 'id-amina'",
+        };
+        const counts = () =>
+          Promise.all(
+            Object.entries(ROWS_OF_AMINA).map(
+              async ([table, where]) =>
+                (await fixture.sql(`SELECT * FROM ${table} WHERE ${where}`)).length,
+            ),
+          );
+        expect(await counts()).toEqual([1, 1, 1, 1]);
+        // The last step fails (a table the deletion does not know still names the user): the
+        // earlier ones are undone with it.
+        await fixture.sql(`CREATE TABLE keeps_user (user_id TEXT NOT NULL REFERENCES users(id));
+          INSERT INTO keeps_user (user_id) VALUES ('id-amina')`);
+        // Told by outcome, not by the error's type: an engine's error may not be an Error here.
+        const outcome = await db.deleteAccount('id-amina').then(
+          () => 'deleted',
+          () => 'refused',
+        );
+        expect(outcome).toBe('refused');
+        expect(await counts()).toEqual([1, 1, 1, 1]);
+        await fixture.sql('DROP TABLE keeps_user');
+
+        await db.deleteAccount('id-amina');
+        expect(await db.account('id-amina')).toBeUndefined();
+        expect(await db.tokenUser('a', 1)).toBeUndefined();
+        expect(await db.tokenUser('b', 1)).toBe('id-bello');
+        expect((await db.roomMessages(ROOM)).map((m) => m.content)).toEqual(['from bello']);
+        expect(await fixture.sql('SELECT * FROM reset_codes')).toEqual([]);
+      });
+
+      it('gives a reset code its tries, once each even at once, until it expires or is replaced', async () => {
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'first', expires: 5000 });
+        const tries = await Promise.all(
+          Array.from({ length: 8 }, () => db.takeResetTry('id-amina', 5, 1000)),
+        );
+        expect(tries.filter((hash) => hash === 'first')).toHaveLength(5);
+        expect(await db.takeResetTry('id-amina', 5, 1000)).toBeUndefined();
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'second', expires: 5000 });
+        expect(await db.takeResetTry('id-amina', 5, 4999)).toBe('second');
+        expect(await db.takeResetTry('id-amina', 5, 5000)).toBeUndefined();
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'third', expires: 9000 });
+        await db.dropResetCode('id-amina');
+        expect(await db.takeResetTry('id-amina', 5, 1000)).toBeUndefined();
+        expect(await db.takeResetTry('nobody', 5, 1000)).toBeUndefined();
+      });
     });
 
     describe('messages', () => {

@@ -61,8 +61,13 @@ export function requester(url: string): Running['request'] {
     new Promise((resolve, reject) => {
       const payload =
         body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+      // Node sends a DELETE's body with no length and no chunks; a client states its length.
+      const sized =
+        method === 'DELETE' && payload !== undefined
+          ? { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) }
+          : headers;
       const req = http.request(
-        { host: '127.0.0.1', port, method, path: urlPath, headers, localAddress: from },
+        { host: '127.0.0.1', port, method, path: urlPath, headers: sized, localAddress: from },
         (res) => {
           const chunks: Buffer[] = [];
           // An answer cut short (a killed server) fails, rather than never ending.

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useT } from '../localisation';
+import { useAccountT } from '../localisation/accountTexts';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
@@ -8,7 +8,7 @@ import { retryRevocations } from './revocations';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
-  const t = useT();
+  const t = useAccountT();
 
   const { store, api } = useServices();
   const { navigate, leaveFor } = useSceneNavigation();
@@ -50,6 +50,10 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
       error={error ? { text: t(error) } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
       other={{ text: t('no_account'), onPress: () => navigate('signup', { roomId, roomTopic }) }}
+      link={{
+        text: t('forgot_password'),
+        onPress: () => navigate('reset_password', { roomId, roomTopic, username: username[0] }),
+      }}
       busy={busy}
     />
   );

@@ -84,7 +84,7 @@ describe('the settings screen', () => {
     expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
   });
 
-  it('says who is signed in, offers Edit Profile and Logout, and after the logout neither', async () => {
+  it('says who is signed in, offers Edit Profile, Logout and Delete my account, and after the logout none', async () => {
     const { dialogs, store } = await renderScene('settings', undefined, {
       below: ['alt_home'],
       store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
@@ -94,6 +94,10 @@ describe('the settings screen', () => {
     expect(stack()).toEqual(['alt_home', 'settings', 'account']);
     act(() => pressBack());
     await act(async () => {});
+    await tap('Delete my account');
+    expect(stack()).toEqual(['alt_home', 'settings', 'delete_account']);
+    act(() => pressBack());
+    await act(async () => {});
 
     await tap('Logout');
     dialogs.press('OK');
@@ -101,6 +105,7 @@ describe('the settings screen', () => {
     expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
     expect(screen.queryByText('Logout')).toBeNull();
     expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.queryByText('Delete my account')).toBeNull();
     expect(store.data.get('signedInName')).toBe('""');
   });
 
@@ -118,6 +123,7 @@ describe('the settings screen', () => {
     const signedIn = line === 'You are signed in.';
     expect(screen.queryByText('Logout') !== null).toBe(signedIn);
     expect(screen.queryByText('Edit Profile') !== null).toBe(signedIn);
+    expect(screen.queryByText('Delete my account') !== null).toBe(signedIn);
     expect(screen.getByText('About Us')).toBeOnTheScreen();
   });
 });

@@ -6,9 +6,9 @@ import {
   LANGUAGE_CHOICES,
   useLanguageChoice,
   useT,
-  type CatalogueKey,
   type LanguageChoice,
 } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { Dropdown } from '../platform/Dropdown';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
@@ -25,9 +25,16 @@ import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
 
 interface Entry {
   glyph: Glyph;
-  text: CatalogueKey;
+  text: AccountText;
   /** The scene a tap opens, or else what it runs. */
-  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account' | 'blocked_people';
+  opens?:
+    | 'about'
+    | 'conditions'
+    | 'policy'
+    | 'developers'
+    | 'account'
+    | 'blocked_people'
+    | 'delete_account';
   runs?: typeof logout;
   /** Shown only to a signed-in user. */
   signedIn?: true;
@@ -47,6 +54,7 @@ const ENTRIES: readonly Entry[] = [
     signedIn: true,
     runs: confirmSignOutEverywhere,
   },
+  { glyph: 'ios-trash', text: 'delete_account', opens: 'delete_account', signedIn: true },
 ];
 
 /** Who is signed in: `null` for nobody, an empty name when none was kept. */
@@ -122,7 +130,7 @@ function SaveDataEntry() {
 }
 
 export function SettingsScreen() {
-  const t = useT();
+  const t = useAccountT();
   const { store, dialogs, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import { textOf, type CatalogueKey } from '../localisation';
 import type { KeyValueStore } from '../platform/store';
 import type { Toaster } from '../platform/toast';
 import { endOnServer } from './revocations';
-import { readSignInRecord, replaceIfPresent, SIGNED_OUT, writeSignedInName } from './signInRecord';
+import { heldToken, replaceIfPresent, SIGNED_OUT, writeSignedInName } from './signInRecord';
 
 interface LogoutDeps {
   store: KeyValueStore;
@@ -15,14 +15,6 @@ interface LogoutDeps {
   setBusy: (busy: boolean) => void;
   /** After the record has been replaced, or found absent. */
   onSignedOut?: () => void;
-}
-
-/** The token of a signed-in record, to be ended on the server. */
-async function heldToken(store: KeyValueStore): Promise<unknown> {
-  const read = await readSignInRecord(store);
-  if (read.state !== 'present' || read.record.loggedIn !== true) return undefined;
-  const { accessToken } = read.record;
-  return accessToken === '' || accessToken === null ? undefined : accessToken;
 }
 
 /** Replaces the record with the signed-out one and tells how that went. */

@@ -14,10 +14,16 @@ import type {
   ReportRequest,
 } from '../../protocol/moderation';
 import type {
+  AccountDeletion,
   LoginAnswer,
   LoginRequest,
   LogoutAllAnswer,
   LogoutAnswer,
+  ProfileAnswer,
+  ProfileChange,
+  ResetAnswer,
+  ResetConfirm,
+  ResetRequest,
   SignUpAnswer,
   SignUpRequest,
 } from '../../protocol/users';
@@ -62,6 +68,8 @@ export interface RoomPage {
 
 /** What the client reads of an answer. */
 export interface ApiAnswer {
+  /** 204 is the one status read: an answer with nothing in it. */
+  status?: number;
   text: () => Promise<string>;
   headers: { get: (name: string) => string | null };
 }
@@ -110,11 +118,15 @@ function authorization(accessToken: unknown) {
 export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
   async function exchange(url: string, init: RequestInit) {
     const answer = await fetch(url, init);
-    return { text: await answer.text(), retryAfter: answer.headers.get('Retry-After') };
+    return {
+      status: answer.status,
+      text: await answer.text(),
+      retryAfter: answer.headers.get('Retry-After'),
+    };
   }
 
   async function send<A>(
-    method: 'GET' | 'POST' | 'DELETE',
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
     path: () => string,
     body?: object,
     accessToken?: unknown,
@@ -144,6 +156,7 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
+    if (answer.status === 204) return { ok: true, body: null };
     const told = { retryAfter: answer.retryAfter ?? undefined };
     let parsed: unknown;
     try {
@@ -243,6 +256,39 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
         {},
         accessToken,
       ).then(unlessRefused),
+    readProfile: (accessToken: unknown) =>
+      send<ProfileAnswer>('GET', () => 'Users/me', undefined, accessToken).then(unlessRefused),
+
+    changeProfile: (accessToken: unknown, change: ProfileChange) =>
+      send<ProfileAnswer>(
+        'PATCH',
+        () => 'Users/me',
+        change satisfies ProfileChange,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** The account, its sign-ins and its messages go; `ok` with no body. */
+    deleteAccount: (accessToken: unknown, password: string) =>
+      send<null>(
+        'DELETE',
+        () => 'Users/me',
+        { password } satisfies AccountDeletion,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** Answered alike whether or not the account exists. */
+    askResetCode: (login: string) =>
+      send<ResetAnswer>('POST', () => 'Users/reset', { login } satisfies ResetRequest).then(
+        unlessRefused,
+      ),
+
+    /** Answered as a login. */
+    resetPassword: (login: string, code: string, password: string) =>
+      send<LoginAnswer>('POST', () => 'Users/reset/confirm', {
+        login,
+        code,
+        password,
+      } satisfies ResetConfirm).then(unlessRefused),
 
     /** Ends the token on the server; a refusal (an unknown token) means it is ended too. */
     logOut: (accessToken: unknown) =>

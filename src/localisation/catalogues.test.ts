@@ -4,6 +4,8 @@ import { labels } from './en/labels';
 import { scenes } from './en/scenes';
 import { screens } from './en/screens';
 import { tools } from './en/tools';
+import { accounts } from './en/accounts';
+import { accounts as frAccounts } from './fr/accounts';
 import { fr } from './fr';
 import { loadArticles } from './articles';
 import { rooms } from './en/rooms';
@@ -33,16 +35,20 @@ beforeAll(async () => {
 });
 
 const startSections = { ...screens, ...labels, ...scenes, ...tools };
-const screenKeys = Object.keys(startSections) as CatalogueKey[];
+const screenKeys = [...Object.keys(startSections), ...Object.keys(accounts)] as Key[];
 const startKey = (key: Key): key is CatalogueKey => key in startSections;
 const roomKey = (key: Key): key is RoomTextKey => key in rooms;
-/** A text as the app shows it: through the start's lookup, the rooms' texts, or the reader's article load. */
+const accountTexts = { en: accounts, fr: frAccounts };
+const accountKey = (key: Key): key is keyof typeof accounts => key in accounts;
+/** A text as the app shows it: through the start's lookup, the rooms' or the account forms' texts, or the reader's article load. */
 const text = (language: Language, key: Key): string =>
   startKey(key)
     ? lookup(language, key)
     : roomKey(key)
       ? roomTexts(language)[key]
-      : articles[language](key);
+      : accountKey(key)
+        ? accountTexts[language][key]
+        : articles[language](key);
 
 describe('the two catalogues', () => {
   it('hold the same keys, each a plain lower-case name', () => {

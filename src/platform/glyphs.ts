@@ -31,6 +31,7 @@ export const GLYPHS = {
   'ios-person': ['person', 0xf4a5],
   'ios-more': ['ellipsis-vertical', 0xf2d4],
   'ios-ban': ['ban', 0xf169],
+  'ios-trash': ['trash', 0xf5f2],
 } as const satisfies Record<string, readonly [IonName, number]>;
 
 export type Glyph = keyof typeof GLYPHS;

@@ -291,6 +291,15 @@ export const SCENES = {
     path: 'settings/blocked',
     screen: loaded(() => import('../discussion/screens'), 'BlockedPeopleScreen'),
   }),
+  /** `username`: what the login form held, filled in. */
+  reset_password: scene<(RoomParams & { username?: string }) | undefined>()({
+    path: 'login/reset',
+    screen: loaded(forms, 'ResetPasswordScreen'),
+  }),
+  delete_account: plain({
+    path: 'settings/delete-account',
+    screen: loaded(forms, 'DeleteAccountScreen'),
+  }),
 };
 
 type Scenes = typeof SCENES;

@@ -53,6 +53,27 @@ export interface LiveEvents {
   newest: number;
 }
 
+/** An account as its owner sees it, with what checks its password. */
+export interface Account {
+  id: string;
+  username: string;
+  email: string;
+  passwordHash: string;
+}
+
+export interface AccountChange {
+  username?: string;
+  email?: string;
+  passwordHash?: string;
+}
+
+export interface NewResetCode {
+  userId: string;
+  codeHash: string;
+  /** Milliseconds since the epoch. */
+  expires: number;
+}
+
 /** At most `limit` live events under `key`. */
 export interface CounterLimit {
   key: string;
@@ -79,6 +100,21 @@ export interface Database {
   revokeToken(tokenHash: string): Promise<void>;
   /** Ends every token of the user but the one given; answers how many were ended. */
   revokeUserTokens(userId: string, exceptTokenHash?: string): Promise<number>;
+  account(userId: string): Promise<Account | undefined>;
+  /** The account of that user name; without one, those whose e-mail is this one, in any case. */
+  accountsByLogin(login: string): Promise<Account[]>;
+  /** False when the new user name is taken (nothing changes then). */
+  changeAccount(userId: string, change: AccountChange): Promise<boolean>;
+  /** In one transaction: the user, its tokens, its messages and its reset code. */
+  deleteAccount(userId: string): Promise<void>;
+  /** Replaces the user's code, if any, with a fresh one with every try left. */
+  putResetCode(code: NewResetCode): Promise<void>;
+  /**
+   * Takes one try at the user's live code: its hash, unless it has expired by `now` or
+   * `maxTries` were taken. Atomic, so tries sent at once cannot take more.
+   */
+  takeResetTry(userId: string, maxTries: number, now: number): Promise<string | undefined>;
+  dropResetCode(userId: string): Promise<void>;
   hasRoom(roomId: string): Promise<boolean>;
   /**
    * Undefined when there is no such room; otherwise a text that changes with every message
@@ -174,6 +210,9 @@ export interface MessageRow {
   posted_on: string;
   client_id: string | null;
 }
+
+/** The columns of `Account`, named as its members. */
+export const ACCOUNT_COLUMNS = 'id, username, email, password_hash AS "passwordHash"';
 
 export const MESSAGE_COLUMNS = 'id, room_id, user_id, content, posted_on, client_id';
 export const MODERATED_COLUMNS = `${MESSAGE_COLUMNS}, hidden`;

@@ -85,6 +85,15 @@ const moderation = (counter: string) => `
     message_id TEXT NOT NULL,
     acted_on TEXT NOT NULL
   );`;
+// A password-reset code: only its hash, with its end and the tries taken at it.
+const resetCodes = (integer: string) => `
+  CREATE TABLE reset_codes (
+    user_id TEXT PRIMARY KEY REFERENCES users(id),
+    code_hash TEXT NOT NULL,
+    expires ${integer} NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX messages_user ON messages(user_id);`;
 
 export const MIGRATIONS: readonly Migration[] = [
   {
@@ -111,6 +120,12 @@ export const MIGRATIONS: readonly Migration[] = [
     // Messages of older clients have none; NULLs never collide in a unique index.
     sqlite: clientIds,
     postgres: clientIds,
+  },
+  {
+    version: 5,
+    name: 'password-reset codes',
+    sqlite: resetCodes('INTEGER'),
+    postgres: resetCodes('BIGINT'),
   },
   {
     version: 6,

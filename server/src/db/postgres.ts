@@ -5,6 +5,7 @@ import os from 'node:os';
 import pg from 'pg';
 import type { Room } from '../rooms';
 import {
+  ACCOUNT_COLUMNS,
   countDecision,
   countRoomChange,
   groupReports,
@@ -19,6 +20,7 @@ import {
   toModeratedMessage,
   toModeratorAction,
   toSummary,
+  type Account,
   type Database,
   type MessageRow,
   type ModeratorActionRow,
@@ -30,6 +32,7 @@ import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 const POOL_SIZE = 10;
 // Any constant: the processes starting at once take turns at migrating.
 const MIGRATION_LOCK = 215_021;
+const UNIQUE_VIOLATION = '23505';
 
 type Client = pg.PoolClient;
 type ModeratedRow = MessageRow & { hidden: number };
@@ -161,6 +164,61 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
           [userId, exceptTokenHash ?? null],
         )
       ).rowCount ?? 0,
+    account: async (userId) =>
+      (await rowsOf<Account>(`SELECT ${ACCOUNT_COLUMNS} FROM users WHERE id = $1`, [userId]))[0],
+    accountsByLogin: async (login) => {
+      const named = await rowsOf<Account>(
+        `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE username = $1`,
+        [login],
+      );
+      if (named.length > 0) return named;
+      return rowsOf<Account>(
+        `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE lower(email) = lower($1) ORDER BY created, id`,
+        [login],
+      );
+    },
+    changeAccount: async (userId, { username, email, passwordHash }) => {
+      try {
+        await pool.query(
+          `UPDATE users SET username = COALESCE($2, username), email = COALESCE($3, email),
+           password_hash = COALESCE($4, password_hash) WHERE id = $1`,
+          [userId, username ?? null, email ?? null, passwordHash ?? null],
+        );
+        return true;
+      } catch (error) {
+        // The unique index decides, as at sign-up.
+        if ((error as { code?: string }).code === UNIQUE_VIOLATION) return false;
+        throw error;
+      }
+    },
+    deleteAccount: (userId) =>
+      inTransaction(pool, async (client) => {
+        for (const sql of [
+          'DELETE FROM reset_codes WHERE user_id = $1',
+          'DELETE FROM messages WHERE user_id = $1',
+          'DELETE FROM tokens WHERE user_id = $1',
+          'DELETE FROM users WHERE id = $1',
+        ]) {
+          await client.query(sql, [userId]);
+        }
+      }),
+    putResetCode: async ({ userId, codeHash, expires }) =>
+      void (await pool.query(
+        `INSERT INTO reset_codes (user_id, code_hash, expires, tries) VALUES ($1, $2, $3, 0)
+         ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash,
+         expires = excluded.expires, tries = 0`,
+        [userId, codeHash, expires],
+      )),
+    takeResetTry: async (userId, maxTries, now) =>
+      (
+        await rowsOf<{ code_hash: string }>(
+          `UPDATE reset_codes SET tries = tries + 1
+           WHERE user_id = $1 AND tries < $2 AND expires > $3 RETURNING code_hash`,
+          [userId, maxTries, now],
+        )
+      )[0]?.code_hash,
+    dropResetCode: async (userId) =>
+      void (await pool.query('DELETE FROM reset_codes WHERE user_id = $1', [userId])),
     hasRoom: async (roomId) =>
       (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
     roomVersion: async (roomId) =>

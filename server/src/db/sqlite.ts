@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Room } from '../rooms';
 import {
+  ACCOUNT_COLUMNS,
   countDecision,
   countRoomChange,
   groupReports,
@@ -17,6 +18,8 @@ import {
   toModeratedMessage,
   toModeratorAction,
   toSummary,
+  type Account,
+  type AccountChange,
   type Credentials,
   type Database,
   type Message,
@@ -83,9 +86,38 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     'UPDATE tokens SET last_used = ? WHERE token_hash = ?',
   );
   const deleteToken = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
-  const deleteUserTokens = db.prepare<[string, string]>(
+  const deleteUserTokens = db.prepare<[string, string | null]>(
     'DELETE FROM tokens WHERE user_id = ? AND token_hash IS NOT ?',
   );
+  const selectAccount = db.prepare<[string], Account>(
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE id = ?`,
+  );
+  const selectAccountByName = db.prepare<[string], Account>(
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE username = ?`,
+  );
+  const selectAccountsByEmail = db.prepare<[string], Account>(
+    `SELECT ${ACCOUNT_COLUMNS} FROM users WHERE lower(email) = lower(?) ORDER BY created, id`,
+  );
+  const updateAccount = db.prepare(
+    `UPDATE users SET username = COALESCE(@username, username), email = COALESCE(@email, email),
+     password_hash = COALESCE(@passwordHash, password_hash) WHERE id = @id`,
+  );
+  const deleteUserRows = [
+    'DELETE FROM reset_codes WHERE user_id = ?',
+    'DELETE FROM messages WHERE user_id = ?',
+    'DELETE FROM tokens WHERE user_id = ?',
+    'DELETE FROM users WHERE id = ?',
+  ].map((sql) => db.prepare<[string]>(sql));
+  const upsertResetCode = db.prepare(
+    `INSERT INTO reset_codes (user_id, code_hash, expires, tries) VALUES (@userId, @codeHash, @expires, 0)
+     ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash,
+     expires = excluded.expires, tries = 0`,
+  );
+  const takeTry = db.prepare<[string, number, number], { code_hash: string }>(
+    `UPDATE reset_codes SET tries = tries + 1 WHERE user_id = ? AND tries < ? AND expires > ?
+     RETURNING code_hash`,
+  );
+  const deleteResetCode = db.prepare<[string]>('DELETE FROM reset_codes WHERE user_id = ?');
   const selectRoom = db.prepare<[string], { id: string }>('SELECT id FROM rooms WHERE id = ?');
   const selectVersion = db.prepare<[string], { version: string }>(roomVersionQuery('?'));
   const selectMessages = db.prepare<[string], MessageRow>(
@@ -175,6 +207,17 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     if (found && found.last_used <= now - LAST_USE_STEP_MS) updateLastUse.run(now, tokenHash);
     return found?.user_id;
   };
+  const changeAccount = db.transaction((id: string, change: AccountChange) => {
+    if (change.username !== undefined) {
+      const holder = selectAccountByName.get(change.username);
+      if (holder && holder.id !== id) return false;
+    }
+    updateAccount.run({ username: null, email: null, passwordHash: null, ...change, id });
+    return true;
+  });
+  const deleteAccount = db.transaction((userId: string) => {
+    for (const statement of deleteUserRows) statement.run(userId);
+  });
   const messagesAfter = db.transaction((roomId: string, messageId: string) => {
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
@@ -253,7 +296,18 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     revokeToken: async (tokenHash) => void deleteToken.run(tokenHash),
     // IS NOT: with no exception, NULL matches no token, so all go.
     revokeUserTokens: async (userId, exceptTokenHash) =>
-      deleteUserTokens.run(userId, exceptTokenHash ?? (null as unknown as string)).changes,
+      deleteUserTokens.run(userId, exceptTokenHash ?? null).changes,
+    account: async (userId) => selectAccount.get(userId),
+    accountsByLogin: async (login) => {
+      const named = selectAccountByName.get(login);
+      return named ? [named] : selectAccountsByEmail.all(login);
+    },
+    // IMMEDIATE: a sign-up of the same name from another process waits for the check.
+    changeAccount: async (userId, change) => changeAccount.immediate(userId, change),
+    deleteAccount: async (userId) => deleteAccount.immediate(userId),
+    putResetCode: async (code) => void upsertResetCode.run(code),
+    takeResetTry: async (userId, maxTries, now) => takeTry.get(userId, maxTries, now)?.code_hash,
+    dropResetCode: async (userId) => void deleteResetCode.run(userId),
     hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
     roomVersion: async (roomId) => {
       const found = selectVersion.get(roomId);

@@ -14,23 +14,24 @@ import {
 } from '../../../protocol/users';
 import type { Database } from '../db';
 import { ApiError } from '../errors';
-import { allowance, Gate, type Limits } from '../limits';
+import { allowance, type Limits } from '../limits';
 import type { LoginLimiter } from '../loginLimiter';
-import { checkNewPassword } from '../passwords';
-import {
-  hashPassword,
-  hashToken,
-  newId,
-  newToken,
-  verifyPassword,
-  type ScryptCost,
-} from '../secrets';
+import { checkNewPassword, passwordWork } from '../passwords';
+import { hashToken, newId, newToken, type ScryptCost } from '../secrets';
 import { accessToken, unauthorized } from './access';
 
 export const TOKEN_TTL_SECONDS = 14 * 24 * 60 * 60;
 
 // Sign-up creates patients only; other roles are given out by other means.
 const SIGN_UP_ROLE = 'Patient';
+
+/** A new token for the user, answered as a login is. */
+export async function signIn(db: Database, userId: string, created: number): Promise<LoginAnswer> {
+  const token = newToken();
+  const expires = created + TOKEN_TTL_SECONDS * 1000;
+  await db.addToken({ tokenHash: hashToken(token), userId, created, expires });
+  return { id: token, ttl: TOKEN_TTL_SECONDS, created: new Date(created).toISOString(), userId };
+}
 
 export interface UserRoutesOptions {
   db: Database;
@@ -44,10 +45,8 @@ export function userRoutes(
   app: FastifyInstance,
   { db, limiter, scryptCost, limits, now }: UserRoutesOptions,
 ) {
-  const signUpHashes = new Gate(limits.hashing.signUps);
-  const loginHashes = new Gate(limits.hashing.logins);
-  // An unknown name is checked against this, so that it costs as long as a wrong password.
-  const dummyHash = hashPassword(newToken(), scryptCost);
+  const signUpHashes = passwordWork(scryptCost, limits.hashing.signUps);
+  const loginHashes = passwordWork(scryptCost, limits.hashing.logins);
 
   const signUpLimit = allowance(
     limits.signUps,
@@ -64,7 +63,7 @@ export function userRoutes(
       if (await db.credentials(username)) throw new ApiError(409, 'This user name is taken.');
       checkNewPassword(password);
       const user = { id: newId(), username, email, role };
-      const passwordHash = await signUpHashes.run(() => hashPassword(password, scryptCost));
+      const passwordHash = await signUpHashes.hash(password);
       const created = new Date(now()).toISOString();
       if (!(await db.addUser({ ...user, passwordHash, created }))) {
         throw new ApiError(409, 'This user name is taken.');
@@ -90,24 +89,13 @@ export function userRoutes(
         await sleep(attempt.slowMs);
       }
       const credentials = await db.credentials(username);
-      const stored = credentials?.passwordHash ?? (await dummyHash);
-      const matches = await loginHashes.run(() => verifyPassword(password, stored));
+      const matches = await loginHashes.matches(password, credentials?.passwordHash);
       if (!credentials || !matches) {
         request.log.warn({ event: 'login-failed', username, address });
         throw new ApiError(401, 'Login failed.');
       }
       await attempt.succeed();
-      const token = newToken();
-      const created = now();
-      const { userId } = credentials;
-      const expires = created + TOKEN_TTL_SECONDS * 1000;
-      await db.addToken({ tokenHash: hashToken(token), userId, created, expires });
-      return {
-        id: token,
-        ttl: TOKEN_TTL_SECONDS,
-        created: new Date(created).toISOString(),
-        userId,
-      };
+      return signIn(db, credentials.userId, now());
     },
   );
 

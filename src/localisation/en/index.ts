@@ -1,6 +1,7 @@
 // The whole English catalogue: every text key the app knows, with its English text. The app
 // never loads it whole: the start takes the screen texts and labels, and each reader its
 // topics (../articles.ts); the tests and the French catalogue's type use it whole.
+import { accounts } from './accounts';
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
@@ -29,6 +30,7 @@ export const en = {
   ...scenes,
   ...tools,
   ...rooms,
+  ...accounts,
 };
 
 /** The keys of the texts that come with the start: screen texts, labels, titles and tools. */

@@ -40,6 +40,8 @@ export const scenes = {
   title_diary: 'Health Diary',
   title_diary_summary: 'Diary Summary',
   title_cpr_coach: 'CPR Coach',
+  title_reset_password: 'Reset Password',
+  title_delete_account: 'Delete My Account',
   tab_first: 'Info',
   tab_second: 'Chats',
   tab_third: 'Bookings',

@@ -57,8 +57,6 @@ export const tools = {
   logout_failed: 'Logout failed. Please try again.',
   signed_up: 'Login with your newly created account.',
   profile_update: 'Update Profile',
-  profile_unavailable_title: 'Edit Profile',
-  profile_unavailable: 'Profile changes are not available yet. Your account stays as it is.',
   chat_placeholder: 'Type message...',
   chat_send: 'Send',
   chat_load_earlier: 'Load earlier messages',

@@ -1,5 +1,6 @@
 // The French catalogue, typed by the English one's keys so neither can lack a key.
 import type { Catalogue } from '../en';
+import { accounts } from './accounts';
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
@@ -28,4 +29,5 @@ export const fr: Catalogue = {
   ...scenes,
   ...tools,
   ...rooms,
+  ...accounts,
 };

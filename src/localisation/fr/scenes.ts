@@ -42,6 +42,8 @@ export const scenes: Record<keyof typeof english, string> = {
   title_diary: 'Carnet de santé',
   title_diary_summary: 'Résumé du carnet',
   title_cpr_coach: 'Coach RCP',
+  title_reset_password: 'Nouveau mot de passe',
+  title_delete_account: 'Supprimer le compte',
   tab_first: 'Infos',
   tab_second: 'Discussions',
   tab_third: 'Rendez-vous',

@@ -61,9 +61,6 @@ export const tools: Record<keyof typeof english, string> = {
   logout_failed: 'La déconnexion a échoué. Veuillez réessayer.',
   signed_up: 'Connectez-vous avec le compte que vous venez de créer.',
   profile_update: 'Mettre à jour le profil',
-  profile_unavailable_title: 'Modifier le profil',
-  profile_unavailable:
-    'La modification du profil n’est pas encore disponible. Votre compte reste tel quel.',
   chat_placeholder: 'Écrivez un message…',
   chat_send: 'Envoyer',
   chat_load_earlier: 'Charger les messages précédents',
