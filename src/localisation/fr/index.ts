@@ -3,6 +3,7 @@ import type { Catalogue } from '../en';
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
+import { forms } from './forms';
 import { hivAids } from './hivAids';
 import { hypertension } from './hypertension';
 import { infectiousDiseases } from './infectiousDiseases';
@@ -27,5 +28,6 @@ export const fr: Catalogue = {
   ...labels,
   ...scenes,
   ...tools,
+  ...forms,
   ...rooms,
 };
