@@ -62,10 +62,11 @@ test('a sender deletes their message for everyone; a reader reports and blocks a
   await expect(shownText(page, en.chat_deleted)).toBeVisible();
   await expect(shownText(page, regret)).toHaveCount(0);
 
-  // Bob's room reads it afresh: the message is gone for him too.
-  await tap(bobPage, shownText(bobPage, en.chat_load_earlier));
-  await expect(shownText(bobPage, regret)).toHaveCount(0);
+  // Bob opens the room afresh: the message is gone for him too (the live reads bring only
+  // newer messages, and the earlier pages only older ones).
+  await bobPage.reload();
   await expect(shownText(bobPage, bad)).toBeVisible();
+  await expect(shownText(bobPage, regret)).toHaveCount(0);
 
   // Bob reports the other message through its button, with a reason.
   await tap(bobPage, actionsButton(bobPage, bad));

@@ -113,7 +113,7 @@ function SaveDataEntry() {
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={t('save_data')}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         style={styles.entry}
         onPress={() => void setSaveData(store, !on)}
       >

@@ -4,6 +4,7 @@ import { accounts } from './accounts';
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
+import { forms } from './forms';
 import { hivAids } from './hivAids';
 import { hypertension } from './hypertension';
 import { infectiousDiseases } from './infectiousDiseases';
@@ -28,6 +29,7 @@ export const fr: Catalogue = {
   ...labels,
   ...scenes,
   ...tools,
+  ...forms,
   ...rooms,
   ...accounts,
 };
