@@ -15,6 +15,6 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
 
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
-  roomRoutes(app, { db, tokenOwner });
+  roomRoutes(app, { db, limits, now, tokenOwner });
   messageRoutes(app, { db, limits, tokenOwner });
 }

@@ -1,6 +1,7 @@
 // Every refusal has the contract's one shape.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ErrorAnswer } from '../../protocol/errors';
+import { DatabaseBusy } from './db/contract';
 
 const NAMES: Record<number, string> = {
   400: 'BadRequestError',
@@ -30,11 +31,28 @@ export class ApiError extends Error {
   }
 }
 
+/** A 503 the app treats as busy: it waits `retryAfterSeconds` before asking again. */
+export const busy = (retryAfterSeconds: number) =>
+  new ApiError(503, 'The server is busy; try again in a moment.', retryAfterSeconds);
+
+// Shed load (a database past its deadline, a handler past its own): a poll every 5 s comes back
+// after this, not at once.
+export const SHED_RETRY_SECONDS = 5;
+
+/** Our refusal for an error raised by load rather than by a fault. */
+function shedding(error: FastifyError): ApiError | undefined {
+  if (error instanceof DatabaseBusy || error.code === 'FST_ERR_HANDLER_TIMEOUT') {
+    return busy(SHED_RETRY_SECONDS);
+  }
+  return undefined;
+}
+
 export const errorBody = (statusCode: number, message: string): ErrorAnswer => ({
   error: { statusCode, name: NAMES[statusCode] ?? 'Error', message },
 });
 
-export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+export function handleError(raised: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const error = shedding(raised) ?? raised;
   const status = error.statusCode ?? 500;
   if (error instanceof ApiError && error.retryAfterSeconds !== undefined) {
     reply.header('Retry-After', error.retryAfterSeconds);

@@ -38,6 +38,30 @@ export type CountResult =
   /** `retryAt`: when every full key has room for one more event. */
   | { counted: false; retryAt: number };
 
+/** How long the database may keep one call waiting, as a request must not queue for ever. */
+export interface DatabaseDeadlines {
+  /** One statement, locks it waits for included. */
+  statementMs: number;
+  /** Waiting for a free connection (PostgreSQL) or for the file's write lock (SQLite). */
+  waitMs: number;
+}
+
+export const DEFAULT_DEADLINES: DatabaseDeadlines = { statementMs: 2000, waitMs: 1000 };
+
+/** A call refused because the database is too busy to answer it within its deadline. */
+export class DatabaseBusy extends Error {
+  constructor(cause: unknown) {
+    super('The database is busy.', { cause });
+  }
+}
+
+/** What a poll of a room learns in one go: whose token it is, the room, and what is new. */
+export type PollAnswer =
+  | { userId: undefined }
+  | { userId: string; hasRoom: false }
+  /** `messages` undefined: the room has no message with that id. */
+  | { userId: string; hasRoom: true; messages: Message[] | undefined };
+
 export interface Database {
   /** False when the user name is taken; of two sign-ups of one name at once, one wins. */
   addUser(user: NewUser): Promise<boolean>;
@@ -63,6 +87,11 @@ export interface Database {
    */
   roomMessagesAfter(roomId: string, messageId: string): Promise<Message[] | undefined>;
   /**
+   * `tokenUser`, `hasRoom` and `roomMessagesAfter` at once, the read a live room repeats: one
+   * round trip, as a poll is the request made most often.
+   */
+  poll(tokenHash: string, now: number, roomId: string, messageId: string): Promise<PollAnswer>;
+  /**
    * Within a room, messages are read back in the order their posts completed, so a reader
    * that has seen a message has seen every earlier one.
    */
@@ -77,6 +106,21 @@ export interface Database {
   /** Takes a counted event back under all its keys. */
   uncountEvent(event: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/** `db` with every error `isBusy` knows turned into a `DatabaseBusy`. */
+export function withBusyErrors(db: Database, isBusy: (error: unknown) => boolean): Database {
+  const wrapped = {} as Record<string, unknown>;
+  for (const [name, method] of Object.entries(db) as [
+    string,
+    (...a: unknown[]) => Promise<unknown>,
+  ][]) {
+    wrapped[name] = (...args: unknown[]) =>
+      method(...args).catch((error: unknown) => {
+        throw isBusy(error) ? new DatabaseBusy(error) : error;
+      });
+  }
+  return wrapped as unknown as Database;
 }
 
 /**

@@ -6,11 +6,15 @@ import pg from 'pg';
 import type { Room } from '../rooms';
 import {
   countDecision,
+  DEFAULT_DEADLINES,
   MESSAGE_COLUMNS,
   roomVersionQuery,
   toMessage,
+  withBusyErrors,
   type Database,
+  type DatabaseDeadlines,
   type MessageRow,
+  type PollAnswer,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -54,8 +58,42 @@ async function inTransaction<T>(pool: pg.Pool, work: (client: Client) => Promise
   }
 }
 
+// A statement cancelled at its deadline, or no connection free in time.
+const isBusy = (error: unknown) =>
+  error instanceof Error &&
+  ((error as { code?: string }).code === '57014' ||
+    error.message === 'timeout exceeded when trying to connect');
+
+// The token, the room and the messages after the cursor, read in one statement: a poll is one
+// round trip. The messages are only read for a live token; without a cursor, none match.
+const POLL = `WITH owner AS (SELECT user_id FROM tokens WHERE token_hash = $1 AND expires > $2),
+    cursor AS (SELECT seq FROM messages WHERE id = $4 AND room_id = $3)
+  SELECT (SELECT user_id FROM owner) AS owner,
+    EXISTS (SELECT 1 FROM rooms WHERE id = $3) AS has_room,
+    EXISTS (SELECT 1 FROM cursor) AS found,
+    ${MESSAGE_COLUMNS.replace(/(\w+)/g, 'm.$1')}
+  FROM (SELECT 1) AS one
+  LEFT JOIN messages m ON m.room_id = $3 AND m.seq > (SELECT seq FROM cursor)
+    AND EXISTS (SELECT 1 FROM owner)
+  ORDER BY m.seq`;
+
+type PollRow = { owner: string | null; has_room: boolean; found: boolean } & {
+  [K in keyof MessageRow]: MessageRow[K] | null;
+};
+
+function pollAnswer(rows: PollRow[]): PollAnswer {
+  const [{ owner, has_room, found }] = rows;
+  if (owner === null) return { userId: undefined };
+  if (!has_room) return { userId: owner, hasRoom: false };
+  if (!found) return { userId: owner, hasRoom: true, messages: undefined };
+  const messages = rows.filter((row): row is PollRow & MessageRow => row.id !== null);
+  return { userId: owner, hasRoom: true, messages: messages.map(toMessage) };
+}
+
 async function migrate(pool: pg.Pool) {
   await inTransaction(pool, async (client) => {
+    // A migration may rewrite a large table: the deadline is for requests.
+    await client.query('SET LOCAL statement_timeout = 0');
     await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query(MIGRATIONS_TABLE);
     const { rows } = await client.query<{ version: number }>(
@@ -71,8 +109,18 @@ async function migrate(pool: pg.Pool) {
   });
 }
 
-export async function openPostgres(url: string, rooms: readonly Room[]): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: withLocalDefaults(url), max: POOL_SIZE });
+export async function openPostgres(
+  url: string,
+  rooms: readonly Room[],
+  deadlines: DatabaseDeadlines = DEFAULT_DEADLINES,
+): Promise<Database> {
+  const pool = new pg.Pool({
+    connectionString: withLocalDefaults(url),
+    max: POOL_SIZE,
+    // A request waits this long for a connection, then is told the server is busy.
+    connectionTimeoutMillis: deadlines.waitMs,
+    statement_timeout: deadlines.statementMs,
+  });
   // A pooled connection the server drops while idle: the pool replaces it, and the next
   // query that cannot be answered fails its request.
   pool.on('error', () => {});
@@ -95,105 +143,110 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
   const rowsOf = async <R extends pg.QueryResultRow>(sql: string, values: unknown[]) =>
     (await pool.query<R>(sql, values)).rows;
 
-  return {
-    addUser: async (user) => {
-      // The unique index decides: of two sign-ups at once, the second finds the name taken.
-      const { rowCount } = await pool.query(
-        `INSERT INTO users (id, username, email, role, password_hash, created)
+  return withBusyErrors(
+    {
+      addUser: async (user) => {
+        // The unique index decides: of two sign-ups at once, the second finds the name taken.
+        const { rowCount } = await pool.query(
+          `INSERT INTO users (id, username, email, role, password_hash, created)
          VALUES ($1, $2, $3, $4, $5, $6) ON CONFLICT (username) DO NOTHING`,
-        [user.id, user.username, user.email, user.role, user.passwordHash, user.created],
-      );
-      return rowCount === 1;
-    },
-    credentials: async (username) =>
-      (
-        await rowsOf<{ userId: string; passwordHash: string }>(
-          'SELECT id AS "userId", password_hash AS "passwordHash" FROM users WHERE username = $1',
-          [username],
-        )
-      )[0],
-    addToken: (token) =>
-      inTransaction(pool, async (client) => {
-        await client.query('DELETE FROM tokens WHERE expires <= $1', [token.created]);
-        await client.query(
-          'INSERT INTO tokens (token_hash, user_id, created, expires) VALUES ($1, $2, $3, $4)',
-          [token.tokenHash, token.userId, token.created, token.expires],
+          [user.id, user.username, user.email, user.role, user.passwordHash, user.created],
         );
-      }),
-    tokenUser: async (tokenHash, now) =>
-      (
-        await rowsOf<{ user_id: string }>(
-          'SELECT user_id FROM tokens WHERE token_hash = $1 AND expires > $2',
-          [tokenHash, now],
-        )
-      )[0]?.user_id,
-    revokeToken: async (tokenHash) =>
-      void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
-    hasRoom: async (roomId) =>
-      (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
-    roomVersion: async (roomId) =>
-      (await rowsOf<{ version: string }>(roomVersionQuery('$1'), [roomId]))[0]?.version,
-    roomMessages: async (roomId) =>
-      (
-        await rowsOf<MessageRow>(
-          `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 ORDER BY seq`,
-          [roomId],
-        )
-      ).map(toMessage),
-    roomMessagesAfter: async (roomId, messageId) => {
-      const [found] = await rowsOf<{ seq: string }>(
-        'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
-        [messageId, roomId],
-      );
-      if (!found) return undefined;
-      const rows = await rowsOf<MessageRow>(
-        `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 AND seq > $2 ORDER BY seq`,
-        [roomId, found.seq],
-      );
-      return rows.map(toMessage);
-    },
-    addMessage: async (message) => {
-      // Posts to one room take turns, each drawing its seq only once it holds the room's
-      // row: seq order is then commit order, and a reader's cursor can never pass over a
-      // message that commits late with a smaller seq. One statement, so one round trip.
-      const { rowCount } = await pool.query(
-        `WITH room AS (SELECT id FROM rooms WHERE id = $2 FOR UPDATE)
+        return rowCount === 1;
+      },
+      credentials: async (username) =>
+        (
+          await rowsOf<{ userId: string; passwordHash: string }>(
+            'SELECT id AS "userId", password_hash AS "passwordHash" FROM users WHERE username = $1',
+            [username],
+          )
+        )[0],
+      addToken: (token) =>
+        inTransaction(pool, async (client) => {
+          await client.query('DELETE FROM tokens WHERE expires <= $1', [token.created]);
+          await client.query(
+            'INSERT INTO tokens (token_hash, user_id, created, expires) VALUES ($1, $2, $3, $4)',
+            [token.tokenHash, token.userId, token.created, token.expires],
+          );
+        }),
+      tokenUser: async (tokenHash, now) =>
+        (
+          await rowsOf<{ user_id: string }>(
+            'SELECT user_id FROM tokens WHERE token_hash = $1 AND expires > $2',
+            [tokenHash, now],
+          )
+        )[0]?.user_id,
+      revokeToken: async (tokenHash) =>
+        void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
+      hasRoom: async (roomId) =>
+        (await rowsOf('SELECT id FROM rooms WHERE id = $1', [roomId])).length === 1,
+      roomVersion: async (roomId) =>
+        (await rowsOf<{ version: string }>(roomVersionQuery('$1'), [roomId]))[0]?.version,
+      roomMessages: async (roomId) =>
+        (
+          await rowsOf<MessageRow>(
+            `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 ORDER BY seq`,
+            [roomId],
+          )
+        ).map(toMessage),
+      roomMessagesAfter: async (roomId, messageId) => {
+        const [found] = await rowsOf<{ seq: string }>(
+          'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
+          [messageId, roomId],
+        );
+        if (!found) return undefined;
+        const rows = await rowsOf<MessageRow>(
+          `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 AND seq > $2 ORDER BY seq`,
+          [roomId, found.seq],
+        );
+        return rows.map(toMessage);
+      },
+      poll: async (tokenHash, now, roomId, messageId) =>
+        pollAnswer(await rowsOf<PollRow>(POLL, [tokenHash, now, roomId, messageId])),
+      addMessage: async (message) => {
+        // Posts to one room take turns, each drawing its seq only once it holds the room's
+        // row: seq order is then commit order, and a reader's cursor can never pass over a
+        // message that commits late with a smaller seq. One statement, so one round trip.
+        const { rowCount } = await pool.query(
+          `WITH room AS (SELECT id FROM rooms WHERE id = $2 FOR UPDATE)
          INSERT INTO messages (id, room_id, user_id, content, posted_on)
          SELECT $1, room.id, $3, $4, $5 FROM room`,
-        [message.id, message.roomId, message.userId, message.content, message.posted_on],
-      );
-      if (rowCount !== 1) throw new Error(`There is no room ${message.roomId}.`);
+          [message.id, message.roomId, message.userId, message.content, message.posted_on],
+        );
+        if (rowCount !== 1) throw new Error(`There is no room ${message.roomId}.`);
+      },
+      countEvent: (limits, now, expires) =>
+        inTransaction(pool, async (client) => {
+          // Counts under the same key take turns across processes; sorted, so two counts over
+          // overlapping keys cannot deadlock.
+          for (const key of limits.map((l) => l.key).sort()) {
+            await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [key]);
+          }
+          await client.query('DELETE FROM counted_events WHERE expires <= $1', [now]);
+          const live = [];
+          for (const { key } of limits) {
+            const { rows } = await client.query<{ expires: string }>(
+              'SELECT expires FROM counted_events WHERE key = $1 AND expires > $2 ORDER BY expires',
+              [key, now],
+            );
+            live.push(rows.map((row) => Number(row.expires)));
+          }
+          const decision = countDecision(limits, live);
+          if (!decision.counted) return decision;
+          const event = randomUUID();
+          for (const { key } of limits) {
+            await client.query(
+              'INSERT INTO counted_events (event, key, expires) VALUES ($1, $2, $3)',
+              [event, key, expires],
+            );
+          }
+          return { counted: true as const, event };
+        }),
+      uncountEvent: async (event) => {
+        await pool.query('DELETE FROM counted_events WHERE event = $1', [event]);
+      },
+      close: () => pool.end(),
     },
-    countEvent: (limits, now, expires) =>
-      inTransaction(pool, async (client) => {
-        // Counts under the same key take turns across processes; sorted, so two counts over
-        // overlapping keys cannot deadlock.
-        for (const key of limits.map((l) => l.key).sort()) {
-          await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [key]);
-        }
-        await client.query('DELETE FROM counted_events WHERE expires <= $1', [now]);
-        const live = [];
-        for (const { key } of limits) {
-          const { rows } = await client.query<{ expires: string }>(
-            'SELECT expires FROM counted_events WHERE key = $1 AND expires > $2 ORDER BY expires',
-            [key, now],
-          );
-          live.push(rows.map((row) => Number(row.expires)));
-        }
-        const decision = countDecision(limits, live);
-        if (!decision.counted) return decision;
-        const event = randomUUID();
-        for (const { key } of limits) {
-          await client.query(
-            'INSERT INTO counted_events (event, key, expires) VALUES ($1, $2, $3)',
-            [event, key, expires],
-          );
-        }
-        return { counted: true as const, event };
-      }),
-    uncountEvent: async (event) => {
-      await pool.query('DELETE FROM counted_events WHERE event = $1', [event]);
-    },
-    close: () => pool.end(),
-  };
+    isBusy,
+  );
 }

@@ -4,13 +4,17 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Room } from '../rooms';
 import {
   countDecision,
+  DEFAULT_DEADLINES,
   MESSAGE_COLUMNS,
   roomVersionQuery,
   toMessage,
+  withBusyErrors,
   type Credentials,
   type Database,
+  type DatabaseDeadlines,
   type MessageRow,
   type NewToken,
+  type PollAnswer,
 } from './contract';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations';
 
@@ -32,17 +36,33 @@ function migrate(db: BetterSqlite3.Database) {
   }).immediate();
 }
 
-export function openSqlite(path: string, rooms: readonly Room[]): Database {
+// Another process holding the file's write lock past the wait.
+const isBusy = (error: unknown) =>
+  String((error as { code?: unknown } | undefined)?.code).startsWith('SQLITE_BUSY');
+
+// Starting, a process may wait for another's migrations.
+const START_WAIT_MS = 5000;
+
+/**
+ * Statements run on this thread, so a long one holds the event loop (and the process then
+ * sheds load); what can be bounded is the wait for another process's write lock.
+ */
+export function openSqlite(
+  path: string,
+  rooms: readonly Room[],
+  deadlines: DatabaseDeadlines = DEFAULT_DEADLINES,
+): Database {
   const db = new BetterSqlite3(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${START_WAIT_MS}`);
   migrate(db);
   const seedRoom = db.prepare(
     `INSERT INTO rooms (id, title, topic) VALUES (@id, @title, @topic)
      ON CONFLICT (id) DO UPDATE SET title = excluded.title, topic = excluded.topic`,
   );
   db.transaction(() => rooms.forEach((room) => seedRoom.run(room)))();
+  db.pragma(`busy_timeout = ${Math.round(deadlines.waitMs)}`);
 
   const insertUser = db.prepare(
     `INSERT INTO users (id, username, email, role, password_hash, created)
@@ -90,10 +110,19 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
     deleteExpired.run(token.created);
     insertToken.run(token);
   });
-  const messagesAfter = db.transaction((roomId: string, messageId: string) => {
+  const readAfter = (roomId: string, messageId: string) => {
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
-  });
+  };
+  const messagesAfter = db.transaction(readAfter);
+  const poll = db.transaction(
+    (tokenHash: string, now: number, roomId: string, messageId: string): PollAnswer => {
+      const userId = selectTokenUser.get(tokenHash, now)?.user_id;
+      if (!userId) return { userId: undefined };
+      if (!selectRoom.get(roomId)) return { userId, hasRoom: false };
+      return { userId, hasRoom: true, messages: readAfter(roomId, messageId) };
+    },
+  );
   const countEvent = db.transaction(
     (limits: Parameters<Database['countEvent']>[0], now: number, expires: number) => {
       deleteExpiredEvents.run(now);
@@ -110,35 +139,39 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
 
   // better-sqlite3 is synchronous; the interface is not, so that an engine over the
   // network can stand in.
-  return {
-    addUser: async (user) => insertUser.run(user).changes === 1,
-    credentials: async (username) => selectCredentials.get(username),
-    addToken: async (token) => addToken(token),
-    tokenUser: async (tokenHash, now) => selectTokenUser.get(tokenHash, now)?.user_id,
-    revokeToken: async (tokenHash) => void deleteToken.run(tokenHash),
-    hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
-    roomVersion: async (roomId) => {
-      const found = selectVersion.get(roomId);
-      return found && String(found.version);
+  return withBusyErrors(
+    {
+      addUser: async (user) => insertUser.run(user).changes === 1,
+      credentials: async (username) => selectCredentials.get(username),
+      addToken: async (token) => addToken(token),
+      tokenUser: async (tokenHash, now) => selectTokenUser.get(tokenHash, now)?.user_id,
+      revokeToken: async (tokenHash) => void deleteToken.run(tokenHash),
+      hasRoom: async (roomId) => selectRoom.get(roomId) !== undefined,
+      roomVersion: async (roomId) => {
+        const found = selectVersion.get(roomId);
+        return found && String(found.version);
+      },
+      roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
+      roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
+      poll: async (tokenHash, now, roomId, messageId) => poll(tokenHash, now, roomId, messageId),
+      addMessage: async (message) => {
+        insertMessage.run({
+          id: message.id,
+          roomId: message.roomId,
+          userId: message.userId,
+          content: message.content,
+          posted_on: message.posted_on,
+        });
+      },
+      // IMMEDIATE: another process on the same file cannot count between the read and the write.
+      countEvent: async (limits, now, expires) => countEvent.immediate(limits, now, expires),
+      uncountEvent: async (event) => {
+        deleteEvent.run(event);
+      },
+      close: async () => {
+        db.close();
+      },
     },
-    roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
-    roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
-    addMessage: async (message) => {
-      insertMessage.run({
-        id: message.id,
-        roomId: message.roomId,
-        userId: message.userId,
-        content: message.content,
-        posted_on: message.posted_on,
-      });
-    },
-    // IMMEDIATE: another process on the same file cannot count between the read and the write.
-    countEvent: async (limits, now, expires) => countEvent.immediate(limits, now, expires),
-    uncountEvent: async (event) => {
-      deleteEvent.run(event);
-    },
-    close: async () => {
-      db.close();
-    },
-  };
+    isBusy,
+  );
 }
