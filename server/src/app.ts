@@ -7,7 +7,7 @@ import { apiRoutes } from './api';
 import { openDatabase } from './db';
 import type { Database } from './db/contract';
 import { errorBody, handleError } from './errors';
-import { limitsWith, rateLimits, shedLoad, type Limits } from './limits';
+import { handlerDeadline, limitsWith, rateLimits, shedLoad, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
 import { ROOMS } from './rooms';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './secrets';
@@ -59,7 +59,6 @@ export async function buildServer(options: ServerOptions) {
     bodyLimit: BODY_LIMIT,
     logController: new SampledRequestLog(options.accessLogSample ?? 1),
     requestTimeout: limits.requestMs,
-    handlerTimeout: limits.handlerMs,
     connectionTimeout: limits.connectionMs,
     http: {
       // Node holds a request to its time only once its headers' own time (60 s) is shorter.
@@ -98,6 +97,7 @@ export async function buildServer(options: ServerOptions) {
 
   refuseWhenStopping(app);
   await shedLoad(app, limits);
+  handlerDeadline(app, limits);
   // API answers are for one user (the login answer carries a token): no cache may keep one.
   app.addHook('onRequest', async (request, reply) => {
     if (isApiPath(pathOf(request.url))) reply.header('Cache-Control', 'no-store');

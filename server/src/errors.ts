@@ -35,24 +35,17 @@ export class ApiError extends Error {
 export const busy = (retryAfterSeconds: number) =>
   new ApiError(503, 'The server is busy; try again in a moment.', retryAfterSeconds);
 
-// Shed load (a database past its deadline, a handler past its own): a poll every 5 s comes back
-// after this, not at once.
+// Shed load (a process saturated, a database or a handler past its deadline): a phone polling
+// every 5 s comes back after this, not at once.
 export const SHED_RETRY_SECONDS = 5;
-
-/** Our refusal for an error raised by load rather than by a fault. */
-function shedding(error: FastifyError): ApiError | undefined {
-  if (error instanceof DatabaseBusy || error.code === 'FST_ERR_HANDLER_TIMEOUT') {
-    return busy(SHED_RETRY_SECONDS);
-  }
-  return undefined;
-}
 
 export const errorBody = (statusCode: number, message: string): ErrorAnswer => ({
   error: { statusCode, name: NAMES[statusCode] ?? 'Error', message },
 });
 
 export function handleError(raised: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const error = shedding(raised) ?? raised;
+  // Load, not a fault: the app is told to come back.
+  const error = raised instanceof DatabaseBusy ? busy(SHED_RETRY_SECONDS) : raised;
   const status = error.statusCode ?? 500;
   if (error instanceof ApiError && error.retryAfterSeconds !== undefined) {
     reply.header('Retry-After', error.retryAfterSeconds);

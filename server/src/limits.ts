@@ -6,7 +6,7 @@ import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
 import underPressure from '@fastify/under-pressure';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEADLINES, type DatabaseDeadlines } from './db/contract';
-import { ApiError, busy, SHED_RETRY_SECONDS } from './errors';
+import { ApiError, busy, errorBody, SHED_RETRY_SECONDS } from './errors';
 
 export interface Window {
   max: number;
@@ -133,9 +133,29 @@ export async function shedLoad(app: FastifyInstance, limits: Limits) {
 }
 
 /**
+ * A request whose handler has not answered by `handlerMs` is told the server is busy; what the
+ * handler answers later is dropped. From the handler's start: receiving the body has its own
+ * time. (The framework's own handler timeout is cleared once a request's body is read.)
+ */
+export function handlerDeadline(app: FastifyInstance, limits: Limits) {
+  app.addHook('preHandler', async (request, reply) => {
+    const timer = setTimeout(() => {
+      if (reply.sent || reply.raw.headersSent) return;
+      request.log.warn({ req: request }, `no answer after ${limits.handlerMs} ms`);
+      const refusal = busy(SHED_RETRY_SECONDS);
+      void reply
+        .status(503)
+        .header('Retry-After', refusal.retryAfterSeconds)
+        .send(errorBody(503, refusal.message));
+    }, limits.handlerMs);
+    reply.raw.once('close', () => clearTimeout(timer));
+  });
+}
+
+/**
  * For load measurements and generated requests on one machine: every client shares one
- * address and posts far faster than a person, so the per-address and per-user limits would
- * measure themselves, or hide what the routes check.
+ * address and posts and reads far faster than a person, so the per-address, per-user and
+ * per-token limits would measure themselves, or hide what the routes check.
  */
 export const LOAD_TEST_LIMITS: Partial<Limits> = {
   signUps: { max: 1_000_000, windowMs: 60_000 },

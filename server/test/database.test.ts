@@ -192,6 +192,37 @@ for (const engine of ENGINES) {
         }
       });
 
+      it('polls a room in one call: the token, the room, then the messages after the cursor', async () => {
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
+        const [first, elsewhere, second, third] = [
+          message(),
+          message(OTHER_ROOM),
+          message(),
+          message(),
+        ];
+        for (const m of [first, elsewhere, second, third]) await db.addMessage(m);
+        const cases: [string, Parameters<Database['poll']>, unknown][] = [
+          ['after the first', ['live', 1000, ROOM, first.id], [second, third]],
+          ['after the newest', ['live', 1000, ROOM, third.id], []],
+          ['of another room', ['live', 1000, OTHER_ROOM, elsewhere.id], []],
+          ['past the cursor of another room', ['live', 1000, ROOM, elsewhere.id], undefined],
+          ['past an unknown cursor', ['live', 1000, ROOM, 'f'.repeat(24)], undefined],
+        ];
+        for (const [, args, messages] of cases) {
+          expect(await db.poll(...args)).toEqual({ userId: 'id-amina', hasRoom: true, messages });
+        }
+        expect(await db.poll('live', 1000, 'no-such-room', first.id)).toEqual({
+          userId: 'id-amina',
+          hasRoom: false,
+        });
+        for (const [tokenHash, now] of [
+          ['live', 9000],
+          ['unknown', 1000],
+        ] as const) {
+          expect(await db.poll(tokenHash, now, ROOM, first.id)).toEqual({ userId: undefined });
+        }
+      });
+
       it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {
         const first = message();
         await db.addMessage(first);
