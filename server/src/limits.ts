@@ -114,7 +114,9 @@ export const allowance = (
 
 /** Registered before the routes, which then name their own allowance. */
 export async function rateLimits(app: FastifyInstance) {
-  await app.register(rateLimit, { global: false });
+  // Keys per token and per user: room for every phone of a busy server, where the default
+  // (5,000) would forget a flooding token among them.
+  await app.register(rateLimit, { global: false, cache: 100_000 });
 }
 
 /**
