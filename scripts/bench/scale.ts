@@ -226,17 +226,20 @@ async function pollingAtScale(databaseUrl: string): Promise<Row[]> {
   try {
     const target = await poller(servers);
     const two = await pollCapacity(target);
-    const overload = await overloaded(target, Math.max(two, 250) * 2);
+    // Twice what was held; from the lowest step when not even that was held.
+    const asked = Math.max(two, 250) * 2;
+    const overload = await overloaded(target, asked);
     return [
       {
         measure: `polls per second held at p99 < ${POLL_P99_MS} ms: 2 PostgreSQL processes (1 SQLite process as floor; ${POLL_STEP_SECONDS} s steps)`,
         floor: one.toFixed(0),
         kliniva: two.toFixed(0),
-        ratio: two / one,
-        budget: ratioBudget(two / one, 1.8, true),
+        // Nothing held at all (a saturated machine) has no ratio, and misses.
+        ratio: one > 0 ? two / one : undefined,
+        budget: one > 0 ? ratioBudget(two / one, 1.8, true) : { text: '≥ 1.8×', met: false },
       },
       {
-        measure: `2 PostgreSQL processes at twice that (${(two * 2).toFixed(0)} polls/s asked, ${OVERLOAD_SECONDS} s, ${OVERLOAD_POSTS_PER_SECOND} posts/s besides): answered 200 / 503 with Retry-After / other; slowest; acknowledged posts lost`,
+        measure: `2 PostgreSQL processes at twice that (${asked.toFixed(0)} polls/s asked, ${OVERLOAD_SECONDS} s, ${OVERLOAD_POSTS_PER_SECOND} posts/s besides): answered 200 / 503 with Retry-After / other; slowest; acknowledged posts lost`,
         kliniva: overload.text,
         budget: {
           text: `503s with Retry-After, none slower than ${SLOWEST_MS} ms, 0 lost`,
