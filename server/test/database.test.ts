@@ -148,18 +148,6 @@ for (const engine of ENGINES) {
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
 
-      it('answers only the messages after a given one, oldest first', async () => {
-        const list = [message(), message(OTHER_ROOM), message(), message()];
-        for (const m of list) await db.addMessage(m);
-        const [first, elsewhere, second, third] = list;
-        expect(await db.roomMessagesAfter(ROOM, first.id)).toEqual([second, third]);
-        expect(await db.roomMessagesAfter(ROOM, third.id)).toEqual([]);
-        expect(await db.roomMessagesAfter(OTHER_ROOM, elsewhere.id)).toEqual([]);
-        // Unknown, or a message of another room: no cursor to follow.
-        expect(await db.roomMessagesAfter(ROOM, 'f'.repeat(24))).toBeUndefined();
-        expect(await db.roomMessagesAfter(ROOM, elsewhere.id)).toBeUndefined();
-      });
-
       it('versions a room anew with every post to it, and no unknown room', async () => {
         expect(await db.roomVersion('no-such-room')).toBeUndefined();
         const versions = [await db.roomVersion(ROOM)];
@@ -226,18 +214,20 @@ for (const engine of ENGINES) {
       it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {
         const first = message();
         await db.addMessage(first);
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
         const seen: Message[] = [first];
+        const newer = async () => {
+          const answer = await db.poll('live', 1000, ROOM, seen[seen.length - 1].id);
+          return (answer.userId && answer.hasRoom && answer.messages) || [];
+        };
         let done = false;
         const reader = (async () => {
-          while (!done) {
-            const newer = await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id);
-            seen.push(...(newer ?? []));
-          }
+          while (!done) seen.push(...(await newer()));
         })();
         await Promise.all(Array.from({ length: 60 }, () => db.addMessage(message())));
         done = true;
         await reader;
-        seen.push(...((await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id)) ?? []));
+        seen.push(...(await newer()));
         expect(seen).toEqual(await db.roomMessages(ROOM));
         expect(seen).toHaveLength(61);
       });

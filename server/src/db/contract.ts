@@ -82,13 +82,10 @@ export interface Database {
   /** Oldest first. */
   roomMessages(roomId: string): Promise<Message[]>;
   /**
-   * The room's messages posted after the one with this id, oldest first; undefined when the
-   * room has no such message. Costs the same in a room of any size.
-   */
-  roomMessagesAfter(roomId: string, messageId: string): Promise<Message[] | undefined>;
-  /**
-   * `tokenUser`, `hasRoom` and `roomMessagesAfter` at once, the read a live room repeats: one
-   * round trip, as a poll is the request made most often.
+   * What a live room asks every few seconds, in one round trip: the token's user (as
+   * `tokenUser`), whether the room exists, and its messages posted after the one with this
+   * id, oldest first (undefined when the room has no such message). Costs the same in a room
+   * of any size.
    */
   poll(tokenHash: string, now: number, roomId: string, messageId: string): Promise<PollAnswer>;
   /**

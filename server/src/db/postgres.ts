@@ -189,18 +189,6 @@ export async function openPostgres(
             [roomId],
           )
         ).map(toMessage),
-      roomMessagesAfter: async (roomId, messageId) => {
-        const [found] = await rowsOf<{ seq: string }>(
-          'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
-          [messageId, roomId],
-        );
-        if (!found) return undefined;
-        const rows = await rowsOf<MessageRow>(
-          `SELECT ${MESSAGE_COLUMNS} FROM messages WHERE room_id = $1 AND seq > $2 ORDER BY seq`,
-          [roomId, found.seq],
-        );
-        return rows.map(toMessage);
-      },
       poll: async (tokenHash, now, roomId, messageId) =>
         pollAnswer(await rowsOf<PollRow>(POLL, [tokenHash, now, roomId, messageId])),
       addMessage: async (message) => {

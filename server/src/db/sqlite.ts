@@ -114,7 +114,6 @@ export function openSqlite(
     const after = selectSeq.get(messageId, roomId);
     return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
   };
-  const messagesAfter = db.transaction(readAfter);
   const poll = db.transaction(
     (tokenHash: string, now: number, roomId: string, messageId: string): PollAnswer => {
       const userId = selectTokenUser.get(tokenHash, now)?.user_id;
@@ -152,7 +151,6 @@ export function openSqlite(
         return found && String(found.version);
       },
       roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
-      roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
       poll: async (tokenHash, now, roomId, messageId) => poll(tokenHash, now, roomId, messageId),
       addMessage: async (message) => {
         insertMessage.run({
