@@ -17,7 +17,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
 
   app.get('/health', async (): Promise<HealthAnswer> => ({ ok: true }));
   userRoutes(app, options);
-  roomRoutes(app, { db, tokenOwner, isModerator });
+  roomRoutes(app, { db, limits, now, tokenOwner, isModerator });
   messageRoutes(app, { db, limits, tokenOwner, now });
   moderationRoutes(app, { db, limits, tokenOwner, isModerator, now });
 }
