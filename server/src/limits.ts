@@ -4,7 +4,7 @@
 import { getHeapStatistics } from 'node:v8';
 import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
 import underPressure from '@fastify/under-pressure';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEFAULT_DEADLINES, type DatabaseDeadlines } from './db/contract';
 import { ApiError, busy, errorBody, SHED_RETRY_SECONDS } from './errors';
 import { pathOf } from './security';
@@ -159,6 +159,12 @@ export async function shedLoad(app: FastifyInstance, limits: Limits) {
  * time. (The framework's own handler timeout is cleared once a request's body is read.)
  */
 export function handlerDeadline(app: FastifyInstance, limits: Limits) {
+  // Kept beside the request, not as a listener on the response: static files and compression
+  // already hang several there.
+  const timers = new WeakMap<FastifyRequest, ReturnType<typeof setTimeout>>();
+  const clear = async (request: FastifyRequest) => clearTimeout(timers.get(request));
+  app.addHook('onResponse', clear);
+  app.addHook('onRequestAbort', clear);
   app.addHook('preHandler', async (request, reply) => {
     const timer = setTimeout(() => {
       if (reply.sent || reply.raw.headersSent) return;
@@ -169,7 +175,7 @@ export function handlerDeadline(app: FastifyInstance, limits: Limits) {
         .header('Retry-After', refusal.retryAfterSeconds)
         .send(errorBody(503, refusal.message));
     }, limits.handlerMs);
-    reply.raw.once('close', () => clearTimeout(timer));
+    timers.set(request, timer);
   });
 }
 
