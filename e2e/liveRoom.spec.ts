@@ -1,10 +1,9 @@
 // Two users in one live room, each in a browser of their own, against a server this test
 // takes down and brings back.
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { signedUp, type TestUser } from './accounts';
+import { expect, test } from '@playwright/test';
+import { signedUp } from './accounts';
 import { shown, shownText } from './helpers';
-import { pastIntroduction } from './profiles';
-import { composer, enterFirstAidAs, send } from './rooms';
+import { composer, enterFirstAidOn, send } from './rooms';
 import { ownServer, tempDb, type OwnServer } from './servers';
 
 // A server of this file's own, next to the two the other tests share; it keeps its database
@@ -20,24 +19,13 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server?.stop());
 
-async function inRoom(browser: Browser, user: TestUser): Promise<Page> {
-  const context = await browser.newContext({
-    ...test.info().project.use,
-    baseURL: origin,
-    storageState: pastIntroduction(origin),
-  });
-  const page = await context.newPage();
-  await enterFirstAidAs(page, user);
-  return page;
-}
-
 test('what one user posts reaches the other without a tap, once, and survives the server going down', async ({
   browser,
   request,
 }) => {
   test.setTimeout(210_000);
-  const alice = await inRoom(browser, await signedUp(request, origin));
-  const bob = await inRoom(browser, await signedUp(request, origin));
+  const alice = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
+  const bob = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
 
   const first = `Live from ${Date.now().toString(36)}`;
   await send(alice, first);

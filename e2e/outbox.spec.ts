@@ -1,10 +1,9 @@
 // Messages written without a network wait in the room and go out once it is back, each once and
 // in order, also after a reload; another user sees them so.
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { signedUp, type TestUser } from './accounts';
+import { expect, test, type Page } from '@playwright/test';
+import { signedUp } from './accounts';
 import { expectAccessible, shown, shownText } from './helpers';
-import { pastIntroduction } from './profiles';
-import { composer, enterFirstAidAs, expectRoom, send } from './rooms';
+import { composer, enterFirstAidOn, expectRoom, send } from './rooms';
 import { ownServer, tempDb, type OwnServer } from './servers';
 
 // A server of this file's own: the room holds only what these tests post.
@@ -17,17 +16,6 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server?.stop());
 
-async function inRoom(browser: Browser, user: TestUser): Promise<Page> {
-  const context = await browser.newContext({
-    ...test.info().project.use,
-    baseURL: origin,
-    storageState: pastIntroduction(origin),
-  });
-  const page = await context.newPage();
-  await enterFirstAidAs(page, user);
-  return page;
-}
-
 const waitingMarks = (page: Page) => shown(page.getByLabel('Waiting to send'));
 const box = async (page: Page, text: string) => (await shownText(page, text).boundingBox())!;
 
@@ -36,8 +24,8 @@ test('two messages written offline reach another user once each, in order', asyn
   request,
 }) => {
   test.setTimeout(120_000);
-  const alice = await inRoom(browser, await signedUp(request, origin));
-  const bob = await inRoom(browser, await signedUp(request, origin));
+  const alice = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
+  const bob = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
   const posts: string[] = [];
   alice.on('request', (sent) => {
     if (sent.method() === 'POST' && sent.url().endsWith('/api/messages')) {
@@ -74,7 +62,7 @@ test('a message still waiting when the page is reloaded is sent then, once', asy
   request,
 }) => {
   test.setTimeout(120_000);
-  const alice = await inRoom(browser, await signedUp(request, origin));
+  const alice = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
   const text = `Kept over a reload ${Date.now().toString(36)}`;
   // The server is out of reach for posts alone: the message waits, the page stays usable.
   await alice.route('**/api/messages', (route) => route.abort('internetdisconnected'));
@@ -89,7 +77,7 @@ test('a message still waiting when the page is reloaded is sent then, once', asy
   await expect(waitingMarks(alice)).toHaveCount(0, { timeout: 30_000 });
   await expect(shownText(alice, text)).toHaveCount(1);
 
-  const bob = await inRoom(browser, await signedUp(request, origin));
+  const bob = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
   await expect(shownText(bob, text)).toHaveCount(1);
   await Promise.all([alice.context().close(), bob.context().close()]);
 });
