@@ -25,7 +25,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
   userRoutes(app, options);
   accountRoutes(app, { db, limiter, passwords, tokenOwner });
   resetRoutes(app, { db, limits, passwords, mailer, now });
-  roomRoutes(app, { db, tokenOwner, isModerator });
+  roomRoutes(app, { db, limits, now, tokenOwner, isModerator });
   messageRoutes(app, { db, limits, tokenOwner, now });
   moderationRoutes(app, { db, limits, tokenOwner, isModerator, now });
 }

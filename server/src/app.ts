@@ -2,11 +2,12 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyServerOptions } from 'fastify';
+import { SampledRequestLog } from './accessLog';
 import { apiRoutes } from './api';
 import { openDatabase } from './db';
 import type { Database } from './db/contract';
 import { errorBody, handleError } from './errors';
-import { limitsWith, rateLimits, type Limits } from './limits';
+import { handlerDeadline, limitsWith, rateLimits, shedLoad, type Limits } from './limits';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './loginLimiter';
 import { smtpMailer, type MailSettings } from './mail';
 import { ROOMS } from './rooms';
@@ -31,6 +32,8 @@ export interface ServerOptions {
   /** Folder of the web build; without it only the API is served. */
   webRoot?: string;
   logger?: { level: string; stream?: { write(line: string): void } };
+  /** The share of requests whose lines the log keeps (refusals and errors are all kept); all by default. */
+  accessLogSample?: number;
   loginLimits?: LoginLimits;
   scryptCost?: ScryptCost;
   limits?: Partial<Limits>;
@@ -66,6 +69,7 @@ export async function buildServer(options: ServerOptions) {
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT,
+    logController: new SampledRequestLog(options.accessLogSample ?? 1),
     requestTimeout: limits.requestMs,
     connectionTimeout: limits.connectionMs,
     http: {
@@ -83,7 +87,11 @@ export async function buildServer(options: ServerOptions) {
   });
   const db =
     options.database ??
-    (await openDatabase({ sqlitePath: options.dbPath, postgresUrl: options.databaseUrl }, ROOMS));
+    (await openDatabase(
+      { sqlitePath: options.dbPath, postgresUrl: options.databaseUrl },
+      ROOMS,
+      limits,
+    ));
   app.addHook('onClose', () => db.close());
 
   app.setErrorHandler(handleError);
@@ -100,6 +108,8 @@ export async function buildServer(options: ServerOptions) {
   });
 
   refuseWhenStopping(app);
+  await shedLoad(app, limits);
+  handlerDeadline(app, limits);
   // API answers are for one user (the login answer carries a token): no cache may keep one.
   app.addHook('onRequest', async (request, reply) => {
     if (isApiPath(pathOf(request.url))) reply.header('Cache-Control', 'no-store');

@@ -58,6 +58,9 @@ const ENGINES: {
 
 const [ROOM, OTHER_ROOM] = ROOMS.map((room) => room.id);
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// An expiry the tests of idle tokens never reach.
+const LONG = 1000 + 100 * DAY;
 
 const user = (username: string, id = `id-${username}`) => ({
   id,
@@ -91,6 +94,11 @@ for (const engine of ENGINES) {
       db = await fixture.open();
       await db.addUser(user('amina'));
     });
+    const lastUse = async (tokenHash: string) =>
+      Number(
+        (await fixture.sql(`SELECT last_used FROM tokens WHERE token_hash = '${tokenHash}'`))[0]
+          .last_used,
+      );
     afterEach(async () => {
       await db.close();
       await fixture.drop();
@@ -158,30 +166,23 @@ for (const engine of ENGINES) {
     });
 
     it('ends a token left unused for 30 days, and records a use at most once an hour', async () => {
-      const day = 24 * HOUR;
-      const long = 1000 + 100 * day;
-      await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: long });
-      await db.addToken({ tokenHash: 'used', userId: 'id-amina', created: 1000, expires: long });
-      const lastUse = async () =>
-        Number(
-          (await fixture.sql("SELECT last_used FROM tokens WHERE token_hash = 'used'"))[0]
-            .last_used,
-        );
+      await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: LONG });
+      await db.addToken({ tokenHash: 'used', userId: 'id-amina', created: 1000, expires: LONG });
       expect(await db.tokenUser('used', 1000 + HOUR - 1)).toBe('id-amina');
-      expect(await lastUse()).toBe(1000);
+      expect(await lastUse('used')).toBe(1000);
       expect(await db.tokenUser('used', 1000 + HOUR)).toBe('id-amina');
-      expect(await lastUse()).toBe(1000 + HOUR);
+      expect(await lastUse('used')).toBe(1000 + HOUR);
       // Within the hour: answered, and its last use left at its creation.
       expect(await db.tokenUser('idle', 1000 + HOUR - 1)).toBe('id-amina');
-      expect(await db.tokenUser('idle', 1000 + 30 * day)).toBeUndefined();
+      expect(await db.tokenUser('idle', 1000 + 30 * DAY)).toBeUndefined();
       // Used within its 30 days, a token lives on.
-      expect(await db.tokenUser('used', 1000 + HOUR + 30 * day - 1)).toBe('id-amina');
+      expect(await db.tokenUser('used', 1000 + HOUR + 30 * DAY - 1)).toBe('id-amina');
       // Idle tokens are swept as tokens are added, like expired ones.
       await db.addToken({
         tokenHash: 'new',
         userId: 'id-amina',
-        created: 1000 + 31 * day,
-        expires: long,
+        created: 1000 + 31 * DAY,
+        expires: LONG,
       });
       const rows = await fixture.sql('SELECT token_hash FROM tokens ORDER BY token_hash');
       expect(rows).toEqual([{ token_hash: 'new' }, { token_hash: 'used' }]);
@@ -311,18 +312,6 @@ for (const engine of ENGINES) {
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
       });
 
-      it('answers only the messages after a given one, oldest first', async () => {
-        const list = [message(), message(OTHER_ROOM), message(), message()];
-        for (const m of list) await db.addMessage(m);
-        const [first, elsewhere, second, third] = list;
-        expect(await db.roomMessagesAfter(ROOM, first.id)).toEqual([second, third]);
-        expect(await db.roomMessagesAfter(ROOM, third.id)).toEqual([]);
-        expect(await db.roomMessagesAfter(OTHER_ROOM, elsewhere.id)).toEqual([]);
-        // Unknown, or a message of another room: no cursor to follow.
-        expect(await db.roomMessagesAfter(ROOM, 'f'.repeat(24))).toBeUndefined();
-        expect(await db.roomMessagesAfter(ROOM, elsewhere.id)).toBeUndefined();
-      });
-
       it('versions a room anew with every post to it, and no unknown room', async () => {
         expect(await db.roomVersion('no-such-room')).toBeUndefined();
         const versions = [await db.roomVersion(ROOM)];
@@ -355,21 +344,90 @@ for (const engine of ENGINES) {
         }
       });
 
+      it('polls a room in one call: the token, the room, then the messages after the cursor', async () => {
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
+        const [first, elsewhere, second, hidden, third] = [
+          message(),
+          message(OTHER_ROOM),
+          { ...message(), clientId: 'client-1' },
+          message(),
+          message(),
+        ];
+        for (const m of [first, elsewhere, second, hidden, third]) await db.addMessage(m);
+        await db.moderate({
+          moderatorId: 'id-amina',
+          moderator: 'amina',
+          action: 'hide',
+          messageId: hidden.id,
+          acted_on: '2024-01-15T10:00:00.000Z',
+        });
+        const cases: [string, Parameters<Database['poll']>, unknown][] = [
+          // The hidden message left out; the client id kept.
+          ['after the first', ['live', 1000, ROOM, first.id], [second, third]],
+          ['after a message hidden since it was read', ['live', 1000, ROOM, hidden.id], [third]],
+          ['after the newest', ['live', 1000, ROOM, third.id], []],
+          ['of another room', ['live', 1000, OTHER_ROOM, elsewhere.id], []],
+          ['past the cursor of another room', ['live', 1000, ROOM, elsewhere.id], undefined],
+          ['past an unknown cursor', ['live', 1000, ROOM, 'f'.repeat(24)], undefined],
+        ];
+        const owner = { userId: 'id-amina', username: 'amina' };
+        for (const [name, args, messages] of cases) {
+          expect([name, await db.poll(...args)]).toEqual([
+            name,
+            { ...owner, hasRoom: true, messages },
+          ]);
+        }
+        expect(await db.poll('live', 1000, 'no-such-room', first.id)).toEqual({
+          ...owner,
+          hasRoom: false,
+        });
+        for (const [tokenHash, now] of [
+          ['live', 9000],
+          ['unknown', 1000],
+        ] as const) {
+          expect(await db.poll(tokenHash, now, ROOM, first.id)).toEqual({ userId: undefined });
+        }
+      });
+
+      it('refuses a poll with a token idle for 30 days, and records a poll as a use at most once an hour', async () => {
+        await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: LONG });
+        await db.addToken({
+          tokenHash: 'polled',
+          userId: 'id-amina',
+          created: 1000,
+          expires: LONG,
+        });
+        const first = message();
+        await db.addMessage(first);
+        const userOf = async (tokenHash: string, now: number) =>
+          (await db.poll(tokenHash, now, ROOM, first.id)).userId;
+        expect(await userOf('polled', 1000 + HOUR - 1)).toBe('id-amina');
+        expect(await lastUse('polled')).toBe(1000);
+        expect(await userOf('polled', 1000 + HOUR)).toBe('id-amina');
+        expect(await lastUse('polled')).toBe(1000 + HOUR);
+        expect(await userOf('idle', 1000 + 30 * DAY)).toBeUndefined();
+        expect(await lastUse('idle')).toBe(1000);
+        // Kept alive by its polls alone.
+        expect(await userOf('polled', 1000 + HOUR + 30 * DAY - 1)).toBe('id-amina');
+      });
+
       it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {
         const first = message();
         await db.addMessage(first);
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
         const seen: Message[] = [first];
+        const newer = async () => {
+          const answer = await db.poll('live', 1000, ROOM, seen[seen.length - 1].id);
+          return (answer.userId && answer.hasRoom && answer.messages) || [];
+        };
         let done = false;
         const reader = (async () => {
-          while (!done) {
-            const newer = await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id);
-            seen.push(...(newer ?? []));
-          }
+          while (!done) seen.push(...(await newer()));
         })();
         await Promise.all(Array.from({ length: 60 }, () => db.addMessage(message())));
         done = true;
         await reader;
-        seen.push(...((await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id)) ?? []));
+        seen.push(...(await newer()));
         expect(seen).toEqual(await db.roomMessages(ROOM));
         expect(seen).toHaveLength(61);
       });

@@ -196,7 +196,7 @@ export function startProcess(env: Record<string, string>) {
   delete inherited.HOST;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
+    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', KLINIVA_ACCESS_LOG_SAMPLE: '1', ...env },
   });
   let out = '';
   child.stderr.on('data', (chunk: Buffer) => (out += String(chunk)));
@@ -216,5 +216,5 @@ export function startProcess(env: Record<string, string>) {
     });
   const address = printed(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/).then((m) => m[1]);
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return { child, address, exited, printed };
+  return { child, address, exited, printed, output: () => out };
 }

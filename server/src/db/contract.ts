@@ -85,6 +85,35 @@ export type CountResult =
   /** `retryAt`: when every full key has room for one more event. */
   | { counted: false; retryAt: number };
 
+/** How long the database may keep one call waiting, as a request must not queue for ever. */
+export interface DatabaseDeadlines {
+  /** One statement, locks it waits for included. */
+  statementMs: number;
+  /** Waiting for a free connection (PostgreSQL) or for the file's write lock (SQLite). */
+  waitMs: number;
+}
+
+export const DEFAULT_DEADLINES: DatabaseDeadlines = { statementMs: 2000, waitMs: 1000 };
+
+/** A call refused because the database is too busy to answer it within its deadline. */
+export class DatabaseBusy extends Error {
+  constructor(cause: unknown) {
+    super('The database is busy.', { cause });
+  }
+}
+
+/**
+ * What a poll of a room learns in one go: whose token it is (with the user's name, so that
+ * telling a moderator needs no second read), the room, and what is new.
+ */
+export type PollAnswer =
+  | { userId: undefined }
+  | ({ userId: string; username: string } & (
+      | { hasRoom: false }
+      /** `messages` undefined: the room has no message with that id. */
+      | { hasRoom: true; messages: Message[] | undefined }
+    ));
+
 export interface Database {
   /** False when the user name is taken; of two sign-ups of one name at once, one wins. */
   addUser(user: NewUser): Promise<boolean>;
@@ -125,13 +154,15 @@ export interface Database {
   /** Oldest first; hidden messages are left out. */
   roomMessages(roomId: string): Promise<Message[]>;
   /**
-   * The room's messages posted after the one with this id, oldest first; undefined when the
-   * room has no such message. Costs the same in a room of any size. Hidden ones are left out.
+   * What a live room asks every few seconds, in one round trip: the token's user (as
+   * `tokenUser`, its use recorded alike), whether the room exists, and its messages posted
+   * after the one with this id, oldest first (undefined when the room has no such message),
+   * hidden ones left out. Costs the same in a room of any size.
    */
-  roomMessagesAfter(roomId: string, messageId: string): Promise<Message[] | undefined>;
+  poll(tokenHash: string, now: number, roomId: string, messageId: string): Promise<PollAnswer>;
   /**
-   * A room as a moderator reads it: as `roomMessages` (or `roomMessagesAfter`, given
-   * `afterId`), hidden messages too, each telling whether it is hidden.
+   * A room as a moderator reads it: as `roomMessages` (or as `poll` reads after the cursor,
+   * given `afterId`), hidden messages too, each telling whether it is hidden.
    */
   moderatedRoomMessages(roomId: string, afterId?: string): Promise<ModeratedMessage[] | undefined>;
   /** The message with this id, hidden or not. */
@@ -183,6 +214,21 @@ export interface Database {
   /** Takes a counted event back under all its keys. */
   uncountEvent(event: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/** `db` with every error `isBusy` knows turned into a `DatabaseBusy`. */
+export function withBusyErrors(db: Database, isBusy: (error: unknown) => boolean): Database {
+  const wrapped = {} as Record<string, unknown>;
+  for (const [name, method] of Object.entries(db) as [
+    string,
+    (...a: unknown[]) => Promise<unknown>,
+  ][]) {
+    wrapped[name] = (...args: unknown[]) =>
+      method(...args).catch((error: unknown) => {
+        throw isBusy(error) ? new DatabaseBusy(error) : error;
+      });
+  }
+  return wrapped as unknown as Database;
 }
 
 /**

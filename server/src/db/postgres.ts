@@ -8,6 +8,7 @@ import {
   ACCOUNT_COLUMNS,
   countDecision,
   countRoomChange,
+  DEFAULT_DEADLINES,
   groupReports,
   LAST_USE_STEP_MS,
   MESSAGE_COLUMNS,
@@ -21,9 +22,12 @@ import {
   toModeratorAction,
   toSummary,
   type Account,
+  withBusyErrors,
   type Database,
+  type DatabaseDeadlines,
   type MessageRow,
   type ModeratorActionRow,
+  type PollAnswer,
   type ReportRow,
   type SummaryRow,
 } from './contract';
@@ -71,8 +75,58 @@ async function inTransaction<T>(pool: pg.Pool, work: (client: Client) => Promise
   }
 }
 
+// A statement cancelled at its deadline, or no connection free in time.
+const isBusy = (error: unknown) =>
+  error instanceof Error &&
+  ((error as { code?: string }).code === '57014' ||
+    error.message === 'timeout exceeded when trying to connect');
+
+// A token live at $2 ($1 its hash, $3 and $4 `now` less the idle time and the step of last
+// use), as `owner`; its last use is written in the same statement, at most once a step.
+const OWNER = `owner AS (SELECT user_id FROM tokens
+    WHERE token_hash = $1 AND expires > $2 AND last_used > $3),
+  touched AS (UPDATE tokens SET last_used = $2
+    WHERE token_hash = $1 AND last_used <= $4 AND EXISTS (SELECT 1 FROM owner))`;
+const ownerValues = (tokenHash: string, now: number) => [
+  tokenHash,
+  now,
+  now - TOKEN_IDLE_MS,
+  now - LAST_USE_STEP_MS,
+];
+
+// The token, the room and the messages after the cursor, read in one statement: a poll is one
+// round trip. The messages are only read for a live token; without a cursor, none match.
+const POLL = `WITH ${OWNER},
+    cursor AS (SELECT seq FROM messages WHERE id = $6 AND room_id = $5)
+  SELECT (SELECT user_id FROM owner) AS owner,
+    (SELECT username FROM users WHERE id = (SELECT user_id FROM owner)) AS username,
+    EXISTS (SELECT 1 FROM rooms WHERE id = $5) AS has_room,
+    EXISTS (SELECT 1 FROM cursor) AS found,
+    ${MESSAGE_COLUMNS.replace(/(\w+)/g, 'm.$1')}
+  FROM (SELECT 1) AS one
+  LEFT JOIN messages m ON m.room_id = $5 AND m.seq > (SELECT seq FROM cursor) AND m.hidden = 0
+    AND EXISTS (SELECT 1 FROM owner)
+  ORDER BY m.seq`;
+
+type PollRow = ({ owner: null; username: null } | { owner: string; username: string }) & {
+  has_room: boolean;
+  found: boolean;
+} & { [K in keyof MessageRow]: MessageRow[K] | null };
+
+function pollAnswer(rows: PollRow[]): PollAnswer {
+  const [first] = rows;
+  if (first.owner === null) return { userId: undefined };
+  const user = { userId: first.owner, username: first.username };
+  if (!first.has_room) return { ...user, hasRoom: false };
+  if (!first.found) return { ...user, hasRoom: true, messages: undefined };
+  const messages = rows.filter((row): row is PollRow & MessageRow => row.id !== null);
+  return { ...user, hasRoom: true, messages: messages.map(toMessage) };
+}
+
 async function migrate(pool: pg.Pool) {
   await inTransaction(pool, async (client) => {
+    // A migration may rewrite a large table: the deadline is for requests.
+    await client.query('SET LOCAL statement_timeout = 0');
     await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query(MIGRATIONS_TABLE);
     const { rows } = await client.query<{ version: number }>(
@@ -88,8 +142,18 @@ async function migrate(pool: pg.Pool) {
   });
 }
 
-export async function openPostgres(url: string, rooms: readonly Room[]): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: withLocalDefaults(url), max: POOL_SIZE });
+export async function openPostgres(
+  url: string,
+  rooms: readonly Room[],
+  deadlines: DatabaseDeadlines = DEFAULT_DEADLINES,
+): Promise<Database> {
+  const pool = new pg.Pool({
+    connectionString: withLocalDefaults(url),
+    max: POOL_SIZE,
+    // A request waits this long for a connection, then is told the server is busy.
+    connectionTimeoutMillis: deadlines.waitMs,
+    statement_timeout: deadlines.statementMs,
+  });
   // A pooled connection the server drops while idle: the pool replaces it, and the next
   // query that cannot be answered fails its request.
   pool.on('error', () => {});
@@ -112,7 +176,7 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
   const rowsOf = async <R extends pg.QueryResultRow>(sql: string, values: unknown[]) =>
     (await pool.query<R>(sql, values)).rows;
 
-  return {
+  const engine: Database = {
     addUser: async (user) => {
       // The unique index decides: of two sign-ups at once, the second finds the name taken.
       const { rowCount } = await pool.query(
@@ -141,20 +205,13 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
           [token.tokenHash, token.userId, token.created, token.expires],
         );
       }),
-    tokenUser: async (tokenHash, now) => {
-      const [found] = await rowsOf<{ user_id: string; last_used: string }>(
-        'SELECT user_id, last_used FROM tokens WHERE token_hash = $1 AND expires > $2 AND last_used > $3',
-        [tokenHash, now, now - TOKEN_IDLE_MS],
-      );
-      // A second round trip at most once an hour per token.
-      if (found && Number(found.last_used) <= now - LAST_USE_STEP_MS) {
-        await pool.query('UPDATE tokens SET last_used = $1 WHERE token_hash = $2', [
-          now,
-          tokenHash,
-        ]);
-      }
-      return found?.user_id;
-    },
+    tokenUser: async (tokenHash, now) =>
+      (
+        await rowsOf<{ user_id: string }>(
+          `WITH ${OWNER} SELECT user_id FROM owner`,
+          ownerValues(tokenHash, now),
+        )
+      )[0]?.user_id,
     revokeToken: async (tokenHash) =>
       void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
     revokeUserTokens: async (userId, exceptTokenHash) =>
@@ -230,19 +287,8 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
           [roomId],
         )
       ).map(toMessage),
-    roomMessagesAfter: async (roomId, messageId) => {
-      const [found] = await rowsOf<{ seq: string }>(
-        'SELECT seq FROM messages WHERE id = $1 AND room_id = $2',
-        [messageId, roomId],
-      );
-      if (!found) return undefined;
-      const rows = await rowsOf<MessageRow>(
-        `SELECT ${MESSAGE_COLUMNS} FROM messages
-         WHERE room_id = $1 AND seq > $2 AND hidden = 0 ORDER BY seq`,
-        [roomId, found.seq],
-      );
-      return rows.map(toMessage);
-    },
+    poll: async (tokenHash, now, roomId, messageId) =>
+      pollAnswer(await rowsOf<PollRow>(POLL, [...ownerValues(tokenHash, now), roomId, messageId])),
     moderatedRoomMessages: async (roomId, afterId) => {
       let after = '0';
       if (afterId !== undefined) {
@@ -421,4 +467,5 @@ export async function openPostgres(url: string, rooms: readonly Room[]): Promise
     },
     close: () => pool.end(),
   };
+  return withBusyErrors(engine, isBusy);
 }

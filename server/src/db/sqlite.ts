@@ -6,6 +6,7 @@ import {
   ACCOUNT_COLUMNS,
   countDecision,
   countRoomChange,
+  DEFAULT_DEADLINES,
   groupReports,
   LAST_USE_STEP_MS,
   MESSAGE_COLUMNS,
@@ -20,14 +21,17 @@ import {
   toSummary,
   type Account,
   type AccountChange,
+  withBusyErrors,
   type Credentials,
   type Database,
+  type DatabaseDeadlines,
   type Message,
   type MessageRow,
   type ModeratorAction,
   type ModeratorActionRow,
   type NewReport,
   type NewToken,
+  type PollAnswer,
   type ReportRow,
   type SummaryRow,
 } from './contract';
@@ -51,17 +55,33 @@ function migrate(db: BetterSqlite3.Database) {
   }).immediate();
 }
 
-export function openSqlite(path: string, rooms: readonly Room[]): Database {
+// Another process holding the file's write lock past the wait.
+const isBusy = (error: unknown) =>
+  String((error as { code?: unknown } | undefined)?.code).startsWith('SQLITE_BUSY');
+
+// Starting, a process may wait for another's migrations.
+const START_WAIT_MS = 5000;
+
+/**
+ * Statements run on this thread, so a long one holds the event loop (and the process then
+ * sheds load); what can be bounded is the wait for another process's write lock.
+ */
+export function openSqlite(
+  path: string,
+  rooms: readonly Room[],
+  deadlines: DatabaseDeadlines = DEFAULT_DEADLINES,
+): Database {
   const db = new BetterSqlite3(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${START_WAIT_MS}`);
   migrate(db);
   const seedRoom = db.prepare(
     `INSERT INTO rooms (id, title, topic) VALUES (@id, @title, @topic)
      ON CONFLICT (id) DO UPDATE SET title = excluded.title, topic = excluded.topic`,
   );
   db.transaction(() => rooms.forEach((room) => seedRoom.run(room)))();
+  db.pragma(`busy_timeout = ${Math.round(deadlines.waitMs)}`);
 
   const insertUser = db.prepare(
     `INSERT INTO users (id, username, email, role, password_hash, created)
@@ -218,10 +238,21 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
   const deleteAccount = db.transaction((userId: string) => {
     for (const statement of deleteUserRows) statement.run(userId);
   });
-  const messagesAfter = db.transaction((roomId: string, messageId: string) => {
+  // The room and what is new in it, in one snapshot.
+  const roomAfter = db.transaction((roomId: string, messageId: string) => {
+    if (!selectRoom.get(roomId)) return { hasRoom: false as const };
     const after = selectSeq.get(messageId, roomId);
-    return after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
+    const messages = after && selectMessagesAfter.all(roomId, after.seq).map(toMessage);
+    return { hasRoom: true as const, messages };
   });
+  // The token first, as `tokenUser` reads and records it, outside the read's snapshot: the
+  // write of its last use then waits its turn like any other.
+  const poll = (tokenHash: string, now: number, roomId: string, messageId: string): PollAnswer => {
+    const userId = tokenUser(tokenHash, now);
+    if (!userId) return { userId: undefined };
+    const username = selectUsername.get(userId)!.username;
+    return { userId, username, ...roomAfter(roomId, messageId) };
+  };
   const moderatedAfter = db.transaction((roomId: string, messageId?: string) => {
     const after = messageId === undefined ? { seq: 0 } : selectSeq.get(messageId, roomId);
     return after && selectModerated.all(roomId, after.seq).map(toModeratedMessage);
@@ -288,7 +319,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
 
   // better-sqlite3 is synchronous; the interface is not, so that an engine over the
   // network can stand in.
-  return {
+  const engine: Database = {
     addUser: async (user) => insertUser.run(user).changes === 1,
     credentials: async (username) => selectCredentials.get(username),
     addToken: async (token) => addToken(token),
@@ -314,7 +345,7 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
       return found && String(found.version);
     },
     roomMessages: async (roomId) => selectMessages.all(roomId).map(toMessage),
-    roomMessagesAfter: async (roomId, messageId) => messagesAfter(roomId, messageId),
+    poll: async (tokenHash, now, roomId, messageId) => poll(tokenHash, now, roomId, messageId),
     moderatedRoomMessages: async (roomId, afterId) => moderatedAfter(roomId, afterId),
     message: async (messageId) => {
       const row = selectMessage.get(messageId);
@@ -342,4 +373,5 @@ export function openSqlite(path: string, rooms: readonly Room[]): Database {
       db.close();
     },
   };
+  return withBusyErrors(engine, isBusy);
 }

@@ -24,14 +24,17 @@ import type { TokenOwner } from './access';
 export const REPORTS_TO_HIDE = 3;
 const ACTIONS_LISTED = 200;
 
-/** Whether the holder of this user id is a moderator now (a renamed account is not). */
-export type ModeratorCheck = (userId: string) => Promise<string | undefined>;
+/**
+ * Whether the holder of this user id is a moderator now (a renamed account is not); given the
+ * user's name as read just now, it is not read again.
+ */
+export type ModeratorCheck = (userId: string, username?: string) => Promise<string | undefined>;
 
 export function moderatorCheck(db: Database, moderators: readonly string[]): ModeratorCheck {
   const names = new Set(moderators);
-  return async (userId) => {
+  return async (userId, username) => {
     if (names.size === 0) return undefined;
-    const name = await db.username(userId);
+    const name = username ?? (await db.username(userId));
     return name !== undefined && names.has(name) ? name : undefined;
   };
 }
