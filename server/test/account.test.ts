@@ -11,18 +11,9 @@ import {
   startServer,
   type Running,
 } from './harness';
-import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
+import { SERVER_ENGINES as ENGINES, type TestDatabase } from './postgres';
 
 const ROOM = ROOMS[0].id;
-
-const ENGINES: {
-  name: string;
-  describe: typeof describe | typeof describePostgres;
-  database(): Promise<TestDatabase | undefined>;
-}[] = [
-  { name: 'SQLite', describe, database: async () => undefined },
-  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
-];
 
 const me = (token: string) => `/api/Users/me?access_token=${token}`;
 

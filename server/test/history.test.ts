@@ -11,19 +11,10 @@ import {
   startServer,
   type Running,
 } from './harness';
-import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
+import { SERVER_ENGINES as ENGINES, type TestDatabase } from './postgres';
 
 const FIRST_AID = ROOMS[1].id;
 const SEXUAL_HEALTH = ROOMS[9].id;
-
-const ENGINES: {
-  name: string;
-  describe: typeof describe | typeof describePostgres;
-  database(): Promise<TestDatabase | undefined>;
-}[] = [
-  { name: 'SQLite', describe, database: async () => undefined },
-  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
-];
 
 interface Stored {
   id: string;

@@ -58,9 +58,14 @@ export async function freshPostgres(): Promise<TestDatabase> {
 /** The engines a running server can use: a temporary SQLite file (no address) or PostgreSQL. */
 export const SERVER_ENGINES: {
   name: string;
-  describe: typeof describe | typeof describePostgres;
+  describe: typeof describePostgres;
   database(): Promise<TestDatabase | undefined>;
 }[] = [
-  { name: 'SQLite', describe, database: async () => undefined },
+  // Jest's describe looked up when called: the benchmark imports this file outside Jest.
+  {
+    name: 'SQLite',
+    describe: (name, body) => describe(name, body),
+    database: async () => undefined,
+  },
   { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
 ];
