@@ -3,7 +3,7 @@
 // when the whole process is too busy to take more.
 import { getHeapStatistics } from 'node:v8';
 import rateLimit, { type RateLimitOptions } from '@fastify/rate-limit';
-import underPressure from '@fastify/under-pressure';
+import underPressure, { TYPE_EVENT_LOOP_DELAY } from '@fastify/under-pressure';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEFAULT_DEADLINES, type DatabaseDeadlines } from './db/contract';
 import { ApiError, busy, errorBody, SHED_RETRY_SECONDS } from './errors';
@@ -40,9 +40,15 @@ export interface Limits extends DatabaseDeadlines {
   reads: Window;
   /**
    * Past either, the process answers 503 at once instead of queueing: the mean event-loop
-   * delay over the last sample, and the JavaScript heap in use (0: not watched).
+   * delay over the last sample, and the JavaScript heap in use (0: not watched). The delay
+   * counts from `startGraceMs` after the server is ready.
    */
-  pressure: { eventLoopDelayMs: number; heapUsedBytes: number; sampleMs: number };
+  pressure: {
+    eventLoopDelayMs: number;
+    heapUsedBytes: number;
+    sampleMs: number;
+    startGraceMs: number;
+  };
   /**
    * scrypt runs at once and waiting, apart for sign-ups and logins so that a burst of
    * sign-ups cannot hold up the people logging in.
@@ -70,6 +76,7 @@ export const DEFAULT_LIMITS: Limits = {
     eventLoopDelayMs: 200,
     heapUsedBytes: Math.round(getHeapStatistics().heap_size_limit * 0.9),
     sampleMs: 500,
+    startGraceMs: 5000,
   },
   hashing: { signUps: { concurrent: 2, queued: 8 }, logins: { concurrent: 2, queued: 32 } },
 };
@@ -143,13 +150,22 @@ export async function rateLimits(app: FastifyInstance) {
  * that phones back off instead of queueing behind each other for seconds.
  */
 export async function shedLoad(app: FastifyInstance, limits: Limits) {
-  const { eventLoopDelayMs, heapUsedBytes, sampleMs } = limits.pressure;
+  const { eventLoopDelayMs, heapUsedBytes, sampleMs, startGraceMs } = limits.pressure;
+  // A process's own start (loading, migrations, the first runs of each path) holds its loop
+  // up too: counted as saturation, a restarted worker would turn away its first phones.
+  let started = false;
+  app.addHook('onReady', async () => {
+    setTimeout(() => (started = true), startGraceMs).unref();
+  });
   await app.register(underPressure, {
     maxEventLoopDelay: eventLoopDelayMs,
     maxHeapUsedBytes: heapUsedBytes,
     sampleInterval: sampleMs,
-    // Refused in our shape, through the error handler.
-    pressureHandler: () => Promise.reject(busy(SHED_RETRY_SECONDS)),
+    // Refused in our shape, through the error handler; undefined lets the request through.
+    pressureHandler: (_request, _reply, type) =>
+      type === TYPE_EVENT_LOOP_DELAY && !started
+        ? undefined
+        : Promise.reject(busy(SHED_RETRY_SECONDS)),
   });
 }
 

@@ -158,7 +158,7 @@ const serve = (server: Running) => server.request('GET', '/api/health');
 
 describe('a saturated process', () => {
   const pressure = (more: Partial<Limits['pressure']>) => ({
-    pressure: { eventLoopDelayMs: 0, heapUsedBytes: 0, sampleMs: 20, ...more },
+    pressure: { eventLoopDelayMs: 0, heapUsedBytes: 0, sampleMs: 20, startGraceMs: 0, ...more },
   });
 
   it.each([
@@ -178,6 +178,28 @@ describe('a saturated process', () => {
       expectBusy(await server.request('GET', readPath(ROOM, 'not-a-token')));
     } finally {
       await server.close();
+    }
+  });
+
+  it('does not count its own start as a held-up event loop, but watches its heap from the first', async () => {
+    const starting = { startGraceMs: 60_000 };
+    const held = await startServer({ limits: pressure({ eventLoopDelayMs: 50, ...starting }) });
+    try {
+      for (let i = 0; i < 10; i++) {
+        block(400);
+        expect((await serve(held)).status).toBe(200);
+      }
+    } finally {
+      await held.close();
+    }
+    const heavy = await startServer({ limits: pressure({ heapUsedBytes: 1, ...starting }) });
+    try {
+      let answer: Answer;
+      do answer = await serve(heavy);
+      while (answer.status === 200);
+      expectBusy(answer);
+    } finally {
+      await heavy.close();
     }
   });
 
