@@ -94,9 +94,14 @@ const ownerValues = (tokenHash: string, now: number) => [
   now - LAST_USE_STEP_MS,
 ];
 
+// The user of a live token: every signed-in request asks it.
+const TOKEN_USER = { name: 'token-user', text: `WITH ${OWNER} SELECT user_id FROM owner` };
+
 // The token, the room and the messages after the cursor, read in one statement: a poll is one
 // round trip. The messages are only read for a live token; without a cursor, none match.
-const POLL = `WITH ${OWNER},
+const POLL = {
+  name: 'poll',
+  text: `WITH ${OWNER},
     cursor AS (SELECT seq FROM messages WHERE id = $6 AND room_id = $5)
   SELECT (SELECT user_id FROM owner) AS owner,
     (SELECT username FROM users WHERE id = (SELECT user_id FROM owner)) AS username,
@@ -106,7 +111,8 @@ const POLL = `WITH ${OWNER},
   FROM (SELECT 1) AS one
   LEFT JOIN messages m ON m.room_id = $5 AND m.seq > (SELECT seq FROM cursor) AND m.hidden = 0
     AND EXISTS (SELECT 1 FROM owner)
-  ORDER BY m.seq`;
+  ORDER BY m.seq`,
+};
 
 type PollRow = ({ owner: null; username: null } | { owner: string; username: string }) & {
   has_room: boolean;
@@ -175,6 +181,11 @@ export async function openPostgres(
 
   const rowsOf = async <R extends pg.QueryResultRow>(sql: string, values: unknown[]) =>
     (await pool.query<R>(sql, values)).rows;
+  // For the statements nearly every request runs: each connection parses and plans them once.
+  const prepared = async <R extends pg.QueryResultRow>(
+    statement: { name: string; text: string },
+    values: unknown[],
+  ) => (await pool.query<R>({ ...statement, values })).rows;
 
   const engine: Database = {
     addUser: async (user) => {
@@ -206,12 +217,7 @@ export async function openPostgres(
         );
       }),
     tokenUser: async (tokenHash, now) =>
-      (
-        await rowsOf<{ user_id: string }>(
-          `WITH ${OWNER} SELECT user_id FROM owner`,
-          ownerValues(tokenHash, now),
-        )
-      )[0]?.user_id,
+      (await prepared<{ user_id: string }>(TOKEN_USER, ownerValues(tokenHash, now)))[0]?.user_id,
     revokeToken: async (tokenHash) =>
       void (await pool.query('DELETE FROM tokens WHERE token_hash = $1', [tokenHash])),
     revokeUserTokens: async (userId, exceptTokenHash) =>
@@ -288,7 +294,9 @@ export async function openPostgres(
         )
       ).map(toMessage),
     poll: async (tokenHash, now, roomId, messageId) =>
-      pollAnswer(await rowsOf<PollRow>(POLL, [...ownerValues(tokenHash, now), roomId, messageId])),
+      pollAnswer(
+        await prepared<PollRow>(POLL, [...ownerValues(tokenHash, now), roomId, messageId]),
+      ),
     moderatedRoomMessages: async (roomId, afterId) => {
       let after = '0';
       if (afterId !== undefined) {
