@@ -139,6 +139,10 @@ const POLL_P99_MS = 200;
 const OVERLOAD_SECONDS = 8;
 const OVERLOAD_POSTS_PER_SECOND = 50;
 const SLOWEST_MS = 2000;
+// Enough phones, and threads to play them, that twice the load is asked for, not waited for:
+// 50 phones each waiting for its answer ask no faster than the server answers, so a
+// saturated server would look idle; one thread for 2,000 became the slowest part.
+const OVERLOAD = { phones: 400, threads: 2 };
 
 /** The production server's settings, its log included (at info, sampled as it ships). */
 const productionServer = (database: { KLINIVA_DB: string } | { KLINIVA_DATABASE_URL: string }) =>
@@ -169,17 +173,26 @@ async function poller(servers: Process[]): Promise<Poller & { userId: string }> 
   return { bases, paths, ...user };
 }
 
-/** `rate` polls a second for `seconds`, split over the processes. */
-async function polls({ bases, token, paths }: Poller, rate: number, seconds: number) {
+/**
+ * `rate` polls a second for `seconds`, split over the processes, from `connections` phones
+ * (each waits for its answer before asking again).
+ */
+async function polls(
+  { bases, token, paths }: Poller,
+  rate: number,
+  seconds: number,
+  { phones, threads } = { phones: 50, threads: 1 },
+) {
   const results = await Promise.all(
     bases.map((base) =>
       autocannon({
         url: base,
-        connections: 50,
-        overallRate: Math.round(rate / bases.length),
+        connections: Math.round(phones / bases.length),
+        // Each thread asks for its share of the rate.
+        overallRate: Math.round(rate / bases.length / threads),
         duration: seconds,
         timeout: 10,
-        workers: 1,
+        workers: threads,
         headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
         requests: paths.map((p) => ({ method: 'GET', path: p })),
       }),
@@ -239,7 +252,7 @@ async function pollingAtScale(databaseUrl: string): Promise<Row[]> {
         budget: one > 0 ? ratioBudget(two / one, 1.8, true) : { text: '≥ 1.8×', met: false },
       },
       {
-        measure: `2 PostgreSQL processes at twice that (${asked.toFixed(0)} polls/s asked, ${OVERLOAD_SECONDS} s, ${OVERLOAD_POSTS_PER_SECOND} posts/s besides): answered 200 / 503 with Retry-After / other; slowest; acknowledged posts lost`,
+        measure: `2 PostgreSQL processes at twice that (${asked.toFixed(0)} polls/s asked by ${OVERLOAD.phones} connections, ${OVERLOAD_SECONDS} s, ${OVERLOAD_POSTS_PER_SECOND} posts/s besides): answered 200 / 503 with Retry-After / other; slowest; acknowledged posts lost`,
         kliniva: overload.text,
         budget: {
           text: `503s with Retry-After, none slower than ${SLOWEST_MS} ms, 0 lost`,
@@ -294,7 +307,7 @@ async function overloaded(target: Poller & { userId: string }, rate: number) {
   });
   let result;
   try {
-    result = await polls(target, rate, OVERLOAD_SECONDS);
+    result = await polls(target, rate, OVERLOAD_SECONDS, OVERLOAD);
   } finally {
     posting = false;
     await Promise.all(senders);
