@@ -23,6 +23,9 @@ export const serverSettings = (port: number, webRoot: string, db = tempDb(webRoo
   KLINIVA_WEB_ROOT: webRoot,
   // The tests' API sign-ups each come from an address of their own (accounts.ts).
   TRUST_PROXY: '127.0.0.1',
+  // Many browsers share the machine and hold every process up: shedding load has tests of
+  // its own, and here a busy machine must not read as a saturated server.
+  KLINIVA_MAX_EVENT_LOOP_DELAY_MS: '0',
 });
 
 export interface OwnServer {
