@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { openDatabase, type Database, type Message } from '../src/db';
+import type { PollAnswer } from '../src/db/contract';
 import { MIGRATIONS } from '../src/db/migrations';
 import { RoomAnswers } from '../src/roomAnswers';
 import { ROOMS } from '../src/rooms';
@@ -361,32 +362,38 @@ for (const engine of ENGINES) {
           messageId: hidden.id,
           acted_on: '2024-01-15T10:00:00.000Z',
         });
-        const cases: [string, Parameters<Database['poll']>, unknown][] = [
-          // The hidden message left out; the client id kept.
-          ['after the first', ['live', 1000, ROOM, first.id], [second, third]],
-          ['after a message hidden since it was read', ['live', 1000, ROOM, hidden.id], [third]],
-          ['after the newest', ['live', 1000, ROOM, third.id], []],
-          ['of another room', ['live', 1000, OTHER_ROOM, elsewhere.id], []],
-          ['past the cursor of another room', ['live', 1000, ROOM, elsewhere.id], undefined],
-          ['past an unknown cursor', ['live', 1000, ROOM, 'f'.repeat(24)], undefined],
-        ];
         const owner = { userId: 'id-amina', username: 'amina' };
-        for (const [name, args, messages] of cases) {
-          expect([name, await db.poll(...args)]).toEqual([
-            name,
-            { ...owner, hasRoom: true, messages },
-          ]);
-        }
-        expect(await db.poll('live', 1000, 'no-such-room', first.id)).toEqual({
+        const found = (messages: Message[] | undefined) => ({
           ...owner,
-          hasRoom: false,
+          hasRoom: true as const,
+          messages,
         });
-        for (const [tokenHash, now] of [
-          ['live', 9000],
-          ['unknown', 1000],
-        ] as const) {
-          expect(await db.poll(tokenHash, now, ROOM, first.id)).toEqual({ userId: undefined });
+        const cases: [string, Parameters<Database['poll']>, PollAnswer][] = [
+          // The hidden message left out; the client id kept.
+          ['after the first', ['live', 1000, ROOM, first.id], found([second, third])],
+          [
+            'after a message hidden since it was read',
+            ['live', 1000, ROOM, hidden.id],
+            found([third]),
+          ],
+          ['after the newest', ['live', 1000, ROOM, third.id], found([])],
+          ['of another room', ['live', 1000, OTHER_ROOM, elsewhere.id], found([])],
+          ['past the cursor of another room', ['live', 1000, ROOM, elsewhere.id], found(undefined)],
+          ['past an unknown cursor', ['live', 1000, ROOM, 'f'.repeat(24)], found(undefined)],
+          [
+            'of an unknown room',
+            ['live', 1000, 'no-such-room', first.id],
+            { ...owner, hasRoom: false },
+          ],
+          ['with an expired token', ['live', 9000, ROOM, first.id], { userId: undefined }],
+          ['with an unknown token', ['unknown', 1000, ROOM, first.id], { userId: undefined }],
+        ];
+        for (const [name, args, answer] of cases) {
+          expect([name, await db.poll(...args)]).toEqual([name, answer]);
         }
+        // Asked all at once, as a busy server does, each still gets its own answer.
+        const atOnce = await Promise.all(cases.map(([, args]) => db.poll(...args)));
+        expect(atOnce).toEqual(cases.map(([, , answer]) => answer));
       });
 
       it('refuses a poll with a token idle for 30 days, and records a poll as a use at most once an hour', async () => {

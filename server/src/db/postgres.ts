@@ -97,27 +97,56 @@ const ownerValues = (tokenHash: string, now: number) => [
 // The user of a live token: every signed-in request asks it.
 const TOKEN_USER = { name: 'token-user', text: `WITH ${OWNER} SELECT user_id FROM owner` };
 
-// The token, the room and the messages after the cursor, read in one statement: a poll is one
-// round trip. The messages are only read for a live token; without a cursor, none match.
-const POLL = {
-  name: 'poll',
-  text: `WITH ${OWNER},
-    cursor AS (SELECT seq FROM messages WHERE id = $6 AND room_id = $5)
-  SELECT (SELECT user_id FROM owner) AS owner,
-    (SELECT username FROM users WHERE id = (SELECT user_id FROM owner)) AS username,
-    EXISTS (SELECT 1 FROM rooms WHERE id = $5) AS has_room,
-    EXISTS (SELECT 1 FROM cursor) AS found,
+// Polls, each with its token, room and cursor, answered by one statement: the token (live at
+// its poll's time, its last use written at most once a step), the room and the visible
+// messages after the cursor, in the order asked; without a live token or a cursor, no
+// message. Under load a process spends more on each round trip to the database than on the
+// poll itself.
+const POLLS = {
+  name: 'polls',
+  text: `WITH asked AS (
+      SELECT * FROM unnest($1::text[], $2::bigint[], $3::text[], $4::text[])
+        WITH ORDINALITY AS asked(token_hash, at, room_id, cursor_id, n)),
+    owner AS (SELECT asked.n, asked.at, tokens.token_hash, tokens.user_id, tokens.last_used
+      FROM asked JOIN tokens ON tokens.token_hash = asked.token_hash
+      WHERE tokens.expires > asked.at AND tokens.last_used > asked.at - $5),
+    due AS (SELECT DISTINCT ON (token_hash) token_hash, at FROM owner
+      WHERE last_used <= at - $6 ORDER BY token_hash, at DESC),
+    -- Taken in one order, and passed over when another poll is writing it: two statements
+    -- writing the same tokens must not wait on each other.
+    locked AS (SELECT token_hash FROM tokens WHERE token_hash IN (SELECT token_hash FROM due)
+      ORDER BY token_hash FOR UPDATE SKIP LOCKED),
+    touched AS (UPDATE tokens SET last_used = due.at FROM due
+      WHERE tokens.token_hash = due.token_hash
+        AND tokens.token_hash IN (SELECT token_hash FROM locked))
+  SELECT asked.n, owner.user_id AS owner, users.username,
+    EXISTS (SELECT 1 FROM rooms WHERE id = asked.room_id) AS has_room,
+    cursor.seq IS NOT NULL AS found,
     ${MESSAGE_COLUMNS.replace(/(\w+)/g, 'm.$1')}
-  FROM (SELECT 1) AS one
-  LEFT JOIN messages m ON m.room_id = $5 AND m.seq > (SELECT seq FROM cursor) AND m.hidden = 0
-    AND EXISTS (SELECT 1 FROM owner)
-  ORDER BY m.seq`,
+  FROM asked
+  LEFT JOIN owner ON owner.n = asked.n
+  LEFT JOIN users ON users.id = owner.user_id
+  LEFT JOIN LATERAL (SELECT seq FROM messages
+    WHERE id = asked.cursor_id AND room_id = asked.room_id) AS cursor ON true
+  LEFT JOIN messages m ON owner.user_id IS NOT NULL AND m.room_id = asked.room_id
+    AND m.seq > cursor.seq AND m.hidden = 0
+  ORDER BY asked.n, m.seq`,
 };
 
-type PollRow = ({ owner: null; username: null } | { owner: string; username: string }) & {
-  has_room: boolean;
-  found: boolean;
-} & { [K in keyof MessageRow]: MessageRow[K] | null };
+interface Poll {
+  tokenHash: string;
+  now: number;
+  roomId: string;
+  messageId: string;
+}
+
+type PollRow = { n: string } & (
+  | { owner: null; username: null }
+  | { owner: string; username: string }
+) & {
+    has_room: boolean;
+    found: boolean;
+  } & { [K in keyof MessageRow]: MessageRow[K] | null };
 
 function pollAnswer(rows: PollRow[]): PollAnswer {
   const [first] = rows;
@@ -127,6 +156,32 @@ function pollAnswer(rows: PollRow[]): PollAnswer {
   if (!first.found) return { ...user, hasRoom: true, messages: undefined };
   const messages = rows.filter((row): row is PollRow & MessageRow => row.id !== null);
   return { ...user, hasRoom: true, messages: messages.map(toMessage) };
+}
+
+// At most this many polls to a statement.
+const POLLS_AT_ONCE = 200;
+
+/**
+ * Calls made in one turn of the event loop handed to `run` together, at most `most` at a
+ * time; each call gets its own answer, and all of them the error of a failed run.
+ */
+function together<A, R>(run: (calls: A[]) => Promise<R[]>, most: number) {
+  let waiting: { call: A; resolve(answer: R): void; reject(error: unknown): void }[] = [];
+  const flush = () => {
+    const taken = waiting;
+    waiting = [];
+    if (taken.length === 0) return;
+    run(taken.map((w) => w.call)).then(
+      (answers) => taken.forEach((w, i) => w.resolve(answers[i])),
+      (error: unknown) => taken.forEach((w) => w.reject(error)),
+    );
+  };
+  return (call: A) =>
+    new Promise<R>((resolve, reject) => {
+      waiting.push({ call, resolve, reject });
+      if (waiting.length === 1) setImmediate(flush);
+      else if (waiting.length >= most) flush();
+    });
 }
 
 async function migrate(pool: pg.Pool) {
@@ -186,6 +241,20 @@ export async function openPostgres(
     statement: { name: string; text: string },
     values: unknown[],
   ) => (await pool.query<R>({ ...statement, values })).rows;
+
+  const polls = together(async (asked: Poll[]) => {
+    const rows = await prepared<PollRow>(POLLS, [
+      asked.map((p) => p.tokenHash),
+      asked.map((p) => p.now),
+      asked.map((p) => p.roomId),
+      asked.map((p) => p.messageId),
+      TOKEN_IDLE_MS,
+      LAST_USE_STEP_MS,
+    ]);
+    const answers: PollRow[][] = asked.map(() => []);
+    for (const row of rows) answers[Number(row.n) - 1].push(row);
+    return answers.map(pollAnswer);
+  }, POLLS_AT_ONCE);
 
   const engine: Database = {
     addUser: async (user) => {
@@ -293,10 +362,7 @@ export async function openPostgres(
           [roomId],
         )
       ).map(toMessage),
-    poll: async (tokenHash, now, roomId, messageId) =>
-      pollAnswer(
-        await prepared<PollRow>(POLL, [...ownerValues(tokenHash, now), roomId, messageId]),
-      ),
+    poll: (tokenHash, now, roomId, messageId) => polls({ tokenHash, now, roomId, messageId }),
     moderatedRoomMessages: async (roomId, afterId) => {
       let after = '0';
       if (afterId !== undefined) {
