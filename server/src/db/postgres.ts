@@ -102,6 +102,9 @@ const TOKEN_USER = { name: 'token-user', text: `WITH ${OWNER} SELECT user_id FRO
 // messages after the cursor, in the order asked; without a live token or a cursor, no
 // message. Under load a process spends more on each round trip to the database than on the
 // poll itself.
+// The largest seq a message can have (a BIGINT).
+const LAST_SEQ = '9223372036854775807';
+
 const POLLS = {
   name: 'polls',
   text: `WITH asked AS (
@@ -128,8 +131,12 @@ const POLLS = {
   LEFT JOIN users ON users.id = owner.user_id
   LEFT JOIN LATERAL (SELECT seq FROM messages
     WHERE id = asked.cursor_id AND room_id = asked.room_id) AS cursor ON true
-  LEFT JOIN messages m ON owner.user_id IS NOT NULL AND m.room_id = asked.room_id
-    AND m.seq > cursor.seq AND m.hidden = 0
+  -- Each poll's room after its cursor, as a range of the (room_id, seq) index that no other
+  -- index can serve, read apart for each poll (OFFSET 0): a plan made for any polls cannot
+  -- tell a small room, and walked every later message of the whole table for one.
+  LEFT JOIN LATERAL (SELECT ${MESSAGE_COLUMNS}, seq FROM messages
+    WHERE owner.user_id IS NOT NULL AND (room_id, seq) > (asked.room_id, cursor.seq)
+      AND (room_id, seq) <= (asked.room_id, ${LAST_SEQ}) AND hidden = 0 OFFSET 0) AS m ON true
   ORDER BY asked.n, m.seq`,
 };
 
