@@ -173,9 +173,13 @@ describe('a saturated process', () => {
         answer = await serve(server);
       } while (answer.status === 200);
       expectBusy(answer);
-      // Refused before the token is even looked at.
-      saturate();
-      expectBusy(await server.request('GET', readPath(ROOM, 'not-a-token')));
+      // Refused before the token is even looked at (once a sample holds the delay: the
+      // sampling timer may run before the loop's own measure of it).
+      do {
+        saturate();
+        answer = await server.request('GET', readPath(ROOM, 'not-a-token'));
+      } while (answer.status === 401);
+      expectBusy(answer);
     } finally {
       await server.close();
     }
