@@ -291,3 +291,15 @@ export async function expectAccessible(page: Page, parts: Locator[] = []): Promi
     .filter(({ nodes }) => nodes.length > 0);
   expect(faults).toEqual([]);
 }
+
+/** Opens `path` with the app's scripts held back; the returned step lets them through. */
+export async function openHeld(page: Page, path = '/'): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(path, { waitUntil: 'commit' });
+  return release;
+}

@@ -1,19 +1,7 @@
 // What a first visit over a slow network shows before the app's scripts have come: the page's
 // own HTML, in the language the app will speak.
-import { expect, test, type Page } from '@playwright/test';
-import { tab } from './helpers';
-
-/** Opens the page with its scripts held back; the returned step lets them through. */
-async function openHeld(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
-  return release;
-}
+import { expect, test } from '@playwright/test';
+import { openHeld, tab } from './helpers';
 
 const cases = [
   { locale: 'fr-CM', stored: null, line: 'Chargement…', other: 'Loading…' },

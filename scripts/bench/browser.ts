@@ -115,3 +115,36 @@ export async function heapAfterCollection(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+/** The page's first contentful paint (ms since its navigation began); waits for it. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: PAINT_TIMEOUT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * When a tap on the tab named `name` first worked (ms since the navigation began): taps it
+ * again and again, as an impatient reader does, from the moment it is drawn until it is chosen.
+ */
+export async function firstWorkingTap(page: Page, name: string): Promise<number> {
+  const target = page.getByRole('tab', { name, exact: true });
+  await target.waitFor({ timeout: PAINT_TIMEOUT_MS });
+  const deadline = Date.now() + PAINT_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const box = await target.boundingBox();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const at = await page.evaluate(
+      (tab) =>
+        Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).some(
+          (el) => el.getAttribute('aria-label') === tab,
+        ) && performance.now(),
+      name,
+    );
+    if (at) return at;
+  }
+  throw new Error(`a tap on ${name} never worked`);
+}

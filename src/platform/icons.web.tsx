@@ -33,7 +33,13 @@ const subscribe = (wake: () => void) => {
   waiting.add(wake);
   return () => waiting.delete(wake);
 };
-const useFontReady = () => useSyncExternalStore(subscribe, () => fontReady);
+// The page drawn at build time has no font yet: the app takes it over as drawn, then redraws.
+const useFontReady = () =>
+  useSyncExternalStore(
+    subscribe,
+    () => fontReady,
+    () => false,
+  );
 
 // Icons are pictures beside a text or in a named button: a screen reader skips them rather
 // than read out the font's private code as part of a name.

@@ -17,6 +17,7 @@ import {
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { navigationRef, sceneNavigation } from '../navigation/navigation';
 import { openedAt, showAddress } from '../platform/address';
+import { drawnStart } from '../platform/drawnStart';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { SCREENS } from './ScreenMap';
 import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
@@ -170,13 +171,18 @@ export type StartStack = SceneRoute[];
 function useStartStack(start: StartStack | undefined): StartStack | undefined {
   const { store } = useServices();
   const [given] = useState(() => start ?? stackForPath(openedAt() ?? '/'));
-  const [decided, setDecided] = useState<StartStack>();
+  // The page may already show the first screen: start from its guess, so as to take it over.
+  const [decided, setDecided] = useState<StartStack | undefined>(() => {
+    const drawn = drawnStart();
+    return drawn ? [startScene(drawn.firstLaunch)] : undefined;
+  });
   useEffect(() => {
     if (given) return;
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
       // A first start, or a store that proves nothing, goes through the gate as ever.
-      if (mounted) setDecided([{ name: isFirstLaunch(read) ? INITIAL_SCENE : 'alt_home' }]);
+      const scene = startScene(isFirstLaunch(read));
+      if (mounted) setDecided((guess) => (guess?.[0].name === scene.name ? guess : [scene]));
     });
     return () => {
       mounted = false;
@@ -184,6 +190,10 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
   }, [given, store]);
   return given ?? decided;
 }
+
+const startScene = (firstLaunch: boolean): SceneRoute => ({
+  name: firstLaunch ? INITIAL_SCENE : 'alt_home',
+});
 
 export function Router({ start }: { start?: StartStack }) {
   const stack = useStartStack(start);
@@ -193,6 +203,8 @@ export function Router({ start }: { start?: StartStack }) {
   const initialState = { index: stack.length - 1, routes: stack };
   return (
     <NavigationContainer
+      // A wrong guess of the page's is drawn afresh from the right start.
+      key={stack[0].name}
       ref={navigationRef}
       initialState={initialState}
       onStateChange={(state) => showAddress(pathOfState(state))}

@@ -1,0 +1,120 @@
+// The first screen the page carries, drawn at build time: shown before any script in the
+// language and for the start the app will pick, then taken over by the app as it stands.
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expectAccessible, openHeld, tab, tap } from './helpers';
+import { FRESH_PROFILE, pastIntroduction } from './profiles';
+
+/** Every error the page reports, React's hydration faults included. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+// Pictures and the icon font arrive when they will; both screenshots are taken without them.
+const withoutLateFiles = (page: Page) => page.route(/\.(png|jpe?g|ttf)$/, (route) => route.abort());
+
+const pixels = async (page: Page) =>
+  sharp(await page.screenshot({ animations: 'disabled', caret: 'hide' }))
+    .raw()
+    .toBuffer();
+
+/** The root's first element, kept before the scripts run: hydration keeps the very node. */
+const keepDrawnNode = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { drawn: Element | null }).drawn =
+      document.getElementById('root')!.firstElementChild;
+  });
+
+const takenOver = (page: Page) =>
+  page.waitForFunction(() => {
+    const drawn = (window as unknown as { drawn: Element | null }).drawn;
+    return !!drawn && Object.keys(drawn).some((key) => key.startsWith('__reactFiber'));
+  });
+
+const cases: { locale: string; stored: Record<string, string>; seen: string }[] = [
+  { locale: 'en-GB', stored: {}, seen: 'Choose your language' },
+  { locale: 'fr-CM', stored: {}, seen: 'Choisissez votre langue' },
+  { locale: 'en-GB', stored: { alreadyLaunched: 'true' }, seen: 'Info' },
+  { locale: 'fr-CM', stored: { alreadyLaunched: 'true' }, seen: 'Infos' },
+  // The language chosen in Settings goes before the browser's.
+  { locale: 'en-GB', stored: { alreadyLaunched: 'true', language: '"fr"' }, seen: 'Infos' },
+];
+
+for (const { locale, stored, seen } of cases) {
+  const later = 'alreadyLaunched' in stored;
+  test(`a ${locale} browser${'language' in stored ? ' with French chosen' : ''} on a ${later ? 'later' : 'first'} start sees the drawn screen before any script, and the app takes it over unchanged`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({
+      ...test.info().project.use,
+      locale,
+      storageState: later ? pastIntroduction(baseURL!) : FRESH_PROFILE,
+    });
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await withoutLateFiles(page);
+    const release = await openHeld(page);
+
+    const text = later ? tab(page, seen) : page.getByText(seen, { exact: true }).first();
+    await expect(text).toBeVisible();
+    await expect(page.locator('#loading')).toHaveCount(0);
+    await keepDrawnNode(page);
+    const before = await pixels(page);
+
+    release();
+    await takenOver(page);
+    await page.waitForLoadState('networkidle');
+    expect(await pixels(page)).toEqual(before);
+    expect(errors).toEqual([]);
+    await expectAccessible(page);
+    await context.close();
+  });
+}
+
+test('a French choice on an English browser paints no English text, from the first frame on', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ ...test.info().project.use, locale: 'en-GB' });
+  await context.addInitScript(() => {
+    localStorage.setItem('language', '"fr"');
+    // The text shown in every frame, from the first one painted (innerText leaves out
+    // what is hidden).
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    const record = () => {
+      if (document.body) seen.push(document.body.innerText);
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(tab(page, 'Infos')).toBeVisible();
+  await tap(page, tab(page, 'Discussions'));
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen.join(' '));
+  expect(seen).toContain('Urgence');
+  for (const english of ['Loading…', 'Emergency', 'Bookings', 'Chats']) {
+    expect(seen).not.toContain(english);
+  }
+  await context.close();
+});
+
+test('at an address other than the bare one the page shows its loading line, then the app draws the scene', async ({
+  page,
+}) => {
+  const release = await openHeld(page, '/settings');
+  await expect(page.getByText('Loading…', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Info')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('heading', { name: 'Settings' }).first()).toBeVisible();
+  await expect(page.locator('#loading')).toHaveCount(0);
+});

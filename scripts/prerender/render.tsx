@@ -1,0 +1,49 @@
+// The app's first screens drawn to HTML at build time: bundled for the web by the app's own
+// bundler (so modules, platform files and pictures resolve as in the page) and run in Node,
+// where react-native-web collects its styles instead of writing them into a page.
+import React from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+import { ServerContainer } from '@react-navigation/native';
+import App from '../../src/App';
+import { chooseLanguage, LANGUAGE_KEY } from '../../src/localisation';
+import { COMPONENT_KEY } from '../../src/platform/componentKey';
+import {
+  DRAWN_FIRST_LAUNCH,
+  DRAWN_LANGUAGE,
+  type DrawnStart,
+} from '../../src/platform/drawnStartRule';
+import { ALREADY_LAUNCHED_KEY } from '../../src/shell/onboarding/firstLaunch';
+
+interface Application {
+  element: React.ReactElement;
+  getStyleElement(): React.ReactElement;
+}
+
+AppRegistry.registerComponent(COMPONENT_KEY, () => App);
+const application = (): Application =>
+  (
+    AppRegistry as unknown as { getApplication(key: string, props: object): Application }
+  ).getApplication(COMPONENT_KEY, {});
+
+/** The markup of the first screen for `start`; the runner shows it to the app as the page would. */
+function renderStart(start: DrawnStart): string {
+  chooseLanguage(start.language);
+  return renderToString(
+    <ServerContainer location={{ pathname: '/', search: '' }}>
+      {application().element}
+    </ServerContainer>,
+  );
+}
+
+/** Every style the screens drawn so far use, as the style element react-native-web hydrates. */
+const styleElement = (): string => renderToString(application().getStyleElement());
+
+Object.assign(globalThis, {
+  kliniva: {
+    renderStart,
+    styleElement,
+    keys: { language: LANGUAGE_KEY, alreadyLaunched: ALREADY_LAUNCHED_KEY },
+    attributes: { language: DRAWN_LANGUAGE, firstLaunch: DRAWN_FIRST_LAUNCH },
+  },
+});
