@@ -1,7 +1,8 @@
-// What a first visit over a slow network shows before the app's scripts have come: the page's
-// own HTML, in the language the app will speak.
+// What a visit over a slow network shows before the app's scripts have come at an address the
+// page carries no drawn screen for (firstScreen.spec.ts has the bare one): the page's own
+// HTML, in the language the app will speak.
 import { expect, test } from '@playwright/test';
-import { openHeld, tab } from './helpers';
+import { openHeld } from './helpers';
 
 const cases = [
   { locale: 'fr-CM', stored: null, line: 'Chargement…', other: 'Loading…' },
@@ -24,7 +25,7 @@ for (const { locale, stored, line, other } of cases) {
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
     });
-    const release = await openHeld(page);
+    const release = await openHeld(page, '/settings');
 
     await expect(page.getByRole('heading', { name: 'Kliniva' })).toBeVisible();
     await expect(page.locator('#loading svg')).toBeVisible();
@@ -32,7 +33,9 @@ for (const { locale, stored, line, other } of cases) {
     await expect(page.getByText(other, { exact: true })).toBeHidden();
 
     release();
-    await expect(tab(page, 'Info')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: /^(Settings|Paramètres)$/ }).first(),
+    ).toBeVisible();
     await expect(page.getByText(line, { exact: true })).toHaveCount(0);
     await expect(page.locator('#loading')).toHaveCount(0);
     // The page's own script ran under the server's policy.

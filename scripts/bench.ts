@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { benchChatRoom } from './bench/chatRoom';
+import { benchLighthouse } from './bench/lighthouse';
 import { benchReader } from './bench/reader';
 import { markdown, type BenchModule, type Section } from './bench/report';
 import { benchScale } from './bench/scale';
@@ -17,6 +18,7 @@ import { benchStartBundle } from './bench/startBundle';
 const MODULES: BenchModule[] = [
   benchStartBundle,
   benchStart,
+  benchLighthouse,
   benchReader,
   benchSearch,
   benchChatRoom,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -176,7 +176,9 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
     const drawn = drawnStart();
     return drawn ? [startScene(drawn.firstLaunch)] : undefined;
   });
-  useEffect(() => {
+  // A layout effect: when the gate is drawn at once from the page's guess, this read must come
+  // before the gate stores the flag.
+  useLayoutEffect(() => {
     if (given) return;
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
