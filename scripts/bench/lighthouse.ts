@@ -67,5 +67,5 @@ export async function benchLighthouse(): Promise<Section> {
     chrome.kill();
     await server.close();
   }
-  return { title: 'Lighthouse, mobile (Debian’s Chromium)', rows };
+  return { title: "Lighthouse, mobile (Debian's Chromium)", rows };
 }
