@@ -131,10 +131,18 @@ export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
+/** Waits until the app holds the tab screen the page shows drawn before the app runs. */
+export const appHoldsTabs = (page: Page) =>
+  page.waitForFunction(() => {
+    const first = document.querySelector('[role="tab"]');
+    return !!first && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
+  });
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   // The first tab, in the app's language.
   await expect(page.getByRole('tab', { name: /^Infos?$/ })).toBeVisible();
+  await appHoldsTabs(page);
 }
 
 export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
