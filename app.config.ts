@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           remindersPermission: false,
         },
       ],
+      // The CPR coach plays a click and never records: no microphone permission.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     ],
     web: { bundler: 'metro', output: 'single', name: 'Kliniva' },
     extra: { settings },

@@ -43,3 +43,11 @@ for (const spec of [
     },
   }));
 }
+// The speech engine and the metronome's click: doubles the tests can read.
+jest.mock('./src/platform/speech', () => ({
+  speech: new (require('./src/test/speech').RecordingSpeech)(),
+}));
+jest.mock('./src/platform/click', () => ({
+  click: new (require('./src/test/speech').CountingClick)(),
+}));
+jest.mock('./src/platform/keepAwake', () => ({ useScreenAwake: jest.fn() }));

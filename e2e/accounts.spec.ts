@@ -9,8 +9,19 @@ import {
   storedSignIn,
   uniqueUser,
 } from './accounts';
-import { navBarTitle, openApp, pressBack, shownInput, shownText, tab } from './helpers';
-import { expectRoom, openFirstAid } from './rooms';
+import { ROOM_TABLE } from '../protocol/rooms';
+import {
+  expectAccessible,
+  navBarTitle,
+  openApp,
+  pressBack,
+  settingsButton,
+  shownInput,
+  shownText,
+  tab,
+  tap,
+} from './helpers';
+import { enterFirstAidAs, expectRoom, openFirstAid } from './rooms';
 
 const SIGNED_OUT = { accessToken: '', userId: '', chatUserName: '', loggedIn: false };
 
@@ -79,6 +90,35 @@ test('logout from settings asks, then signs out', async ({ page }) => {
   await logOutInApp(page);
   await expect(page.getByText('Logged out successfully!')).toBeVisible();
   expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
+});
+
+test('sign out everywhere in settings asks, then ends the sign-in of every phone', async ({
+  page,
+  request,
+}) => {
+  const user = await signedUp(request);
+  // The same account signed in on another phone.
+  const other = await request.post('/api/Users/login', {
+    data: { username: user.username, password: user.password },
+  });
+  const otherToken = ((await other.json()) as { id: string }).id;
+  const readAs = (token: string) =>
+    request.get(`/api/rooms/${ROOM_TABLE[0].roomId}/messages`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  expect((await readAs(otherToken)).status()).toBe(200);
+
+  await enterFirstAidAs(page, user);
+  await tap(page, settingsButton(page));
+  await expect(shownText(page, SCREEN_TEXTS.en.sign_out_everywhere)).toBeVisible();
+  await expectAccessible(page);
+  await tap(page, shownText(page, SCREEN_TEXTS.en.sign_out_everywhere));
+  await expect(shownText(page, SCREEN_TEXTS.en.sign_out_everywhere_message)).toBeVisible();
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await expect(page.getByText('Logged out successfully!')).toBeVisible();
+  await expect(shownText(page, SCREEN_TEXTS.en.signed_out)).toBeVisible();
+  expect(await storedSignIn(page)).toEqual(SIGNED_OUT);
+  expect((await readAs(otherToken)).status()).toBe(401);
 });
 
 test.describe('in French', () => {

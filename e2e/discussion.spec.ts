@@ -62,10 +62,9 @@ test('a new user joins "First Aid", posts, and another user reads it under the "
   expect((await box(mine)).x).toBeGreaterThan(412 / 2 - 40);
   expect(await badgesBeside(page, mine)).toHaveLength(0);
 
-  // The server has it: reloading the room shows it to Bob, once.
-  await tap(bobPage, shownText(bobPage, 'Load earlier messages'));
+  // The server has it: Bob's room's own reads bring it, once.
   const theirs = shownText(bobPage, text);
-  await expect(theirs).toBeVisible();
+  await expect(theirs).toBeVisible({ timeout: 20_000 });
   await expect(theirs).toHaveCount(1);
   expect((await box(theirs)).x).toBeLessThan(412 / 2);
   expect(await badgesBeside(bobPage, theirs)).toHaveLength(1);

@@ -13,7 +13,6 @@ import { composer, expectRoom, openFirstAid, send } from './rooms';
 import { ownServer, stallingProxy } from './servers';
 
 const en = SCREEN_TEXTS.en;
-const NOT_SENT = 'Message not sent. Please try again.';
 
 /** Opens the app at `base` and the "First Aid" room, which asks for a login. */
 async function openFirstAidAt(page: Page, base: string) {
@@ -45,13 +44,12 @@ async function trySignUp(page: Page, user: TestUser) {
   await expect(shownInput(page, en.username)).toHaveValue(user.username);
 }
 
-/** In the room: a message that cannot go out is told, and its text stays in the composer. */
+/** In the room: a message that cannot go out waits in the room, marked so, and nothing turns. */
 async function trySend(page: Page, text: string) {
   await send(page, text);
-  await expect(shownText(page, NOT_SENT)).toBeVisible();
-  await expect(composer(page)).toHaveValue(text);
-  // Not drawn as sent: the composer is the one place the text is.
-  await expect(shownText(page, text).and(page.locator(':not(textarea):not(input)'))).toHaveCount(0);
+  await expect(shownText(page, text)).toBeVisible();
+  await expect(shown(page.getByLabel('Waiting to send'))).toHaveCount(1);
+  await expect(composer(page)).toHaveValue('');
   await expectSettled(page);
 }
 
@@ -89,7 +87,7 @@ test.describe('with the server stopped', () => {
     }
   });
 
-  test('the chat room tells the user and keeps the typed text', async ({ page, request }) => {
+  test('the chat room tells the user and keeps the message waiting', async ({ page, request }) => {
     const server = await ownServer();
     try {
       const user = await signedUp(request, server.url);
@@ -170,7 +168,7 @@ for (const [name, answer] of GARBAGE) {
       await trySignUp(page, uniqueUser());
     });
 
-    test('the chat room tells the user and keeps the typed text', async ({
+    test('the chat room tells the user and keeps the message waiting', async ({
       page,
       baseURL,
       request,

@@ -52,18 +52,30 @@ const takenOver = (page: Page) =>
     return !!drawn && Object.keys(drawn).some((key) => key.startsWith('__reactFiber'));
   });
 
-const cases: { locale: string; stored: Record<string, string>; seen: string }[] = [
+const cases: { locale: string; stored: Record<string, string>; seen: string; chosen?: string }[] = [
   { locale: 'en-GB', stored: {}, seen: 'Choose your language' },
   { locale: 'fr-CM', stored: {}, seen: 'Choisissez votre langue' },
   { locale: 'en-GB', stored: { alreadyLaunched: 'true' }, seen: 'Info' },
   { locale: 'fr-CM', stored: { alreadyLaunched: 'true' }, seen: 'Infos' },
   // The language chosen in Settings goes before the browser's.
-  { locale: 'en-GB', stored: { alreadyLaunched: 'true', language: '"fr"' }, seen: 'Infos' },
+  {
+    locale: 'en-GB',
+    stored: { alreadyLaunched: 'true', language: '"fr"' },
+    seen: 'Infos',
+    chosen: 'French chosen',
+  },
+  // The Info page saving data draws its cards without their pictures.
+  {
+    locale: 'fr-CM',
+    stored: { alreadyLaunched: 'true', saveData: 'true' },
+    seen: 'Infos',
+    chosen: 'Save data on',
+  },
 ];
 
-for (const { locale, stored, seen } of cases) {
+for (const { locale, stored, seen, chosen } of cases) {
   const later = 'alreadyLaunched' in stored;
-  test(`a ${locale} browser${'language' in stored ? ' with French chosen' : ''} on a ${later ? 'later' : 'first'} start sees the drawn screen before any script, and the app takes it over unchanged`, async ({
+  test(`a ${locale} browser${chosen ? ` with ${chosen}` : ''} on a ${later ? 'later' : 'first'} start sees the drawn screen before any script, and the app takes it over unchanged`, async ({
     browser,
     baseURL,
   }) => {

@@ -1,10 +1,9 @@
 // Two users in one live room, each in a browser of their own, against a server this test
 // takes down and brings back.
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { signedUp, type TestUser } from './accounts';
-import { tap, shownText } from './helpers';
-import { pastIntroduction } from './profiles';
-import { composer, enterFirstAidAs, send } from './rooms';
+import { expect, test } from '@playwright/test';
+import { signedUp } from './accounts';
+import { shown, shownText } from './helpers';
+import { composer, enterFirstAidOn, send } from './rooms';
 import { ownServer, tempDb, type OwnServer } from './servers';
 
 // A server of this file's own, next to the two the other tests share; it keeps its database
@@ -20,24 +19,13 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server?.stop());
 
-async function inRoom(browser: Browser, user: TestUser): Promise<Page> {
-  const context = await browser.newContext({
-    ...test.info().project.use,
-    baseURL: origin,
-    storageState: pastIntroduction(origin),
-  });
-  const page = await context.newPage();
-  await enterFirstAidAs(page, user);
-  return page;
-}
-
 test('what one user posts reaches the other without a tap, once, and survives the server going down', async ({
   browser,
   request,
 }) => {
-  test.setTimeout(150_000);
-  const alice = await inRoom(browser, await signedUp(request, origin));
-  const bob = await inRoom(browser, await signedUp(request, origin));
+  test.setTimeout(210_000);
+  const alice = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
+  const bob = await enterFirstAidOn(browser, origin, await signedUp(request, origin));
 
   const first = `Live from ${Date.now().toString(36)}`;
   await send(alice, first);
@@ -46,18 +34,18 @@ test('what one user posts reaches the other without a tap, once, and survives th
   // held by the room's screen tests on a fake clock; a busy machine only makes this wait longer.
   await expect(shownText(bob, first)).toBeVisible({ timeout: 20_000 });
 
-  // Down: Alice's post fails, and what she typed stays in the input.
+  // Down: Alice's post cannot go; it waits in the room, marked so.
   await server!.stop();
   const second = `Sent again after the outage ${Date.now().toString(36)}`;
   await send(alice, second);
-  await expect(shownText(alice, 'Message not sent. Please try again.')).toBeVisible();
-  await expect(composer(alice)).toHaveValue(second);
-
-  // Up again: the text goes out and reaches Bob once his backed-off reads resume.
-  server = await ownServer({ port: Number(new URL(origin).port), db });
-  await tap(alice, shownText(alice, 'Send'));
   await expect(shownText(alice, second)).toBeVisible();
+  await expect(shown(alice.getByLabel('Waiting to send'))).toHaveCount(1);
   await expect(composer(alice)).toHaveValue('');
+
+  // Up again: her room's next read finds the server and sends it, without a tap; it reaches
+  // Bob once his backed-off reads resume. Both backed off to at most 60 s apart.
+  server = await ownServer({ port: Number(new URL(origin).port), db });
+  await expect(shown(alice.getByLabel('Waiting to send'))).toHaveCount(0, { timeout: 70_000 });
   // His reads backed off while the server was down: at most 60 s apart.
   await expect(shownText(bob, second)).toBeVisible({ timeout: 70_000 });
 

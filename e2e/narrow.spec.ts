@@ -2,7 +2,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scenes as fr } from '../src/localisation/fr/scenes';
 import { screens } from '../src/localisation/fr/screens';
-import { tools } from '../src/localisation/fr/tools';
+import { forms } from '../src/localisation/fr/forms';
 import { navBarTitle, shownText } from './helpers';
 
 test.use({ locale: 'fr-CM', viewport: { width: 320, height: 568 } });
@@ -49,13 +49,13 @@ const SCENES: [path: string, shows: (page: Page) => Locator, long: string[]][] =
   [
     '/utils/bmi',
     (page) => navBarTitle(page, fr.title_bmi),
-    [tools.bmi_weight_unit, tools.bmi_height_unit],
+    [forms.bmi_weight_unit, forms.bmi_height_unit],
   ],
   ['/utils/pill-reminder', (page) => navBarTitle(page, fr.title_reminder), []],
   [
     '/bookings/mboppi/book',
     (page) => navBarTitle(page, fr.title_bookingform),
-    [tools.booking_phone, tools.booking_specialist, tools.booking_care_giver],
+    [forms.booking_phone, forms.booking_specialist, forms.booking_care_giver],
   ],
 ];
 

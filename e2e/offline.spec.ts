@@ -103,13 +103,15 @@ test('after one visit the app opens with the network cut; the chat room says it 
   await pressBack(page);
   await tap(page, shown(page.getByLabel('Home')));
 
-  // The chat room says it is offline and keeps what was typed.
+  // The chat room says it is offline and keeps what was sent, waiting in the room.
   await openFirstAid(page);
   await expectRoom(page);
   await expect(shownText(page, en.chat_offline)).toBeVisible();
   await typeInto(page, composer(page), 'Is the clinic open today?');
   await tap(page, shownText(page, 'Send'));
-  await expect(composer(page)).toHaveValue('Is the clinic open today?');
+  await expect(shownText(page, 'Is the clinic open today?')).toBeVisible();
+  await expect(shown(page.getByLabel(en.chat_waiting))).toBeVisible();
+  await expect(composer(page)).toHaveValue('');
   expect(fromNetwork).toEqual([]);
 });
 
@@ -121,8 +123,9 @@ test('a new build is taken at the next start, without waiting for the tab to clo
   fs.cpSync('dist', webRoot, { recursive: true });
   const server = await ownServer({ db: path.join(webRoot, 'kliniva.db'), webRoot });
   try {
-    // The Info page's own address: past the first-start pages of this new origin.
-    await page.goto(`${server.url}/info`);
+    // The Chats page's own address, which the reloads keep: past the first-start pages of this
+    // new origin.
+    await page.goto(`${server.url}/chats`);
     await expect(tab(page, 'Info')).toBeVisible();
     await appKept(page);
 

@@ -2,7 +2,7 @@
 // reminder offered as an iCalendar file, and the list that keeps it across a reload.
 import fs from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { tools } from '../src/localisation/en/tools';
+import { forms } from '../src/localisation/en/forms';
 import {
   button,
   choose,
@@ -130,7 +130,7 @@ test('a long press removes a medicine from the list after confirming', async ({ 
   expect(await page.evaluate(() => localStorage.getItem('medication'))).toBe('[]');
   // The reminders went out as a file: the user is told to delete them in their calendar.
   await expect(
-    dialog.getByText(tools.pills_reminder_kept.replace('{name}', 'Coartem')),
+    dialog.getByText(forms.pills_reminder_kept.replace('{name}', 'Coartem')),
   ).toBeVisible();
   await tap(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);

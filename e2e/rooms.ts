@@ -1,5 +1,5 @@
 // Browser steps in the discussion rooms, shared by the tests that chat.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { logInInApp, type TestUser } from './accounts';
 import {
   navBarTitle,
@@ -11,6 +11,7 @@ import {
   shownText,
   typeInto,
 } from './helpers';
+import { pastIntroduction } from './profiles';
 
 export async function openFirstAid(page: Page) {
   await selectTab(page, /^(Chats|Discussions)$/);
@@ -39,4 +40,20 @@ export async function enterFirstAidAs(page: Page, user: TestUser) {
   await openFirstAid(page);
   await logInInApp(page, user);
   await expectRoom(page);
+}
+
+/** A browser of the user's own, past the introduction, in "First Aid" on the server at `origin`. */
+export async function enterFirstAidOn(
+  browser: Browser,
+  origin: string,
+  user: TestUser,
+): Promise<Page> {
+  const context = await browser.newContext({
+    ...test.info().project.use,
+    baseURL: origin,
+    storageState: pastIntroduction(origin),
+  });
+  const page = await context.newPage();
+  await enterFirstAidAs(page, user);
+  return page;
 }

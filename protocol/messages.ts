@@ -13,6 +13,10 @@ export const readQuery = Type.Object({
   access_token: Type.Optional(accessToken),
   /** The id of the newest message the reader has: only newer ones are answered. */
   after: Type.Optional(Text({ maxLength: 64 })),
+  /** At most this many messages (1 to 200, in digits), the newest of those asked for. */
+  limit: Type.Optional(Text({ maxLength: 3, pattern: '^(?:[1-9][0-9]?|1[0-9]{2}|200)$' })),
+  /** The id of the oldest message the reader has: only older ones are answered. */
+  before: Type.Optional(Text({ maxLength: 64 })),
 });
 export type ReadQuery = Static<typeof readQuery>;
 
@@ -27,6 +31,11 @@ export const postRequest = Type.Object({
   roomId: Text({ maxLength: 64 }),
   /** `_id` equals `userId`. */
   user: Type.Object({ _id: Text({ maxLength: 64 }) }),
+  /**
+   * Made by the app when the user pressed Send: a repeat of a post with the same one (after a
+   * lost answer) is answered with the message stored the first time.
+   */
+  clientId: Type.Optional(Text({ minLength: 1, maxLength: 64 })),
 });
 export type PostRequest = Static<typeof postRequest>;
 

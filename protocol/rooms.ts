@@ -47,3 +47,10 @@ export function roomName(
   if (!room) return topic;
   return language === 'fr' ? room.roomTopic : room.title;
 }
+
+/** A room as GET /api/rooms answers it: its newest message's id (null when empty) and count. */
+export interface RoomSummary {
+  roomId: string;
+  newest: string | null;
+  count: number;
+}

@@ -30,9 +30,30 @@ const MODULES: BenchModule[] = [
 // The whole run stops after this long, whatever is still waiting.
 const LIMIT_MS = 20 * 60 * 1000;
 
+// `npm run bench -- scale` runs benchScale alone: its table takes the place of the same table
+// in bench/latest.md, and the others stay as they were measured.
+const named = process.argv.slice(2).map((name) => `bench${name}`.toLowerCase());
+const chosen = named.length
+  ? MODULES.filter((module) => named.includes(module.name.toLowerCase()))
+  : MODULES;
+
+/** A table's name: its title without the conditions in brackets. */
+const tableName = (block: string) => block.replace(/^### /, '').split(' (')[0].trim();
+
+function replaceTables(previous: string, fresh: string): string {
+  const [head, ...tables] = previous.split(/^(?=### )/m);
+  for (const table of fresh.split(/^(?=### )/m).slice(1)) {
+    const at = tables.findIndex((old) => tableName(old) === tableName(table));
+    if (at === -1) tables.push(table);
+    else tables[at] = table;
+  }
+  return head + tables.join('');
+}
+
 async function main() {
+  if (named.length > chosen.length) throw new Error(`No such part: ${process.argv.slice(2)}`);
   const sections: Section[] = [];
-  for (const module of MODULES) {
+  for (const module of chosen) {
     console.log(`\n— ${module.name}`);
     const section = await module();
     console.log(markdown([section], ''));
@@ -40,7 +61,8 @@ async function main() {
   }
   const heading = `## Benchmark (${new Date().toISOString().slice(0, 10)}, \`npm run bench\`)`;
   const file = path.resolve(__dirname, '..', 'bench', 'latest.md');
-  fs.writeFileSync(file, markdown(sections, heading));
+  const text = markdown(sections, heading);
+  fs.writeFileSync(file, named.length ? replaceTables(fs.readFileSync(file, 'utf8'), text) : text);
   console.log(`written to ${path.relative(process.cwd(), file)}`);
 }
 

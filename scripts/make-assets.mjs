@@ -916,6 +916,52 @@ const ICONS = {
 // Navigation-bar symbols sit on the brand-blue bar, so they are white; field icons are grey.
 const NAV_ICON = 96;
 const FIELD_ICON = 64;
+// The CPR coach's steps, seen from the side: a person lying on the floor and the rescuer's
+// straight arms above the centre of the chest. `pose` adds what the step is about.
+const CPR = { width: 360, height: 240 };
+function cprStep(pose) {
+  return ({ width: w, height: h }) => {
+    const chestTop = pose === 'push' ? 150 : 140;
+    const shoulder = pose === 'push' ? 62 : 52;
+    const hands = chestTop - 4;
+    const patient =
+      circle(70, 160, 20, SKIN.brown) +
+      shape(`M52 152C54 136 86 134 90 150Z`, HAIR) +
+      rect(88, chestTop, 190, 178 - chestTop, C.brand, 16) +
+      rect(270, 160, 70, 18, C.brandDeep, 9);
+    const rescuer =
+      circle(170, shoulder - 30, 17, SKIN.deep) +
+      rect(140, shoulder - 10, 60, 52, C.green, 18) +
+      line(`M156 ${shoulder}L166 ${hands}`, SKIN.deep, 13) +
+      line(`M184 ${shoulder}L174 ${hands}`, SKIN.deep, 13) +
+      ellipse(170, hands, 20, 7, SKIN.deep);
+    const arrow = (from, to) =>
+      line(`M290 ${from}L290 ${to}`, C.red, 8) +
+      shape(
+        to > from
+          ? `M276 ${to - 6}L304 ${to - 6}L290 ${to + 10}Z`
+          : `M276 ${to + 6}L304 ${to + 6}L290 ${to - 10}Z`,
+        C.red,
+      );
+    const extra = {
+      hands: circle(
+        170,
+        chestTop + 6,
+        30,
+        'none',
+        `stroke="${C.red}" stroke-width="5" stroke-dasharray="8 6"`,
+      ),
+      arms:
+        line(`M170 ${shoulder - 6}L170 ${hands}`, C.brandDeep, 3, { cap: 'butt' }) +
+        circle(170, shoulder - 6, 5, C.brandDeep) +
+        circle(170, hands, 5, C.brandDeep),
+      push: arrow(60, 130),
+      release: arrow(130, 60),
+    }[pose];
+    return rect(0, 0, w, h, C.mist) + rect(0, 178, w, h - 178, C.sky) + patient + rescuer + extra;
+  };
+}
+
 const ONBOARDING = 480;
 
 const iconAsset = (size, colour) => (glyph) => ({
@@ -979,10 +1025,40 @@ const ASSETS = {
   'gen_hospital.jpg': picture({ width: 300, height: 300 }, hospital),
   'home.jpg': picture({ width: 800, height: 400 }, homeVisit),
   'sam.jpeg': picture({ width: 240, height: 240 }, portrait),
+  'cpr_hands.png': picture(CPR, cprStep('hands')),
+  'cpr_arms.png': picture(CPR, cprStep('arms')),
+  'cpr_push.png': picture(CPR, cprStep('push')),
+  'cpr_release.png': picture(CPR, cprStep('release')),
 };
+
+// The CPR coach's click on phones: 30 ms of a 1.5 kHz tone dying away, 16-bit mono PCM.
+function clickWav() {
+  const rate = 22050;
+  const samples = Math.round(rate * 0.03);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    const level = Math.exp((-6 * i) / samples) * Math.sin((2 * Math.PI * 1500 * i) / rate);
+    wav.writeInt16LE(Math.round(level * 0.8 * 32767), 44 + i * 2);
+  }
+  return wav;
+}
+const SOUNDS = { 'click.wav': clickWav };
 
 // sharp writes no metadata unless asked, and neither encoder adds dates.
 function render(name) {
+  if (SOUNDS[name]) return Promise.resolve(SOUNDS[name]());
   const image = sharp(Buffer.from(ASSETS[name].draw()));
   return name.endsWith('.png')
     ? image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer()
@@ -1003,6 +1079,7 @@ const decode = (bytes) =>
 
 /** Why the committed picture is not the drawn one, or null when it is. */
 async function pixelDifference(name, committed, drawn) {
+  if (SOUNDS[name]) return committed.equals(drawn) ? null : 'other samples';
   const [found, wanted] = await Promise.all([decode(committed), decode(drawn)]);
   if (!found) return 'not a picture that decodes';
   const { width, height } = wanted.info;
@@ -1030,7 +1107,8 @@ async function main(args) {
   const problems = [];
   let total = 0;
   if (!check) await mkdir(dir, { recursive: true });
-  for (const name of Object.keys(ASSETS)) {
+  const names = [...Object.keys(ASSETS), ...Object.keys(SOUNDS)];
+  for (const name of names) {
     const bytes = await render(name);
     total += bytes.length;
     if (bytes.length > MAX_FILE_BYTES)
@@ -1050,8 +1128,8 @@ async function main(args) {
       console.log(`${name.padEnd(18)} ${String(bytes.length).padStart(6)} bytes`);
     }
   }
-  if (total > MAX_TOTAL_BYTES) problems.push(`all images: ${total} bytes, over ${MAX_TOTAL_BYTES}`);
-  console.log(`${Object.keys(ASSETS).length} images, ${total} bytes`);
+  if (total > MAX_TOTAL_BYTES) problems.push(`all files: ${total} bytes, over ${MAX_TOTAL_BYTES}`);
+  console.log(`${names.length} files, ${total} bytes`);
   for (const problem of problems) console.error(problem);
   process.exitCode = problems.length ? 1 : 0;
 }

@@ -13,6 +13,7 @@ const EXPORT: Record<string, string> = {
   [`_expo/static/js/web/index-${hash(1)}.js`]: 'start()',
   [`_expo/static/js/web/TopicReader-${hash(2)}.js`]: 'reader()',
   [`_expo/static/js/web/ControlsGallery-${hash(3)}.js`]: 'gallery()',
+  [`_expo/static/js/web/index-${hash(6)}.js`]: 'chat({testID:"GC_WRAPPER"})',
   [`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash(4)}.ttf`]: 'font',
   [`assets/src/assets/images.${hash(5)}.jpg`]: 'picture',
   'metadata.json': '{}',
@@ -45,7 +46,7 @@ describe('the service worker made over a web export', () => {
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('keeps the page, every screen, the font and the pictures, and not the test gallery', () => {
+  it('keeps the page, every screen, the font and the pictures, not the chat view nor the test gallery', () => {
     const list = precached(dir);
     expect(Object.keys(list).sort()).toEqual(
       [
@@ -82,5 +83,47 @@ describe('the service worker made over a web export', () => {
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(page).toContain('<meta name="theme-color" content="#6699ff" />');
+  });
+});
+
+describe("the chat view's files", () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = exportWithWorker();
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const chatView = `_expo/static/js/web/index-${hash(6)}.js`;
+
+  it('are kept once fetched, when a room first opens', () => {
+    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    expect(precached(dir)).not.toHaveProperty(chatView);
+    expect(worker).toContain('importScripts("sw-chat-view.js")');
+    // Its route: fetched from the network once, then from the kept copy.
+    expect(worker).toContain(`/\\/(_expo\\/static\\/js\\/web\\/index-${hash(6)}\\.js)$/`);
+    expect(worker).toContain('cacheName:"kliniva-chat-view"');
+  });
+
+  it.each([
+    ['wifi without Save-Data', { type: 'wifi', saveData: false }, true],
+    ['ethernet without Save-Data', { type: 'ethernet', saveData: false }, true],
+    ['wifi with Save-Data', { type: 'wifi', saveData: true }, false],
+    ['a mobile network', { type: 'cellular', saveData: false }, false],
+    ['a browser that does not say', undefined, false],
+  ])('are fetched as the worker installs on %s: %s', async (_, connection, fetched) => {
+    const source = fs.readFileSync(path.join(dir, 'sw-chat-view.js'), 'utf8');
+    const added: string[][] = [];
+    const waits: Promise<unknown>[] = [];
+    let install: (event: { waitUntil(p: Promise<unknown>): void }) => void = () => {};
+    const self = {
+      navigator: { connection },
+      addEventListener: (name: string, listener: typeof install) => {
+        if (name === 'install') install = listener;
+      },
+    };
+    const caches = { open: async () => ({ addAll: async (urls: string[]) => added.push(urls) }) };
+    new Function('self', 'caches', source)(self, caches);
+    install({ waitUntil: (p) => waits.push(p) });
+    await Promise.all(waits);
+    expect(added).toEqual(fetched ? [[`/${chatView}`]] : []);
   });
 });

@@ -92,10 +92,11 @@ export async function startProcess(
 /** The companion server in a process of its own (scripts/bench/serverMain.ts). */
 export const companionProcess = (
   database: { KLINIVA_DB: string } | { KLINIVA_DATABASE_URL: string },
+  more: Record<string, string> = {},
 ) =>
   startProcess(
     ['--import', 'tsx', 'scripts/bench/serverMain.ts'],
-    { LOG_LEVEL: 'warn', ...database },
+    { LOG_LEVEL: 'warn', ...database, ...more },
     '/api/health',
   );
 

@@ -11,14 +11,18 @@ import { privateTmp, root } from '../processes.mjs';
 const ENTRY = 'scripts/prerender/render.tsx';
 // Where the variants go in public/index.html: right after the root element.
 export const MARKER = '<!-- first screens -->';
+// A later start's Info page draws its topics' pictures unless the reader saves data; the
+// introduction draws the same either way.
 export const STARTS = [
-  { language: 'en', firstLaunch: true },
-  { language: 'fr', firstLaunch: true },
-  { language: 'en', firstLaunch: false },
-  { language: 'fr', firstLaunch: false },
+  { language: 'en', firstLaunch: true, saveData: false },
+  { language: 'fr', firstLaunch: true, saveData: false },
+  { language: 'en', firstLaunch: false, saveData: false },
+  { language: 'fr', firstLaunch: false, saveData: false },
+  { language: 'en', firstLaunch: false, saveData: true },
+  { language: 'fr', firstLaunch: false, saveData: true },
 ];
-const templateId = ({ language, firstLaunch }) =>
-  `start-${firstLaunch ? 'first' : 'later'}-${language}`;
+const templateId = ({ language, firstLaunch, saveData }) =>
+  `start-${firstLaunch ? 'first' : saveData ? 'later-plain' : 'later'}-${language}`;
 
 /**
  * The renderer, bundled for the web by the export's own bundler and resolver, into one file:
@@ -92,6 +96,7 @@ function loadRenderer(file) {
       rootAttributes.clear();
       rootAttributes.set(kliniva.attributes.language, start.language);
       rootAttributes.set(kliniva.attributes.firstLaunch, String(start.firstLaunch));
+      rootAttributes.set(kliniva.attributes.saveData, String(start.saveData));
       context.document = document;
       try {
         return kliniva.renderStart(start);
@@ -104,24 +109,28 @@ function loadRenderer(file) {
 
 /**
  * Shows the variant that fits, in the language the page's first script chose (the one kept in
- * Settings, else the browser's), for a first start when the flag is not stored. A storage it
- * cannot read, or any address but the bare one, leaves the loading line for the app to replace.
+ * Settings, else the browser's), for a first start when the flag is not stored, saving data
+ * when the reader chose to (read as the app reads it). A storage it cannot read, or any
+ * address but the bare one, leaves the loading line for the app to replace.
  */
 function chooserScript({ keys, attributes }) {
   return `(function () {
-  var first;
+  var first, plain;
   try {
     first = JSON.parse(localStorage.getItem(${JSON.stringify(keys.alreadyLaunched)})) === null;
+    plain = localStorage.getItem(${JSON.stringify(keys.saveData)}) === 'true';
   } catch (e) {
     return;
   }
   var lang = document.documentElement.lang;
-  var shown = document.getElementById('start-' + (first ? 'first' : 'later') + '-' + lang);
+  var kind = first ? 'first' : plain ? 'later-plain' : 'later';
+  var shown = document.getElementById('start-' + kind + '-' + lang);
   if (!shown || location.pathname !== '/') return;
   var root = document.getElementById('root');
   root.replaceChildren(shown.content.cloneNode(true));
   root.setAttribute(${JSON.stringify(attributes.language)}, lang);
   root.setAttribute(${JSON.stringify(attributes.firstLaunch)}, String(first));
+  root.setAttribute(${JSON.stringify(attributes.saveData)}, String(plain));
 })();`;
 }
 

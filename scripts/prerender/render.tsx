@@ -11,13 +11,23 @@ import { COMPONENT_KEY } from '../../src/platform/componentKey';
 import {
   DRAWN_FIRST_LAUNCH,
   DRAWN_LANGUAGE,
+  DRAWN_SAVE_DATA,
   type DrawnStart,
 } from '../../src/platform/drawnStartRule';
+import { SAVE_DATA_KEY } from '../../src/services';
 import { ALREADY_LAUNCHED_KEY } from '../../src/shell/onboarding/firstLaunch';
+import { SCENE_KEYS, SCENES } from '../../src/shell/scenes';
 
 interface Application {
   element: React.ReactElement;
   getStyleElement(): React.ReactElement;
+}
+
+// The first page's screens load now, while there is no page: modules that look for one as they
+// load (the icon font's) find none, as the server has none.
+for (const key of SCENE_KEYS) {
+  const source = SCENES[key].screen;
+  if ('start' in source) source.start();
 }
 
 AppRegistry.registerComponent(COMPONENT_KEY, () => App);
@@ -43,7 +53,15 @@ Object.assign(globalThis, {
   kliniva: {
     renderStart,
     styleElement,
-    keys: { language: LANGUAGE_KEY, alreadyLaunched: ALREADY_LAUNCHED_KEY },
-    attributes: { language: DRAWN_LANGUAGE, firstLaunch: DRAWN_FIRST_LAUNCH },
+    keys: {
+      language: LANGUAGE_KEY,
+      alreadyLaunched: ALREADY_LAUNCHED_KEY,
+      saveData: SAVE_DATA_KEY,
+    },
+    attributes: {
+      language: DRAWN_LANGUAGE,
+      firstLaunch: DRAWN_FIRST_LAUNCH,
+      saveData: DRAWN_SAVE_DATA,
+    },
   },
 });

@@ -1,7 +1,7 @@
 // The server's storage: everything the routes keep goes through `Database`, on SQLite (one
 // process, one file) or on PostgreSQL (any number of processes on one database).
 import type { Room } from './rooms';
-import type { Database } from './db/contract';
+import type { Database, DatabaseDeadlines } from './db/contract';
 import { openPostgres } from './db/postgres';
 import { openSqlite } from './db/sqlite';
 
@@ -17,10 +17,11 @@ export interface DatabaseConfig {
 export async function openDatabase(
   { sqlitePath, postgresUrl }: DatabaseConfig,
   rooms: readonly Room[],
+  deadlines?: DatabaseDeadlines,
 ): Promise<Database> {
-  if (postgresUrl === undefined) return openSqlite(sqlitePath, rooms);
+  if (postgresUrl === undefined) return openSqlite(sqlitePath, rooms, deadlines);
   if (!/^postgres(ql)?:\/\//.test(postgresUrl)) {
     throw new Error('A PostgreSQL address starts with postgres://.');
   }
-  return openPostgres(postgresUrl, rooms);
+  return openPostgres(postgresUrl, rooms, deadlines);
 }

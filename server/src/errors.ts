@@ -1,6 +1,7 @@
 // Every refusal has the contract's one shape.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ErrorAnswer } from '../../protocol/errors';
+import { DatabaseBusy } from './db/contract';
 
 const NAMES: Record<number, string> = {
   400: 'BadRequestError',
@@ -16,6 +17,7 @@ const NAMES: Record<number, string> = {
   429: 'TooManyRequestsError',
   431: 'RequestHeaderFieldsTooLargeError',
   500: 'InternalServerError',
+  501: 'NotImplementedError',
   503: 'ServiceUnavailableError',
 };
 
@@ -30,11 +32,21 @@ export class ApiError extends Error {
   }
 }
 
+/** A 503 the app treats as busy: it waits `retryAfterSeconds` before asking again. */
+export const busy = (retryAfterSeconds: number) =>
+  new ApiError(503, 'The server is busy; try again in a moment.', retryAfterSeconds);
+
+// Shed load (a process saturated, a database or a handler past its deadline): a phone polling
+// every 5 s comes back after this, not at once.
+export const SHED_RETRY_SECONDS = 5;
+
 export const errorBody = (statusCode: number, message: string): ErrorAnswer => ({
   error: { statusCode, name: NAMES[statusCode] ?? 'Error', message },
 });
 
-export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+export function handleError(raised: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  // Load, not a fault: the app is told to come back.
+  const error = raised instanceof DatabaseBusy ? busy(SHED_RETRY_SECONDS) : raised;
   const status = error.statusCode ?? 500;
   if (error instanceof ApiError && error.retryAfterSeconds !== undefined) {
     reply.header('Retry-After', error.retryAfterSeconds);

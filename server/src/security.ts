@@ -136,15 +136,16 @@ export function refuseIllFormedText(app: FastifyInstance) {
 
 /**
  * `TRUST_PROXY`: unset, "false" or "0" trusts no proxy (the peer is the client); "true" or "1"
- * trusts X-Forwarded-For from any peer (only when no client can reach the server but through
- * the proxy); anything else is a comma-separated list of the proxies' addresses or ranges.
- * A list item that is neither stops the start: read as an address, it would trust nobody and
- * say nothing.
+ * trusts one hop, the peer: the client is the address it appended to X-Forwarded-For, the
+ * last one, as whatever stands before it came from the client itself. Anything else is a
+ * comma-separated list of the proxies' addresses or ranges, the client then being the last
+ * address appended by one of them. A list item that is neither stops the start: read as an
+ * address, it would trust nobody and say nothing.
  */
-export function parseTrustProxy(setting: string | undefined): boolean | string {
+export function parseTrustProxy(setting: string | undefined): false | 1 | string {
   const value = (setting ?? '').trim();
   if (['', 'false', '0'].includes(value)) return false;
-  if (['true', '1'].includes(value)) return true;
+  if (['true', '1'].includes(value)) return 1;
   const wrong = value.split(',').filter((item) => !isProxyAddress(item.trim()));
   if (wrong.length > 0) {
     const named = wrong.map((item) => `"${item.trim()}"`).join(', ');

@@ -44,8 +44,13 @@ async function closeWithin(app: FastifyInstance, deadlineMs: number): Promise<bo
 
 /** On SIGINT or SIGTERM: close within the deadline, then exit (1 when something was cut). */
 export function stopOnSignals(app: FastifyInstance) {
+  let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+    // A second signal (Ctrl-C reaches a worker from the terminal and from its primary) changes
+    // nothing: the stop under way goes on.
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
       app.log.info(`${signal}: shutting down`);
       setTimeout(() => process.exit(1), SHUTDOWN_MS + AFTER_CUT_MS).unref();
       closeWithin(app, SHUTDOWN_MS).then(

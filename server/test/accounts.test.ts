@@ -1,4 +1,5 @@
 import { Writable } from 'node:stream';
+import { DEFAULT_LOGIN_LIMITS } from '../src/loginLimiter';
 import { ROOMS } from '../src/rooms';
 import {
   account,
@@ -130,7 +131,7 @@ describe('login', () => {
     // Generous limits: the slowing has tests of its own.
     server = await startServer({
       now: clock.now,
-      loginLimits: { perName: 100, perAddress: 100, windowMs: 1 },
+      loginLimits: { ...DEFAULT_LOGIN_LIMITS, pairFree: 100, nameFree: 100, addressFree: 100 },
     });
     await server.request('POST', '/api/Users', amina());
   });
@@ -174,87 +175,6 @@ describe('login', () => {
     const answer = await server.request('POST', '/api/Users/login', body);
     expectRefusal(answer, status);
     expect(answer.json.id).toBeUndefined();
-  });
-});
-
-describe('slowing of failed logins', () => {
-  const limits = { perName: 3, perAddress: 3, windowMs: 60_000 };
-  let server: Running;
-  let clock: ReturnType<typeof manualClock>;
-  const start = async (loginLimits = limits) => {
-    clock = manualClock();
-    server = await startServer({ now: clock.now, loginLimits });
-    for (const username of ['amina', 'bello']) {
-      await server.request('POST', '/api/Users', account(username));
-    }
-  };
-  beforeEach(() => start());
-  afterEach(() => server.close());
-
-  const logIn = (username: string, password: string, from = '127.0.0.1') =>
-    server.request('POST', '/api/Users/login', { username, password }, { from });
-
-  it('refuses even the right password for a user name after three failures, until the window passes', async () => {
-    for (let i = 0; i < 3; i++) expectRefusal(await logIn('amina', 'guess'), 401);
-    const blocked = await logIn('amina', PASSWORD);
-    expectRefusal(blocked, 429);
-    expect(Number(blocked.headers['retry-after'])).toBe(60);
-    expect(blocked.json.id).toBeUndefined();
-
-    clock.advance(59_999);
-    expectRefusal(await logIn('amina', PASSWORD), 429);
-    clock.advance(1);
-    expect((await logIn('amina', PASSWORD)).status).toBe(200);
-  });
-
-  it('counts failures per user name across client addresses', async () => {
-    for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
-      expectRefusal(await logIn('amina', 'guess', from), 401);
-    }
-    expectRefusal(await logIn('amina', PASSWORD, '127.0.0.5'), 429);
-    expect((await logIn('bello', PASSWORD, '127.0.0.5')).status).toBe(200);
-  });
-
-  it('counts failures per client address across user names', async () => {
-    for (const username of ['amina', 'bello', 'nobody']) {
-      expectRefusal(await logIn(username, 'guess', '127.0.0.2'), 401);
-    }
-    expectRefusal(await logIn('bello', PASSWORD, '127.0.0.2'), 429);
-    expect((await logIn('bello', PASSWORD, '127.0.0.3')).status).toBe(200);
-  });
-
-  it('holds a client address to its own, looser limit', async () => {
-    await server.close();
-    await start({ perName: 2, perAddress: 4, windowMs: 60_000 });
-    for (let i = 0; i < 2; i++) expectRefusal(await logIn('amina', 'guess', '127.0.0.2'), 401);
-    expectRefusal(await logIn('amina', PASSWORD, '127.0.0.2'), 429);
-    // Others behind the same address still get their tries, up to the address's limit.
-    expectRefusal(await logIn('bello', 'guess', '127.0.0.2'), 401);
-    expect((await logIn('bello', PASSWORD, '127.0.0.2')).status).toBe(200);
-    expectRefusal(await logIn('nobody', 'guess', '127.0.0.2'), 401);
-    expectRefusal(await logIn('bello', PASSWORD, '127.0.0.2'), 429);
-  });
-
-  it('lets failures age out one by one', async () => {
-    expectRefusal(await logIn('amina', 'guess'), 401);
-    clock.advance(30_000);
-    expectRefusal(await logIn('amina', 'guess'), 401);
-    expectRefusal(await logIn('amina', 'guess'), 401);
-    clock.advance(30_000);
-    // The first failure has aged out: one more try, which fails and blocks again.
-    expectRefusal(await logIn('amina', 'guess'), 401);
-    expectRefusal(await logIn('amina', PASSWORD), 429);
-  });
-
-  it('does not count successful logins', async () => {
-    for (let i = 0; i < 5; i++) expect((await logIn('amina', PASSWORD)).status).toBe(200);
-    expectRefusal(await logIn('amina', 'guess'), 401);
-  });
-
-  it('holds guesses sent all at once to the same limit', async () => {
-    const answers = await Promise.all(Array.from({ length: 8 }, () => logIn('amina', 'guess')));
-    const statuses = answers.map((a) => a.status).sort();
-    expect(statuses).toEqual([401, 401, 401, 429, 429, 429, 429, 429]);
   });
 });
 

@@ -2,7 +2,15 @@
 // app's own client, speaking it, is served.
 import type { TObject } from '@sinclair/typebox';
 import { postRequest, readQuery } from '../../protocol/messages';
-import { loginRequest, signUpRequest } from '../../protocol/users';
+import {
+  accountDeletion,
+  loginRequest,
+  profileChange,
+  resetConfirm,
+  resetRequest,
+  signUpRequest,
+} from '../../protocol/users';
+import { refusalReason } from '../../src/accounts/signup';
 import { createApi } from '../../src/api/api';
 import { LOAD_TEST_LIMITS } from '../src/limits';
 import { ROOMS } from '../src/rooms';
@@ -10,6 +18,7 @@ import {
   account,
   expectRefusal,
   message,
+  PASSWORD,
   postPath,
   readPath,
   signUpAndLogIn,
@@ -78,19 +87,61 @@ describe('a request the contract refuses', () => {
     },
   );
 
+  it.each(
+    breaches(profileChange, {
+      currentPassword: PASSWORD,
+      username: 'amina2',
+      email: 'amina2@example.org',
+      password: 'long enough',
+    }),
+  )('a profile change with %s is refused and changes nothing', async (_, body) => {
+    expectRefusal(await server.request('PATCH', `/api/Users/me?access_token=${token}`, body), 400);
+    expect((await server.request('GET', `/api/Users/me?access_token=${token}`)).json).toEqual({
+      id: userId,
+      username: 'amina',
+      email: 'amina@example.org',
+    });
+  });
+
+  it.each(breaches(accountDeletion, { password: PASSWORD }))(
+    'an account deletion with %s is refused and deletes nothing',
+    async (_, body) => {
+      const path = `/api/Users/me?access_token=${token}`;
+      expectRefusal(await server.request('DELETE', path, body), 400);
+      expect((await server.request('GET', path)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ...breaches(resetRequest, { login: 'amina' }).map(
+      ([name, body]) => [`a reset request with ${name}`, '/api/Users/reset', body] as const,
+    ),
+    ...breaches(resetConfirm, { login: 'amina', code: '123456', password: 'long enough' }).map(
+      ([name, body]) => [`a reset with ${name}`, '/api/Users/reset/confirm', body] as const,
+    ),
+  ])('%s is refused', async (_, path, body) => {
+    expectRefusal(await server.request('POST', path, body), 400);
+  });
+
   it('a read with a cursor past its longest is refused', async () => {
     const after = 'x'.repeat(Number(readQuery.properties.after.maxLength) + 1);
     expectRefusal(await server.request('GET', `${readPath(ROOM, token)}&after=${after}`), 400);
   });
 });
 
+const tokenOf = (login: { ok: boolean; body?: unknown }) =>
+  (login.body as { id?: unknown } | null | undefined)?.id;
+
 describe("the app's client against the server", () => {
-  it('signs up, logs in, posts and reads back what it posted', async () => {
-    const api = createApi({
+  const appClient = () =>
+    createApi({
       fetch: (url, init) => fetch(url, init),
       baseUrl: () => `${server.url}/api/`,
       timeoutMs: 10_000,
     });
+
+  it('signs up, logs in, posts and reads back what it posted', async () => {
+    const api = appClient();
     expect(await api.createAccount('kofi', 'kofi@example.org', 'long enough')).toMatchObject({
       ok: true,
       body: { username: 'kofi', email: 'kofi@example.org', role: 'Patient' },
@@ -100,13 +151,48 @@ describe("the app's client against the server", () => {
     const { id: accessToken, userId: kofi } = login.body ?? {};
     const post = { content: 'Hello', posted_on: '2024-01-15T09:30:00.000Z', roomId: ROOMS[1].id };
     const posted = await api.postMessage(accessToken, { ...post, userId: kofi });
+    const { posted_on: _, ...asPosted } = post;
     expect(posted).toMatchObject({
       ok: true,
-      body: { ...post, userId: kofi, user: { _id: kofi } },
+      body: { ...asPosted, posted_on: expect.any(String), userId: kofi, user: { _id: kofi } },
     });
     expect(await api.readRoomMessages(ROOMS[1].id, accessToken)).toEqual({
       ok: true,
       body: [posted.body],
     });
+
+    const profile = { id: kofi, username: 'kofi', email: 'kofi@example.org' };
+    expect(await api.readProfile(accessToken)).toEqual({ ok: true, body: profile });
+    const changed = await api.changeProfile(accessToken, {
+      currentPassword: 'long enough',
+      username: 'kofi.a',
+    });
+    expect(changed).toEqual({ ok: true, body: { ...profile, username: 'kofi.a' } });
+    expect(await api.deleteAccount(accessToken, 'wrong one')).toMatchObject({
+      ok: false,
+      reason: 'refused',
+      body: { error: { statusCode: 401 } },
+    });
+    expect(await api.deleteAccount(accessToken, 'long enough')).toEqual({ ok: true, body: null });
+    expect(
+      await api.readRoomMessages(ROOMS[1].id, tokenOf(await api.logIn('amina', PASSWORD))),
+    ).toEqual({
+      ok: true,
+      body: [],
+    });
+  });
+
+  it('tells a common password, and signs out everywhere', async () => {
+    const api = appClient();
+    const common = await api.createAccount('ama', 'ama@example.org', 'iloveyou');
+    expect(refusalReason(common)).toBe('signup_password_common');
+    await api.createAccount('ama', 'ama@example.org', 'long enough');
+    const tokens = [];
+    for (let i = 0; i < 2; i++) {
+      const login = await api.logIn('ama', 'long enough');
+      tokens.push(login.ok ? login.body?.id : undefined);
+    }
+    expect(await api.logOutEverywhere(tokens[0])).toEqual({ ok: true, body: { revoked: 2 } });
+    expect(await api.logOut(tokens[1])).toMatchObject({ ok: false, reason: 'refused' });
   });
 });

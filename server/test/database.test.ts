@@ -16,7 +16,11 @@ interface Fixture {
   drop(): Promise<void>;
 }
 
-const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promise<Fixture> }[] = [
+const ENGINES: {
+  name: string;
+  describe: typeof describePostgres;
+  fresh(): Promise<Fixture>;
+}[] = [
   {
     name: 'SQLite',
     describe,
@@ -53,6 +57,10 @@ const ENGINES: { name: string; describe: typeof describePostgres; fresh(): Promi
 ];
 
 const [ROOM, OTHER_ROOM] = ROOMS.map((room) => room.id);
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// An expiry the tests of idle tokens never reach.
+const LONG = 1000 + 100 * DAY;
 
 const user = (username: string, id = `id-${username}`) => ({
   id,
@@ -86,6 +94,11 @@ for (const engine of ENGINES) {
       db = await fixture.open();
       await db.addUser(user('amina'));
     });
+    const lastUse = async (tokenHash: string) =>
+      Number(
+        (await fixture.sql(`SELECT last_used FROM tokens WHERE token_hash = '${tokenHash}'`))[0]
+          .last_used,
+      );
     afterEach(async () => {
       await db.close();
       await fixture.drop();
@@ -132,6 +145,157 @@ for (const engine of ENGINES) {
       expect(await db.tokenUser('b', 1000)).toBe('id-amina');
     });
 
+    it("ends all of a user's tokens, or all but one, and no one else's", async () => {
+      await db.addUser(user('bello'));
+      const tokens = [
+        ['a1', 'id-amina'],
+        ['a2', 'id-amina'],
+        ['a3', 'id-amina'],
+        ['b1', 'id-bello'],
+      ];
+      for (const [tokenHash, userId] of tokens) {
+        await db.addToken({ tokenHash, userId, created: 1000, expires: 9000 });
+      }
+      expect(await db.revokeUserTokens('id-amina', 'a2')).toBe(2);
+      expect(await db.tokenUser('a1', 1000)).toBeUndefined();
+      expect(await db.tokenUser('a2', 1000)).toBe('id-amina');
+      expect(await db.revokeUserTokens('id-amina')).toBe(1);
+      expect(await db.tokenUser('a2', 1000)).toBeUndefined();
+      expect(await db.tokenUser('b1', 1000)).toBe('id-bello');
+      expect(await db.revokeUserTokens('id-nobody')).toBe(0);
+    });
+
+    it('ends a token left unused for 30 days, and records a use at most once an hour', async () => {
+      await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: LONG });
+      await db.addToken({ tokenHash: 'used', userId: 'id-amina', created: 1000, expires: LONG });
+      expect(await db.tokenUser('used', 1000 + HOUR - 1)).toBe('id-amina');
+      expect(await lastUse('used')).toBe(1000);
+      expect(await db.tokenUser('used', 1000 + HOUR)).toBe('id-amina');
+      expect(await lastUse('used')).toBe(1000 + HOUR);
+      // Within the hour: answered, and its last use left at its creation.
+      expect(await db.tokenUser('idle', 1000 + HOUR - 1)).toBe('id-amina');
+      expect(await db.tokenUser('idle', 1000 + 30 * DAY)).toBeUndefined();
+      // Used within its 30 days, a token lives on.
+      expect(await db.tokenUser('used', 1000 + HOUR + 30 * DAY - 1)).toBe('id-amina');
+      // Idle tokens are swept as tokens are added, like expired ones.
+      await db.addToken({
+        tokenHash: 'new',
+        userId: 'id-amina',
+        created: 1000 + 31 * DAY,
+        expires: LONG,
+      });
+      const rows = await fixture.sql('SELECT token_hash FROM tokens ORDER BY token_hash');
+      expect(rows).toEqual([{ token_hash: 'new' }, { token_hash: 'used' }]);
+    });
+
+    describe('accounts', () => {
+      const amina = {
+        id: 'id-amina',
+        username: 'amina',
+        email: 'amina@example.org',
+        passwordHash: 'hash-amina',
+      };
+
+      it('finds an account by id, by name, or else by address in any case', async () => {
+        await db.addUser({ ...user('bello'), email: 'Family@Example.org' });
+        await db.addUser({ ...user('chidi'), email: 'family@example.org' });
+        // A name that is also someone's address finds only the one of that name.
+        await db.addUser({ ...user('family@example.org', 'id-named') });
+        expect(await db.account('id-amina')).toEqual(amina);
+        expect(await db.account('nobody')).toBeUndefined();
+        expect((await db.accountsByLogin('amina')).map((a) => a.id)).toEqual(['id-amina']);
+        expect((await db.accountsByLogin('AMINA@example.org')).map((a) => a.id)).toEqual([
+          'id-amina',
+        ]);
+        expect((await db.accountsByLogin('FAMILY@EXAMPLE.ORG')).map((a) => a.id)).toEqual([
+          'id-bello',
+          'id-chidi',
+        ]);
+        expect((await db.accountsByLogin('family@example.org')).map((a) => a.id)).toEqual([
+          'id-named',
+        ]);
+        expect(await db.accountsByLogin('nobody')).toEqual([]);
+      });
+
+      it('changes only what is given, and not to a name that is taken', async () => {
+        await db.addUser(user('bello'));
+        expect(await db.changeAccount('id-amina', { email: 'new@example.org' })).toBe(true);
+        expect(await db.account('id-amina')).toEqual({ ...amina, email: 'new@example.org' });
+        expect(await db.changeAccount('id-amina', { username: 'bello', passwordHash: 'x' })).toBe(
+          false,
+        );
+        expect(await db.changeAccount('id-amina', { username: 'amina' })).toBe(true);
+        expect(await db.changeAccount('id-amina', { username: 'ami', passwordHash: 'h2' })).toBe(
+          true,
+        );
+        expect(await db.account('id-amina')).toEqual({
+          ...amina,
+          username: 'ami',
+          email: 'new@example.org',
+          passwordHash: 'h2',
+        });
+        expect(await db.credentials('amina')).toBeUndefined();
+      });
+
+      it('deletes a user with its tokens, messages and code, all or nothing', async () => {
+        await db.addUser(user('bello'));
+        await db.addToken({ tokenHash: 'a', userId: 'id-amina', created: 1, expires: 9000 });
+        await db.addToken({ tokenHash: 'b', userId: 'id-bello', created: 1, expires: 9000 });
+        await db.addMessage(message(ROOM, 'from amina'));
+        await db.addMessage({ ...message(ROOM, 'from bello'), userId: 'id-bello' });
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'c', expires: 9000 });
+        const ROWS_OF_AMINA = {
+          users: "id = 'id-amina'",
+          tokens: "user_id = 'id-amina'",
+          messages: "user_id = 'id-amina'",
+          reset_codes: "user_id = 'id-amina'",
+        };
+        const counts = () =>
+          Promise.all(
+            Object.entries(ROWS_OF_AMINA).map(
+              async ([table, where]) =>
+                (await fixture.sql(`SELECT * FROM ${table} WHERE ${where}`)).length,
+            ),
+          );
+        expect(await counts()).toEqual([1, 1, 1, 1]);
+        // The last step fails (a table the deletion does not know still names the user): the
+        // earlier ones are undone with it.
+        await fixture.sql(`CREATE TABLE keeps_user (user_id TEXT NOT NULL REFERENCES users(id));
+          INSERT INTO keeps_user (user_id) VALUES ('id-amina')`);
+        // Told by outcome, not by the error's type: an engine's error may not be an Error here.
+        const outcome = await db.deleteAccount('id-amina').then(
+          () => 'deleted',
+          () => 'refused',
+        );
+        expect(outcome).toBe('refused');
+        expect(await counts()).toEqual([1, 1, 1, 1]);
+        await fixture.sql('DROP TABLE keeps_user');
+
+        await db.deleteAccount('id-amina');
+        expect(await db.account('id-amina')).toBeUndefined();
+        expect(await db.tokenUser('a', 1)).toBeUndefined();
+        expect(await db.tokenUser('b', 1)).toBe('id-bello');
+        expect((await db.roomMessages(ROOM)).map((m) => m.content)).toEqual(['from bello']);
+        expect(await fixture.sql('SELECT * FROM reset_codes')).toEqual([]);
+      });
+
+      it('gives a reset code its tries, once each even at once, until it expires or is replaced', async () => {
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'first', expires: 5000 });
+        const tries = await Promise.all(
+          Array.from({ length: 8 }, () => db.takeResetTry('id-amina', 5, 1000)),
+        );
+        expect(tries.filter((hash) => hash === 'first')).toHaveLength(5);
+        expect(await db.takeResetTry('id-amina', 5, 1000)).toBeUndefined();
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'second', expires: 5000 });
+        expect(await db.takeResetTry('id-amina', 5, 4999)).toBe('second');
+        expect(await db.takeResetTry('id-amina', 5, 5000)).toBeUndefined();
+        await db.putResetCode({ userId: 'id-amina', codeHash: 'third', expires: 9000 });
+        await db.dropResetCode('id-amina');
+        expect(await db.takeResetTry('id-amina', 5, 1000)).toBeUndefined();
+        expect(await db.takeResetTry('nobody', 5, 1000)).toBeUndefined();
+      });
+    });
+
     describe('messages', () => {
       it('knows the rooms, and lists a room oldest first', async () => {
         expect(await db.hasRoom(ROOM)).toBe(true);
@@ -146,18 +310,6 @@ for (const engine of ENGINES) {
           message: expect.stringMatching(/foreign key|there is no room no-such-room/i),
         });
         expect(await db.roomMessages(ROOM)).toEqual([a, c]);
-      });
-
-      it('answers only the messages after a given one, oldest first', async () => {
-        const list = [message(), message(OTHER_ROOM), message(), message()];
-        for (const m of list) await db.addMessage(m);
-        const [first, elsewhere, second, third] = list;
-        expect(await db.roomMessagesAfter(ROOM, first.id)).toEqual([second, third]);
-        expect(await db.roomMessagesAfter(ROOM, third.id)).toEqual([]);
-        expect(await db.roomMessagesAfter(OTHER_ROOM, elsewhere.id)).toEqual([]);
-        // Unknown, or a message of another room: no cursor to follow.
-        expect(await db.roomMessagesAfter(ROOM, 'f'.repeat(24))).toBeUndefined();
-        expect(await db.roomMessagesAfter(ROOM, elsewhere.id)).toBeUndefined();
       });
 
       it('versions a room anew with every post to it, and no unknown room', async () => {
@@ -192,21 +344,90 @@ for (const engine of ENGINES) {
         }
       });
 
+      it('polls a room in one call: the token, the room, then the messages after the cursor', async () => {
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
+        const [first, elsewhere, second, hidden, third] = [
+          message(),
+          message(OTHER_ROOM),
+          { ...message(), clientId: 'client-1' },
+          message(),
+          message(),
+        ];
+        for (const m of [first, elsewhere, second, hidden, third]) await db.addMessage(m);
+        await db.moderate({
+          moderatorId: 'id-amina',
+          moderator: 'amina',
+          action: 'hide',
+          messageId: hidden.id,
+          acted_on: '2024-01-15T10:00:00.000Z',
+        });
+        const cases: [string, Parameters<Database['poll']>, unknown][] = [
+          // The hidden message left out; the client id kept.
+          ['after the first', ['live', 1000, ROOM, first.id], [second, third]],
+          ['after a message hidden since it was read', ['live', 1000, ROOM, hidden.id], [third]],
+          ['after the newest', ['live', 1000, ROOM, third.id], []],
+          ['of another room', ['live', 1000, OTHER_ROOM, elsewhere.id], []],
+          ['past the cursor of another room', ['live', 1000, ROOM, elsewhere.id], undefined],
+          ['past an unknown cursor', ['live', 1000, ROOM, 'f'.repeat(24)], undefined],
+        ];
+        const owner = { userId: 'id-amina', username: 'amina' };
+        for (const [name, args, messages] of cases) {
+          expect([name, await db.poll(...args)]).toEqual([
+            name,
+            { ...owner, hasRoom: true, messages },
+          ]);
+        }
+        expect(await db.poll('live', 1000, 'no-such-room', first.id)).toEqual({
+          ...owner,
+          hasRoom: false,
+        });
+        for (const [tokenHash, now] of [
+          ['live', 9000],
+          ['unknown', 1000],
+        ] as const) {
+          expect(await db.poll(tokenHash, now, ROOM, first.id)).toEqual({ userId: undefined });
+        }
+      });
+
+      it('refuses a poll with a token idle for 30 days, and records a poll as a use at most once an hour', async () => {
+        await db.addToken({ tokenHash: 'idle', userId: 'id-amina', created: 1000, expires: LONG });
+        await db.addToken({
+          tokenHash: 'polled',
+          userId: 'id-amina',
+          created: 1000,
+          expires: LONG,
+        });
+        const first = message();
+        await db.addMessage(first);
+        const userOf = async (tokenHash: string, now: number) =>
+          (await db.poll(tokenHash, now, ROOM, first.id)).userId;
+        expect(await userOf('polled', 1000 + HOUR - 1)).toBe('id-amina');
+        expect(await lastUse('polled')).toBe(1000);
+        expect(await userOf('polled', 1000 + HOUR)).toBe('id-amina');
+        expect(await lastUse('polled')).toBe(1000 + HOUR);
+        expect(await userOf('idle', 1000 + 30 * DAY)).toBeUndefined();
+        expect(await lastUse('idle')).toBe(1000);
+        // Kept alive by its polls alone.
+        expect(await userOf('polled', 1000 + HOUR + 30 * DAY - 1)).toBe('id-amina');
+      });
+
       it('lets a reader following the cursor during many posts at once see each message once, in order', async () => {
         const first = message();
         await db.addMessage(first);
+        await db.addToken({ tokenHash: 'live', userId: 'id-amina', created: 1000, expires: 9000 });
         const seen: Message[] = [first];
+        const newer = async () => {
+          const answer = await db.poll('live', 1000, ROOM, seen[seen.length - 1].id);
+          return (answer.userId && answer.hasRoom && answer.messages) || [];
+        };
         let done = false;
         const reader = (async () => {
-          while (!done) {
-            const newer = await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id);
-            seen.push(...(newer ?? []));
-          }
+          while (!done) seen.push(...(await newer()));
         })();
         await Promise.all(Array.from({ length: 60 }, () => db.addMessage(message())));
         done = true;
         await reader;
-        seen.push(...((await db.roomMessagesAfter(ROOM, seen[seen.length - 1].id)) ?? []));
+        seen.push(...(await newer()));
         expect(seen).toEqual(await db.roomMessages(ROOM));
         expect(seen).toHaveLength(61);
       });
@@ -239,6 +460,20 @@ for (const engine of ENGINES) {
         });
       });
 
+      it("tells each key's live events, in the order asked, without counting", async () => {
+        await db.countEvent(limits, 1000, 11_000);
+        await db.countEvent([limits[1]], 2000, 12_000);
+        expect(await db.liveEvents(['address:1', 'none', 'name:amina'], 5000)).toEqual([
+          { count: 2, newest: 12_000 },
+          { count: 0, newest: 0 },
+          { count: 1, newest: 11_000 },
+        ]);
+        expect(await db.liveEvents(['address:1', 'name:amina'], 11_000)).toEqual([
+          { count: 1, newest: 12_000 },
+          { count: 0, newest: 0 },
+        ]);
+      });
+
       it('takes an event back under all its keys', async () => {
         const first = await db.countEvent(limits, 1000, 11_000);
         await db.countEvent(limits, 1000, 11_000);
@@ -257,6 +492,72 @@ for (const engine of ENGINES) {
         expect(results.filter((r) => r.counted)).toHaveLength(5);
         await db.countEvent([{ key: 'other', limit: 5 }], 2000, 3000);
         expect(await fixture.sql('SELECT key FROM counted_events')).toEqual([{ key: 'other' }]);
+      });
+    });
+
+    describe('reports and moderation', () => {
+      const readers = ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'];
+      const report = (messageId: string, userId: string) =>
+        db.addReport(
+          { messageId, userId, reason: 'spam', reported_on: '2024-01-15T10:00:00.000Z' },
+          3,
+        );
+      beforeEach(async () => {
+        for (const name of readers) await db.addUser(user(name, name));
+      });
+
+      it('hides a message once three readers reported it at once, and versions the room anew', async () => {
+        const reported = message();
+        const other = message();
+        await db.addMessage(reported);
+        await db.addMessage(other);
+        const before = await db.roomVersion(ROOM);
+        const added = await Promise.all(readers.map((reader) => report(reported.id, reader)));
+        expect(added).toEqual(readers.map(() => true));
+        expect(await report(reported.id, 'r0')).toBe(false);
+        expect(await db.roomMessages(ROOM)).toEqual([other]);
+        expect(await db.roomVersion(ROOM)).not.toBe(before);
+        expect(await db.moderatedRoomMessages(ROOM)).toEqual([
+          { ...reported, hidden: true },
+          { ...other, hidden: false },
+        ]);
+        const [open] = await db.openReports();
+        expect(open.message).toEqual({ ...reported, hidden: true });
+        expect(open.reports).toHaveLength(readers.length);
+      });
+
+      it('restores, closes the reports and records it, and reports after that hide nothing', async () => {
+        const reported = message();
+        await db.addMessage(reported);
+        for (const reader of readers.slice(0, 3)) await report(reported.id, reader);
+        const action = {
+          moderatorId: 'r5',
+          moderator: 'r5',
+          action: 'restore' as const,
+          messageId: reported.id,
+          acted_on: '2024-01-15T11:00:00.000Z',
+        };
+        expect(await db.moderate(action)).toBe(true);
+        expect(await db.moderate({ ...action, messageId: 'none' })).toBe(false);
+        expect(await db.roomMessages(ROOM)).toEqual([reported]);
+        expect(await db.openReports()).toEqual([]);
+        await report(reported.id, 'r3');
+        await report(reported.id, 'r4');
+        expect(await db.roomMessages(ROOM)).toEqual([reported]);
+        expect((await db.openReports()).map((open) => open.reports.length)).toEqual([2]);
+        expect(await db.moderatorActions(10)).toEqual([action]);
+      });
+
+      it('deletes a message with its reports, and versions the room anew', async () => {
+        const gone = message();
+        await db.addMessage(gone);
+        await report(gone.id, 'r0');
+        const before = await db.roomVersion(ROOM);
+        expect(await db.deleteMessage(gone.id)).toBe(true);
+        expect(await db.deleteMessage(gone.id)).toBe(false);
+        expect(await db.roomVersion(ROOM)).not.toBe(before);
+        expect(await db.message(gone.id)).toBeUndefined();
+        expect(await fixture.sql('SELECT message_id FROM reports')).toEqual([]);
       });
     });
 

@@ -235,8 +235,8 @@ describe('TRUST_PROXY', () => {
     ['', false],
     ['false', false],
     ['0', false],
-    ['true', true],
-    ['1', true],
+    ['true', 1],
+    ['1', 1],
     ['loopback', 'loopback'],
     ['::1, fd00::/8', '::1, fd00::/8'],
     [' 127.0.0.1 ', '127.0.0.1'],
@@ -303,9 +303,9 @@ describe('sign-ups per client address', () => {
     }
   });
 
-  it.each([
+  it.each<[string, false | number, number[]]>([
     ['ignore X-Forwarded-For when no proxy is trusted', false, [200, 200, 200, 429]],
-    ['count by the forwarded address behind a trusted proxy', true, [200, 200, 200, 200]],
+    ['count by the forwarded address behind a trusted proxy', 1, [200, 200, 200, 200]],
   ])('%s', async (_, trustProxy, statuses) => {
     const server = await startServer({ limits, trustProxy });
     try {
@@ -318,6 +318,36 @@ describe('sign-ups per client address', () => {
       await server.close();
     }
   });
+
+  it.each([
+    ['one hop', 1],
+    ["the proxy's address", '127.0.0.1'],
+  ])(
+    'behind a proxy trusted by %s, count the address it appended, whatever the client wrote before it',
+    async (_, trustProxy) => {
+      const log = logSink();
+      const logger = { level: 'info', stream: log.stream };
+      const server = await startServer({ limits, trustProxy, logger });
+      try {
+        const answers = [];
+        for (const [i, forwarded] of ['1.1.1.1', '2.2.2.2', '3.3.3.3', '4.4.4.4'].entries()) {
+          const headers = { 'X-Forwarded-For': `${forwarded}, 10.0.0.1` };
+          answers.push((await signUp(server, `s${i}`, headers)).status);
+        }
+        expect(answers).toEqual([200, 200, 200, 429]);
+        // The refusal is a security event, naming the address counted.
+        const events = log.text
+          .split('\n')
+          .filter((line) => line.includes('"event"'))
+          .map((line) => JSON.parse(line));
+        expect(events).toEqual([
+          expect.objectContaining({ event: 'limit-refused', path: '/api/Users', key: '10.0.0.1' }),
+        ]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('are 60 per address by default, counted over a quarter of an hour', async () => {
     const server = await startServer();

@@ -6,6 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type ServerOptions } from '../src/app';
+import { DEFAULT_LIMITS, type Limits } from '../src/limits';
 import { openDatabase } from '../src/db';
 import { ROOMS } from '../src/rooms';
 
@@ -47,9 +48,20 @@ export function tempDir(): string {
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+// A test machine busy with other tests holds every process's event loop up: only the tests of
+// shedding load watch it (and set it themselves).
+const UNWATCHED_LOOP: Partial<Limits> = {
+  pressure: { ...DEFAULT_LIMITS.pressure, eventLoopDelayMs: 0 },
+};
+
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<Running> {
   const dbPath = options.dbPath ?? path.join(tempDir(), 'test.db');
-  const app = await buildServer({ scryptCost: TEST_SCRYPT_COST, ...options, dbPath });
+  const app = await buildServer({
+    scryptCost: TEST_SCRYPT_COST,
+    ...options,
+    limits: { ...UNWATCHED_LOOP, ...options.limits },
+    dbPath,
+  });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url, dbPath, close: () => app.close(), request: requester(url) };
 }
@@ -61,8 +73,13 @@ export function requester(url: string): Running['request'] {
     new Promise((resolve, reject) => {
       const payload =
         body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+      // Node sends a DELETE's body with no length and no chunks; a client states its length.
+      const sized =
+        method === 'DELETE' && payload !== undefined
+          ? { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) }
+          : headers;
       const req = http.request(
-        { host: '127.0.0.1', port, method, path: urlPath, headers, localAddress: from },
+        { host: '127.0.0.1', port, method, path: urlPath, headers: sized, localAddress: from },
         (res) => {
           const chunks: Buffer[] = [];
           // An answer cut short (a killed server) fails, rather than never ending.
@@ -191,7 +208,15 @@ export function startProcess(env: Record<string, string>) {
   delete inherited.HOST;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...inherited, PORT: '0', LOG_LEVEL: 'info', ...env },
+    env: {
+      ...inherited,
+      PORT: '0',
+      LOG_LEVEL: 'info',
+      KLINIVA_ACCESS_LOG_SAMPLE: '1',
+      // As in startServer: these processes are tested for starting, crashing and stopping.
+      KLINIVA_MAX_EVENT_LOOP_DELAY_MS: '0',
+      ...env,
+    },
   });
   let out = '';
   child.stderr.on('data', (chunk: Buffer) => (out += String(chunk)));
@@ -211,5 +236,5 @@ export function startProcess(env: Record<string, string>) {
     });
   const address = printed(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/).then((m) => m[1]);
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return { child, address, exited, printed };
+  return { child, address, exited, printed, output: () => out };
 }

@@ -12,6 +12,7 @@ import {
   signUpAndLogIn,
   startProcess,
   tempDir,
+  until,
   type Running,
 } from './harness';
 
@@ -33,6 +34,54 @@ describe('npm run server', () => {
       server.child.kill('SIGTERM');
     }
     expect(await server.exited).toBe(0);
+  }, 30_000);
+});
+
+describe('npm run server with KLINIVA_WORKERS', () => {
+  const alive = (pid: number) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it('replaces a worker that dies, serving all along, and stops them all on SIGTERM', async () => {
+    const server = startProcess({
+      KLINIVA_DB: path.join(tempDir(), 'kliniva.db'),
+      KLINIVA_WORKERS: '2',
+    });
+    const workers = () => [
+      ...new Set([...server.output().matchAll(/worker (\d+) listening/g)].map((m) => Number(m[1]))),
+    ];
+    try {
+      const api = { request: requester(await server.address) };
+      await until(() => workers().length === 2);
+      const [killed, kept] = workers();
+      process.kill(killed, 'SIGKILL');
+      await until(() => server.output().includes(`worker ${killed} exited (SIGKILL)`));
+      // The other worker answers while the replacement starts.
+      expect((await api.request('GET', '/api/health')).status).toBe(200);
+      await until(() => workers().length === 3);
+      const replacement = workers()[2];
+      expect([alive(killed), alive(kept), alive(replacement)]).toEqual([false, true, true]);
+      const user = await signUpAndLogIn(api, 'amina');
+      expect((await post(api, user, ROOMS[0].id, 0)).status).toBe(200);
+    } finally {
+      server.child.kill('SIGTERM');
+    }
+    expect(await server.exited).toBe(0);
+    expect(workers().filter(alive)).toEqual([]);
+  }, 30_000);
+
+  it('stops when a worker cannot start, rather than starting it again and again', async () => {
+    const server = startProcess({
+      KLINIVA_DATABASE_URL: 'mysql://localhost/kliniva',
+      KLINIVA_WORKERS: '2',
+    });
+    await expect(server.address).rejects.toThrow(/before serving; stopping/);
+    expect(await server.exited).toBe(1);
   }, 30_000);
 });
 

@@ -45,11 +45,15 @@ describe('rooms and messages', () => {
     },
   );
 
-  it('answers a post with the stored message, its members as posted and an id', async () => {
+  it("answers a post with the stored message, its members as posted, the server's time and an id", async () => {
     const body = message(amina.userId, FIRST_AID);
     const answer = await post(body);
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ ...body, id: expect.stringMatching(/^[0-9a-f]{24}$/) });
+    expect(answer.json).toEqual({
+      ...body,
+      posted_on: new Date(clock.now()).toISOString(),
+      id: expect.stringMatching(/^[0-9a-f]{24}$/),
+    });
   });
 
   it('lists a room oldest first, with every message whole, and only that room', async () => {
@@ -116,16 +120,19 @@ describe('rooms and messages', () => {
     });
   });
 
-  it('keeps content and posting time exactly as posted', async () => {
+  it("keeps content exactly as posted, and stamps each message with the server's clock, not the phone's", async () => {
     const content = '  Ça va ? 👋🏾\n<b>"quoted"</b> \\ end  ';
-    const body = {
-      ...message(amina.userId, FIRST_AID, content),
-      posted_on: '2024-02-29T23:59:59.999Z',
-    };
-    await post(body);
-    const [stored] = (await read(FIRST_AID)).json;
-    expect(stored.content).toBe(content);
-    expect(stored.posted_on).toBe('2024-02-29T23:59:59.999Z');
+    // A phone whose clock runs years ahead, then one running behind.
+    const claims = ['2031-02-28T23:59:59.999Z', '2001-01-01T00:00:00.000Z'];
+    const stamps = [];
+    for (const posted_on of claims) {
+      clock.advance(1500);
+      stamps.push(new Date(clock.now()).toISOString());
+      await post({ ...message(amina.userId, FIRST_AID, content), posted_on });
+    }
+    const stored = (await read(FIRST_AID)).json;
+    expect(stored.map((m: { content: string }) => m.content)).toEqual([content, content]);
+    expect(stored.map((m: { posted_on: string }) => m.posted_on)).toEqual(stamps);
   });
 
   it('takes a content of 2,000 characters, counting a character outside the BMP as one', async () => {

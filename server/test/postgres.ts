@@ -54,3 +54,18 @@ export async function freshPostgres(): Promise<TestDatabase> {
     },
   };
 }
+
+/** The engines a running server can use: a temporary SQLite file (no address) or PostgreSQL. */
+export const SERVER_ENGINES: {
+  name: string;
+  describe: typeof describePostgres;
+  database(): Promise<TestDatabase | undefined>;
+}[] = [
+  // Jest's describe looked up when called: the benchmark imports this file outside Jest.
+  {
+    name: 'SQLite',
+    describe: (name, body) => describe(name, body),
+    database: async () => undefined,
+  },
+  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
+];

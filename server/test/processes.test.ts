@@ -63,12 +63,24 @@ describePostgres('two server processes on one PostgreSQL database', () => {
     expect(await read(1)).toEqual([first, second]);
   });
 
-  it('blocks the sixth login after five failures split across both', async () => {
+  it('counts failures split across both: one name from one address is held back, no other', async () => {
     await signUp(0, 'bello');
     for (const server of [0, 1, 0, 1, 1]) {
       expect((await logIn(server, 'bello', 'a wrong guess')).status).toBe(401);
     }
-    expect((await logIn(0, 'bello', PASSWORD)).status).toBe(429);
-    expect((await logIn(1, 'bello', PASSWORD)).status).toBe(429);
+    // Every further failure doubles the wait (1 s, 2 s, 4 s): within a few tries, alternating
+    // between the processes, it outlasts a try's own time, even on a busy machine.
+    const statuses: number[] = [];
+    for (let i = 0; i < 4 && statuses.at(-1) !== 429; i++) {
+      statuses.push((await logIn(i % 2, 'bello', 'a wrong guess')).status);
+    }
+    expect(statuses.at(-1)).toBe(429);
+    const elsewhere = await requests[1](
+      'POST',
+      '/api/Users/login',
+      { username: 'bello', password: PASSWORD },
+      { from: '127.0.0.2' },
+    );
+    expect(elsewhere.status).toBe(200);
   });
 });

@@ -1,10 +1,13 @@
-// Access tokens on both engines: the Bearer header beside the query, logout that ends a token,
-// a login answer no cache keeps, and a NUL refused wherever a text comes in.
+// Access tokens on both engines: the Bearer header beside the query, logout that ends a token
+// or every token of its user, tokens that end when left unused, a login answer no cache keeps,
+// common passwords refused, and a NUL refused wherever a text comes in.
 import { LOAD_TEST_LIMITS } from '../src/limits';
+import { COMMON_PASSWORD_MESSAGE } from '../src/passwords';
 import { ROOMS } from '../src/rooms';
 import {
   account,
   expectRefusal,
+  manualClock,
   message,
   PASSWORD,
   postPath,
@@ -13,19 +16,10 @@ import {
   startServer,
   type Running,
 } from './harness';
-import { describePostgres, freshPostgres, type TestDatabase } from './postgres';
+import { SERVER_ENGINES as ENGINES, type TestDatabase } from './postgres';
 
 const FIRST_AID = ROOMS[0].id;
 const NUL = '\u0000';
-
-const ENGINES: {
-  name: string;
-  describe: typeof describe | typeof describePostgres;
-  database(): Promise<TestDatabase | undefined>;
-}[] = [
-  { name: 'SQLite', describe, database: async () => undefined },
-  { name: 'PostgreSQL', describe: describePostgres, database: freshPostgres },
-];
 
 const bearer = (token: string) => ({
   Accept: 'application/json',
@@ -134,6 +128,95 @@ for (const engine of ENGINES) {
         });
         expect(answer.status).toBe(200);
         expectRefusal(await read(token), 401);
+      });
+    });
+
+    describe('sign out everywhere', () => {
+      const logOutAll = (token?: string) =>
+        server.request('POST', '/api/Users/logout-all', undefined, {
+          headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+        });
+
+      it("ends every token of the user, the one it came with included, and no one else's", async () => {
+        const { token: first } = await signUpAndLogIn(server, 'everywhere');
+        const others = [];
+        for (let i = 0; i < 2; i++) {
+          const login = await server.request('POST', '/api/Users/login', {
+            username: 'everywhere',
+            password: PASSWORD,
+          });
+          others.push(login.json.id as string);
+        }
+        const answer = await logOutAll(others[0]);
+        expect(answer.status).toBe(200);
+        expect(answer.json).toEqual({ revoked: 3 });
+        for (const token of [first, ...others]) expectRefusal(await read(token), 401);
+        expect((await read(amina.token)).status).toBe(200);
+        // Nothing is left to end with those tokens.
+        expectRefusal(await logOutAll(first), 401);
+      });
+
+      it('needs a live token', async () => {
+        expectRefusal(await logOutAll(), 401);
+        expectRefusal(await logOutAll('f'.repeat(64)), 401);
+      });
+    });
+
+    describe('a new password', () => {
+      it.each(['password', '12345678', 'Password', 'iloveyou', 'qwertyuiop'])(
+        'is refused at sign-up when it is one of the most common, such as %p',
+        async (password) => {
+          const name = `common-${Math.random().toString(36).slice(2, 8)}`;
+          const answer = await server.request('POST', '/api/Users', account(name, { password }));
+          expectRefusal(answer, 422);
+          expect(answer.json.error.message).toBe(COMMON_PASSWORD_MESSAGE);
+          const login = await server.request('POST', '/api/Users/login', {
+            username: name,
+            password,
+          });
+          expectRefusal(login, 401);
+        },
+      );
+
+      it("of one's own is taken", async () => {
+        const answer = await server.request(
+          'POST',
+          '/api/Users',
+          account('uncommon', { password: 'mango tree at dusk' }),
+        );
+        expect(answer.status).toBe(200);
+      });
+    });
+
+    describe('in use', () => {
+      const DAY = 24 * 60 * 60 * 1000;
+      const clock = manualClock();
+      let idle: Running;
+      let idleDatabase: TestDatabase | undefined;
+      beforeAll(async () => {
+        idleDatabase = await engine.database();
+        idle = await startServer({ databaseUrl: idleDatabase?.url, now: clock.now });
+      });
+      afterAll(async () => {
+        await idle.close();
+        await idleDatabase?.drop();
+      });
+
+      // A token unused for 30 days ends whatever its lifetime: the database's tests show it
+      // with a longer one, as the 14 days end every token first.
+      it('a token in use lives to its 14 days, no longer', async () => {
+        const readOn = (token: string) =>
+          idle.request('GET', `/api/rooms/${FIRST_AID}/messages`, undefined, {
+            headers: bearer(token),
+          });
+        const { token: kept } = await signUpAndLogIn(idle, 'kept');
+        // The 14 days bound a token in use.
+        for (let day = 1; day < 14; day++) {
+          clock.advance(DAY);
+          expect((await readOn(kept)).status).toBe(200);
+        }
+        clock.advance(DAY);
+        expectRefusal(await readOn(kept), 401);
       });
     });
 

@@ -5,8 +5,9 @@ import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { useT } from '../localisation';
 import { PRODUCT_NAME } from '../localisation/fixedEnglish';
-import { BRAND_BLUE, ERROR_RED } from '../ui/theme';
+import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
+import { FormError } from './FormError';
 
 /** A typed value and its setter, as `useState` gives them. */
 type Field = [string, Dispatch<SetStateAction<string>>];
@@ -27,6 +28,7 @@ export function AccountForm({
   error,
   submit,
   other,
+  link,
   busy,
 }: {
   onBack: () => void;
@@ -43,6 +45,8 @@ export function AccountForm({
   submit: Action;
   /** The button at the bottom that leads to the other form. */
   other: Action;
+  /** A link under the submit button. */
+  link?: Action;
   busy: boolean;
 }) {
   const t = useT();
@@ -87,15 +91,15 @@ export function AccountForm({
             onSubmitEditing={submit.onPress}
           />
           {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
-          {error && (
-            <View accessibilityRole="alert">
-              <Text style={styles.error}>{error.text}</Text>
-              {error.reason !== undefined && <Text style={styles.reason}>{error.reason}</Text>}
-            </View>
-          )}
+          {error && <FormError text={error.text} reason={error.reason} />}
           <Pressable accessibilityRole="button" onPress={submit.onPress} style={styles.submit}>
             <Text style={styles.submitText}>{submit.text}</Text>
           </Pressable>
+          {link && (
+            <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
+              <Text style={styles.linkText}>{link.text}</Text>
+            </Pressable>
+          )}
         </View>
         <Pressable accessibilityRole="button" onPress={other.onPress} style={styles.other}>
           <Text style={styles.otherText}>{other.text}</Text>
@@ -133,15 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     minHeight: 24,
   },
-  error: {
-    color: ERROR_RED,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: 20,
-    marginTop: 8,
-  },
   hint: { color: '#555', marginHorizontal: 28, marginTop: -2 },
-  reason: { color: ERROR_RED, textAlign: 'center', marginHorizontal: 20, marginTop: 4 },
   submit: {
     backgroundColor: BRAND_BLUE,
     borderRadius: 24,
@@ -159,4 +155,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   otherText: { color: '#333', fontSize: 16, fontWeight: 'bold' },
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: 8 },
+  linkText: { color: DARK_BLUE, fontSize: 16, textDecorationLine: 'underline' },
 });

@@ -1,32 +1,100 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useT } from '../localisation';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { PRODUCT_NAME } from '../localisation/fixedEnglish';
+import { BusyOverlay } from '../platform/BusyOverlay';
 import { FormScrollView } from '../platform/FormScrollView';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
+import { FormError } from './FormError';
+import { loadProfile, saveProfile, type Profile } from './ownAccount';
 
-// The server has no way to change an account, so the form keeps what is typed only on screen
-// and sends and stores nothing.
+// Filled from the server; every change needs the current password, and the new one is
+// optional, so the form can change the name or address alone.
 export function EditProfileScreen() {
-  const { dialogs } = useServices();
-  const t = useT();
+  const { store, api, toast } = useServices();
+  const t = useAccountT();
+  const [loaded, setLoaded] = useState<Profile>({ username: '', email: '' });
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  // The fixed error line shows only for a refused change; a failed load tells its reason alone.
+  const [error, setError] = useState<{ line: boolean; reason: AccountText }>();
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void loadProfile(store, api).then((outcome) => {
+      if (!live) return;
+      setBusy(false);
+      if (!outcome.ok) return setError({ line: false, reason: outcome.reason });
+      setLoaded(outcome.value);
+      setUsername(outcome.value.username);
+      setEmail(outcome.value.email);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, api]);
+
+  async function onUpdate() {
+    setBusy(true);
+    const outcome = await saveProfile({ username, email, currentPassword, newPassword }, loaded, {
+      store,
+      api,
+    });
+    setBusy(false);
+    if (!outcome.ok) return setError({ line: true, reason: outcome.reason });
+    setError(undefined);
+    setLoaded(outcome.value);
+    setCurrentPassword('');
+    setNewPassword('');
+    toast.show(t('profile_saved'));
+  }
+
   return (
-    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.product}>{PRODUCT_NAME}</Text>
-      <FieldInput image="user" placeholder={t('username')} />
-      <FieldInput image="mail" placeholder={t('email')} />
-      <FieldInput image="lock" placeholder={t('password')} secureTextEntry />
-      <FieldInput image="lock" placeholder={t('password')} secureTextEntry />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.update}
-        onPress={() => dialogs.alert(t('profile_unavailable_title'), t('profile_unavailable'))}
-      >
-        <Text style={styles.updateText}>{t('profile_update')}</Text>
-      </Pressable>
-    </FormScrollView>
+    <View style={styles.screen}>
+      <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text style={styles.product}>{PRODUCT_NAME}</Text>
+        <FieldInput
+          image="user"
+          placeholder={t('username')}
+          value={username}
+          onChangeText={setUsername}
+        />
+        <FieldInput
+          image="mail"
+          placeholder={t('email')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+        />
+        <FieldInput
+          image="lock"
+          placeholder={t('password')}
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+          secureTextEntry
+        />
+        <FieldInput
+          image="lock"
+          placeholder={t('profile_new_password')}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          secureTextEntry
+          onSubmitEditing={() => void onUpdate()}
+        />
+        {error && (
+          <FormError text={error.line ? t('profile_error') : undefined} reason={t(error.reason)} />
+        )}
+        <Pressable accessibilityRole="button" style={styles.update} onPress={() => void onUpdate()}>
+          <Text style={styles.updateText}>{t('profile_update')}</Text>
+        </Pressable>
+      </FormScrollView>
+      <BusyOverlay visible={busy} text={t('loading')} />
+    </View>
   );
 }
 

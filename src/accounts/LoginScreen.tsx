@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { useT } from '../localisation';
+import { useAccountT } from '../localisation/accountTexts';
 import { useServices } from '../services';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { AccountForm } from './AccountForm';
 import { ACCOUNT_FORMS, login } from './login';
+import { retryRevocations } from './revocations';
 import { startSignedOut } from './signInRecord';
 
 export function LoginScreen({ route }: SceneProps<'login'>) {
-  const t = useT();
+  const t = useAccountT();
 
   const { store, api } = useServices();
   const { navigate, leaveFor } = useSceneNavigation();
@@ -33,6 +34,8 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
     if (outcome === 'unreachable') setError('cannot_reach_kliniva');
     if (outcome === 'busy') setError('kliniva_busy');
     if (outcome !== 'signed-in') return;
+    // The server answers again: what an earlier logout could not end is sent now.
+    void retryRevocations(store, api);
     // Without a room there is no chat room to open: the user picks one from the list.
     if (roomId === undefined) navigate('alt_home', { page: 'second' });
     else leaveFor(ACCOUNT_FORMS, 'message', { roomId, roomTopic });
@@ -47,6 +50,10 @@ export function LoginScreen({ route }: SceneProps<'login'>) {
       error={error ? { text: t(error) } : null}
       submit={{ text: t('login'), onPress: () => void onLogin() }}
       other={{ text: t('no_account'), onPress: () => navigate('signup', { roomId, roomTopic }) }}
+      link={{
+        text: t('forgot_password'),
+        onPress: () => navigate('reset_password', { roomId, roomTopic, username: username[0] }),
+      }}
       busy={busy}
     />
   );

@@ -6,27 +6,36 @@ import {
   LANGUAGE_CHOICES,
   useLanguageChoice,
   useT,
-  type CatalogueKey,
   type LanguageChoice,
 } from '../localisation';
+import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { Dropdown } from '../platform/Dropdown';
 import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon, type Glyph } from '../platform/icons';
 import { appVersion } from '../platform/settings';
 import type { KeyValueStore } from '../platform/store';
-import { useServices } from '../services';
+import { setSaveData, useSaveData, useServices } from '../services';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
-import { logout } from './accountSettings';
+import { confirmSignOutEverywhere, logout } from './accountSettings';
+import { retryRevocations } from './revocations';
 import { isSignedIn, readSignedInName, readSignInRecord } from './signInRecord';
 
 interface Entry {
   glyph: Glyph;
-  text: CatalogueKey;
-  /** The scene a tap opens; absent for the logout entry. */
-  opens?: 'about' | 'conditions' | 'policy' | 'developers' | 'account';
+  text: AccountText;
+  /** The scene a tap opens, or else what it runs. */
+  opens?:
+    | 'about'
+    | 'conditions'
+    | 'policy'
+    | 'developers'
+    | 'account'
+    | 'blocked_people'
+    | 'delete_account';
+  runs?: typeof logout;
   /** Shown only to a signed-in user. */
   signedIn?: true;
 }
@@ -37,7 +46,15 @@ const ENTRIES: readonly Entry[] = [
   { glyph: 'ios-bookmarks', text: 'terms_and_conditions', opens: 'conditions' },
   { glyph: 'ios-lock', text: 'privacy_policy', opens: 'policy' },
   { glyph: 'ios-people', text: 'about_us', opens: 'developers' },
-  { glyph: 'ios-exit', text: 'logout', signedIn: true },
+  { glyph: 'ios-ban', text: 'blocked_people', opens: 'blocked_people' },
+  { glyph: 'ios-exit', text: 'logout', signedIn: true, runs: logout },
+  {
+    glyph: 'ios-exit',
+    text: 'sign_out_everywhere',
+    signedIn: true,
+    runs: confirmSignOutEverywhere,
+  },
+  { glyph: 'ios-trash', text: 'delete_account', opens: 'delete_account', signedIn: true },
 ];
 
 /** Who is signed in: `null` for nobody, an empty name when none was kept. */
@@ -85,8 +102,35 @@ function LanguageEntry() {
   );
 }
 
-export function SettingsScreen() {
+/** Fewer bytes on a costly network: rooms read every 30 s, the menus draw no pictures. */
+function SaveDataEntry() {
   const t = useT();
+  const { store } = useServices();
+  const on = useSaveData() === true;
+  // The whole row is the switch: a target the thumb cannot miss.
+  return (
+    <Card>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={t('save_data')}
+        aria-checked={on}
+        style={styles.entry}
+        onPress={() => void setSaveData(store, !on)}
+      >
+        <CardSection>
+          <Icon glyph="ios-globe" size={30} color={BRAND_BLUE} style={styles.languageIcon} />
+          <Text style={styles.entryText}>{t('save_data')}</Text>
+          <View style={[styles.track, on && styles.trackOn]}>
+            <View style={[styles.knob, on && styles.knobOn]} />
+          </View>
+        </CardSection>
+      </Pressable>
+    </Card>
+  );
+}
+
+export function SettingsScreen() {
+  const t = useAccountT();
   const { store, dialogs, toast, api } = useServices();
   const { navigate } = useSceneNavigation();
   const [busy, setBusy] = useState(false);
@@ -94,10 +138,12 @@ export function SettingsScreen() {
   const [account, setAccount] = useState<Account>();
   const refresh = useCallback(() => void readAccount(store).then(setAccount), [store]);
   useEffect(refresh, [refresh]);
+  // Tokens a logout could not end on the server are sent again.
+  useEffect(() => void retryRevocations(store, api), [store, api]);
 
-  const onEntry = ({ opens }: Entry) => {
+  const onEntry = ({ opens, runs }: Entry) => {
     if (opens) navigate(opens);
-    else logout({ store, api, dialogs, toast, setBusy, onSignedOut: refresh });
+    else runs?.({ store, api, dialogs, toast, setBusy, onSignedOut: refresh });
   };
 
   return (
@@ -109,6 +155,7 @@ export function SettingsScreen() {
         </View>
         {account !== undefined && <AccountLine account={account} />}
         <LanguageEntry />
+        <SaveDataEntry />
         {ENTRIES.filter((entry) => !entry.signedIn || account).map((entry) => (
           <Card key={entry.text}>
             <Pressable
@@ -138,6 +185,18 @@ const styles = StyleSheet.create({
   entry: { minHeight: 48 },
   icon: { flex: 1 },
   languageIcon: { flex: 1, alignSelf: 'center' },
+  track: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    padding: 2,
+    marginRight: 10,
+    alignSelf: 'center',
+    backgroundColor: '#767577',
+  },
+  trackOn: { backgroundColor: DARK_BLUE },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'white' },
+  knobOn: { alignSelf: 'flex-end' },
   language: { flex: 2, marginRight: 5 },
   account: { color: '#2f3447', fontSize: 16, textAlign: 'center', marginVertical: 10 },
   version: { color: '#595959', fontSize: 14, textAlign: 'center', marginVertical: 16 },

@@ -66,6 +66,11 @@ describe('signing up', () => {
 
   it.each([
     ['refused with a reason', TAKEN, NAME_TAKEN],
+    [
+      'refused for a common password',
+      '{"error":{"statusCode":422,"name":"ValidationError","message":"This password is too common; choose another."}}',
+      'This password is too common. Please choose another.',
+    ],
     ['refused without one', '{"error":true}', null],
     ['answered with no JSON', 'Bad gateway', UNREACHABLE],
     ['not answered', new Error('offline'), UNREACHABLE],

@@ -5,6 +5,7 @@ import { renderScene } from '../test/renderScene';
 import { FakeNetwork, type Answer } from '../test/network';
 import { MemoryStore } from '../test/memoryStore';
 import { SIGNED_IN } from '../test/scenes';
+import { fr } from '../localisation/fr';
 
 jest.mock('../platform/locale', () => ({ phoneLocale: () => 'fr-FR' }));
 
@@ -94,11 +95,115 @@ describe('account screens on a French phone', () => {
     expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
   });
 
-  it('the profile form is French', async () => {
-    await renderScene('account');
-    expect(screen.getByText('Mettre à jour le profil')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText("Entrez votre nom d'utilisateur...")).toBeOnTheScreen();
-    expect(screen.getAllByPlaceholderText('Tapez votre mot de passe...')).toHaveLength(2);
+  it('"Se déconnecter partout" asks in French, ends every token and tells so in French', async () => {
+    const network = new FakeNetwork(() => '{"revoked":2}');
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+      network,
+    });
+    fireEvent.press(screen.getByText('Se déconnecter partout'));
+    expect(dialogs.last).toMatchObject({
+      title: 'Se déconnecter partout',
+      message: 'Se déconnecter sur tous les téléphones et navigateurs, celui-ci compris\xa0?',
+    });
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual(['Annuler', 'OK']);
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(network.sent).toEqual([{ method: 'POST', path: 'Users/logout-all', body: {} }]);
+    expect(toast.shown.map((s) => s.text)).toEqual(['Vous êtes déconnecté.']);
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
+    expect(store.json('pendingRevocations')).toBeUndefined();
+  });
+
+  it('"Se déconnecter partout" offline says so in French and keeps the sign-in', async () => {
+    const { dialogs, toast, store } = await renderScene('settings', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' }),
+      network: new FakeNetwork(() => new Error('offline')),
+    });
+    fireEvent.press(screen.getByText('Se déconnecter partout'));
+    dialogs.press('OK');
+    await act(async () => {});
+    expect(toast.shown.map((s) => s.text)).toEqual([
+      'Impossible de joindre Kliniva. Vérifiez votre connexion et réessayez.',
+    ]);
+    expect(store.data.get('userData')).toBe(SIGNED_IN);
+    expect(screen.getByText('Connecté en tant que amina')).toBeOnTheScreen();
+  });
+
+  it('a logout offline is told in French, and its token sent again when Settings next opens', async () => {
+    const store = new MemoryStore({ userData: SIGNED_IN, signedInName: '"amina"' });
+    const first = await renderScene('settings', undefined, {
+      store,
+      network: new FakeNetwork(() => new Error('offline')),
+    });
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    first.dialogs.press('OK');
+    await act(async () => {});
+    expect(first.toast.shown.map((s) => s.text)).toEqual(['Vous êtes déconnecté.']);
+    expect(store.json('pendingRevocations')).toEqual(['tok']);
+    first.unmount();
+    const online = new FakeNetwork(() => '{"revoked":true}');
+    await renderScene('settings', undefined, { store, network: online });
+    expect(screen.getByText("Vous n'êtes pas connecté.")).toBeOnTheScreen();
+    expect(online.sent).toEqual([{ method: 'POST', path: 'Users/logout', body: {} }]);
+    expect(store.json('pendingRevocations')).toEqual([]);
+  });
+
+  it('the profile form is French, its refusals too', async () => {
+    const network: FakeNetwork = new FakeNetwork(() =>
+      network.sent.at(-1)?.method === 'PATCH'
+        ? '{"error":{"statusCode":409,"name":"ConflictError","message":"This user name is taken."}}'
+        : '{"id":"u1","username":"amina","email":"amina@example.org"}',
+    );
+    const { toast } = await renderScene('account', undefined, {
+      network,
+      store: new MemoryStore({ userData: SIGNED_IN }),
+    });
+    expect(screen.getByPlaceholderText("Entrez votre nom d'utilisateur...")).toHaveDisplayValue(
+      'amina',
+    );
+    expect(screen.getByPlaceholderText('Nouveau mot de passe (facultatif)')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'secret');
+    fireEvent.press(screen.getByText('Mettre à jour le profil'));
+    await act(async () => {});
+    expect(
+      screen.getByText(
+        'Erreur lors de la création du compte, veuillez vous assurer que tous les champs sont correctement remplis\xa0!',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(fr.signup_name_taken)).toBeOnTheScreen();
+    expect(toast.shown).toEqual([]);
+  });
+});
+
+describe('reset and deletion on a French phone', () => {
+  it('the reset form is French, and names the mailbox when the server has no mail', async () => {
+    const network = new FakeNetwork(
+      () => '{"error":{"statusCode":501,"name":"NotImplementedError","message":"not available"}}',
+    );
+    await renderScene('reset_password', { username: 'amina' }, { network });
+    expect(screen.getByPlaceholderText("Votre nom d'utilisateur ou e-mail...")).toHaveDisplayValue(
+      'amina',
+    );
+    fireEvent.press(screen.getByText('Envoyez-moi un code'));
+    await act(async () => {});
+    expect(
+      screen.getByText(/^La réinitialisation du mot de passe n'est pas disponible/),
+    ).toHaveTextContent(/contact@example\.org/);
+  });
+
+  it('the deletion asks in French', async () => {
+    const { dialogs } = await renderScene('delete_account', undefined, {
+      store: new MemoryStore({ userData: SIGNED_IN }),
+    });
+    expect(screen.getByText(fr.delete_intro)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Tapez votre mot de passe...'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer le compte' }));
+    expect(dialogs.last).toMatchObject({
+      title: 'Supprimer votre compte\xa0?',
+      message: fr.delete_message,
+    });
+    expect(dialogs.last?.buttons.map((button) => button.text)).toEqual(['Annuler', 'Supprimer']);
   });
 });
 

@@ -1,7 +1,8 @@
 // What a tap on the login button leads to: the error text, nothing at all, or signed in.
 // The login screen shows the outcome; the store and the request come in as arguments.
 import type { KeyValueStore } from '../platform/store';
-import { isUnreachable, type Api } from '../api/api';
+import type { LoginAnswer } from '../../protocol/users';
+import { isUnreachable, type Api, type Unchecked } from '../api/api';
 import type { SceneKey } from '../navigation/SceneParams';
 import {
   drawChatUserName,
@@ -12,7 +13,7 @@ import {
 } from './signInRecord';
 
 /** The forms of signing in: once it succeeds, they leave the stack. */
-export const ACCOUNT_FORMS: readonly SceneKey[] = ['login', 'signup'];
+export const ACCOUNT_FORMS: readonly SceneKey[] = ['login', 'signup', 'reset_password'];
 
 /**
  * `unreachable`: no answer, or the server failed; `busy`: the server asked to come back in a
@@ -36,8 +37,20 @@ export async function login(
   const answer = await api.logIn(username, password);
   if (!answer.ok && answer.reason === 'busy') return 'busy';
   if (!answer.ok) return isUnreachable(answer) ? 'unreachable' : 'error';
+  return keepSignIn(answer.body, username, { store, random });
+}
+
+/**
+ * A login answer (from the login or from a password reset) written into the sign-in record;
+ * `username` is kept beside it for Settings.
+ */
+export async function keepSignIn(
+  body: Unchecked<LoginAnswer> | null,
+  username: string,
+  { store, random }: Pick<LoginDeps, 'store' | 'random'>,
+): Promise<'error' | 'unchanged' | 'signed-in'> {
   // Without a record (the login screen writes one when first shown) nothing is stored.
-  const { id, userId } = answer.body ?? {};
+  const { id, userId } = body ?? {};
   // An answer without a token signs nobody in, whatever its status.
   if (typeof id !== 'string' || id === '') return 'error';
   if ((await readSignInRecord(store)).state === 'absent') return 'unchanged';

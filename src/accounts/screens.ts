@@ -5,3 +5,5 @@ export { EditProfileScreen } from './EditProfileScreen';
 export { LoginScreen } from './LoginScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { SignupScreen } from './SignupScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';

@@ -64,6 +64,14 @@ export function writeSignInRecord(store: KeyValueStore, record: SignInRecord) {
   );
 }
 
+/** The token of a signed-in record, for the server; none when signed out. */
+export async function heldToken(store: KeyValueStore): Promise<unknown> {
+  const read = await readSignInRecord(store);
+  if (read.state !== 'present' || read.record.loggedIn !== true) return undefined;
+  const { accessToken } = read.record;
+  return accessToken === '' || accessToken === null ? undefined : accessToken;
+}
+
 export const isSignedIn = (read: SignInRead): boolean =>
   read.state === 'present' && read.record.loggedIn === true;
 

@@ -58,6 +58,10 @@ describe('refusalReason', () => {
       refused({ statusCode: 400, message: 'body/password must NOT have fewer than 8 characters' }),
       'signup_password_short',
     ],
+    [
+      refused({ statusCode: 422, message: 'This password is too common; choose another.' }),
+      'signup_password_common',
+    ],
     [refused({ statusCode: 500, message: 'Something went wrong.' }), 'cannot_reach_kliniva'],
     [refused({ statusCode: 400, message: 'body/username must match pattern "\\S"' }), undefined],
     [refused('taken'), undefined],

@@ -14,6 +14,7 @@ export function refusalReason(answer: ApiResult): CatalogueKey | undefined {
   if (statusCode === 409) return 'signup_name_taken';
   const text = typeof message === 'string' ? message : '';
   if (/email/i.test(text)) return 'signup_email_invalid';
+  if (/common/i.test(text)) return 'signup_password_common';
   if (/password/i.test(text)) return 'signup_password_short';
   return undefined;
 }

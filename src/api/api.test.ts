@@ -69,10 +69,35 @@ describe('requests on the wire', () => {
     ],
     [
       'read newer messages',
-      (api: Api) => api.readRoomMessages(ROOM, TOKEN, '65a4f2c1e4b0a1b2c3d4e5f6'),
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN, { after: '65a4f2c1e4b0a1b2c3d4e5f6' }),
       'GET',
       `${BASE}rooms/${ROOM}/messages?after=65a4f2c1e4b0a1b2c3d4e5f6`,
       undefined,
+      TOKEN,
+    ],
+    [
+      'read a page before a message',
+      (api: Api) => api.readRoomMessages(ROOM, TOKEN, { limit: 50, before: 'm1' }),
+      'GET',
+      `${BASE}rooms/${ROOM}/messages?limit=50&before=m1`,
+      undefined,
+      TOKEN,
+    ],
+    ['read the rooms', (api: Api) => api.readRooms(TOKEN), 'GET', `${BASE}rooms`, undefined, TOKEN],
+    [
+      'post a message with its client id',
+      (api: Api) =>
+        api.postMessage(TOKEN, {
+          content: 'hi',
+          posted_on: '2024-01-15T09:30:00.000Z',
+          userId: 'u',
+          roomId: ROOM,
+          clientId: 'c-1',
+        }),
+      'POST',
+      `${BASE}messages`,
+      '{"content":"hi","posted_on":"2024-01-15T09:30:00.000Z","userId":"u",' +
+        `"roomId":"${ROOM}","user":{"_id":"u"},"clientId":"c-1"}`,
       TOKEN,
     ],
     [
@@ -132,7 +157,7 @@ describe('requests on the wire', () => {
     await api.postMessage(42, { content: 'hi', posted_on: 'x', userId: 'u', roomId: ROOM });
     expect(calls[1].url).toBe(`${BASE}messages`);
     expect(authorization(1)).toBe('Bearer 42');
-    await api.readRoomMessages(ROOM, 'x\r\nHost: evil', 'x&access_token=y');
+    await api.readRoomMessages(ROOM, 'x\r\nHost: evil', { after: 'x&access_token=y' });
     expect(calls[2].url).toBe(`${BASE}rooms/${ROOM}/messages?after=x%26access_token%3Dy`);
     expect(authorization(2)).toBe('Bearer x%0D%0AHost%3A%20evil');
   });

@@ -4,10 +4,26 @@
 // Requests and answers are those of the contract in /protocol.
 import type { ErrorAnswer } from '../../protocol/errors';
 import type { Message, PostRequest } from '../../protocol/messages';
+import type { RoomSummary } from '../../protocol/rooms';
 import type {
+  DeleteAnswer,
+  ModerationAnswer,
+  ModeratorActionKind,
+  ReportAnswer,
+  ReportReason,
+  ReportRequest,
+} from '../../protocol/moderation';
+import type {
+  AccountDeletion,
   LoginAnswer,
   LoginRequest,
+  LogoutAllAnswer,
   LogoutAnswer,
+  ProfileAnswer,
+  ProfileChange,
+  ResetAnswer,
+  ResetConfirm,
+  ResetRequest,
   SignUpAnswer,
   SignUpRequest,
 } from '../../protocol/users';
@@ -22,13 +38,17 @@ export type Unchecked<T> = T extends readonly (infer E)[]
     ? { readonly [K in keyof T]?: Unchecked<T[K]> | null }
     : unknown;
 
-export type ApiResult<A = unknown> =
+export type ApiResult<A = unknown> = (
   | { ok: true; body: Unchecked<A> | null }
   | {
       ok: false;
       reason: 'no-answer' | 'not-json' | 'refused' | 'busy';
       body?: Unchecked<ErrorAnswer> | null;
-    };
+    }
+) & {
+  /** The answer's Retry-After, as it came. */
+  retryAfter?: string;
+};
 
 /** A post whose user id goes as the login answer gave it; `user` is added from it. */
 type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
@@ -39,8 +59,17 @@ type PostAsGiven = Omit<PostRequest, 'userId' | 'user'> & {
 /** What the chat room posts. `posted_on`: ISO 8601 in UTC with milliseconds, as the chat view made it. */
 export type MessagePost = Omit<PostAsGiven, 'user'>;
 
+/** Which part of a room's history to read; none of them: the whole room. No member is undefined. */
+export interface RoomPage {
+  after?: string;
+  limit?: number;
+  before?: string;
+}
+
 /** What the client reads of an answer. */
 export interface ApiAnswer {
+  /** 204 is the one status read: an answer with nothing in it. */
+  status?: number;
   text: () => Promise<string>;
   headers: { get: (name: string) => string | null };
 }
@@ -57,7 +86,8 @@ export interface ApiTransport {
 export const carriesError = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
 
-const statusOf = (body: unknown): unknown =>
+/** The status code a refusal's body names. */
+export const statusOf = (body: unknown): unknown =>
   ((body as { error?: { statusCode?: unknown } } | null | undefined)?.error ?? {}).statusCode;
 
 /**
@@ -88,11 +118,15 @@ function authorization(accessToken: unknown) {
 export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
   async function exchange(url: string, init: RequestInit) {
     const answer = await fetch(url, init);
-    return { text: await answer.text(), retryAfter: answer.headers.get('Retry-After') };
+    return {
+      status: answer.status,
+      text: await answer.text(),
+      retryAfter: answer.headers.get('Retry-After'),
+    };
   }
 
   async function send<A>(
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
     path: () => string,
     body?: object,
     accessToken?: unknown,
@@ -122,6 +156,8 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
       clearTimeout(timer);
     }
     if (!answer) return { ok: false, reason: 'no-answer' } as const;
+    if (answer.status === 204) return { ok: true, body: null };
+    const told = { retryAfter: answer.retryAfter ?? undefined };
     let parsed: unknown;
     try {
       parsed = JSON.parse(answer.text);
@@ -130,9 +166,9 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     }
     // The server sheds work it cannot take now (password hashing, shutting down) this way.
     if (answer.retryAfter !== null && statusOf(parsed) === 503 && carriesError(parsed)) {
-      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer> };
+      return { ok: false, reason: 'busy', body: parsed as Unchecked<ErrorAnswer>, ...told };
     }
-    return { ok: true, body: parsed as Unchecked<A> };
+    return { ok: true, body: parsed as Unchecked<A>, ...told };
   }
 
   const unlessRefused = <A>(result: ApiResult<A>): ApiResult<A> =>
@@ -158,20 +194,30 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
     /**
      * Any JSON answer but a busy server's is `ok`; the chat room itself decides what an
      * `error` in it means.
-     * With `after` (a message id), only the newer messages come, oldest first.
+     * With `after` (a message id), only the newer messages come, oldest first; with `limit`,
+     * the newest that many (before the message `before`, when given).
      */
-    readRoomMessages: (roomId: string, accessToken: unknown, after?: string) =>
+    readRoomMessages: (roomId: string, accessToken: unknown, page: RoomPage = {}) =>
       send<Message[] | ErrorAnswer>(
         'GET',
         () =>
           `rooms/${inAddress(roomId)}/messages` +
-          (after === undefined ? '' : `?after=${inAddress(after)}`),
+          Object.entries(page)
+            .map(([name, value], i) => `${i ? '&' : '?'}${name}=${inAddress(value)}`)
+            .join(''),
         undefined,
         accessToken,
       ),
 
+    /** Every room's newest message and count; a refusal is any answer but a list. */
+    readRooms: (accessToken: unknown) =>
+      send<RoomSummary[]>('GET', () => 'rooms', undefined, accessToken),
+
     /** A refusal means the message was not stored. */
-    postMessage: (accessToken: unknown, { content, posted_on, userId, roomId }: MessagePost) =>
+    postMessage: (
+      accessToken: unknown,
+      { content, posted_on, userId, roomId, clientId }: MessagePost,
+    ) =>
       send<Message>(
         'POST',
         () => 'messages',
@@ -181,13 +227,76 @@ export function createApi({ fetch, baseUrl, timeoutMs }: ApiTransport) {
           userId,
           roomId,
           user: { _id: userId },
+          // Left out of the JSON when undefined, as older copies of the app sent it.
+          clientId,
         } satisfies PostAsGiven,
         accessToken,
       ).then(unlessRefused),
 
+    /** One report per user per message: a second is refused (409). */
+    reportMessage: (accessToken: unknown, messageId: string, reason: ReportReason) =>
+      send<ReportAnswer>(
+        'POST',
+        () => `messages/${inAddress(messageId)}/report`,
+        { reason } satisfies ReportRequest,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** The user's own message, for everyone. */
+    deleteMessage: (accessToken: unknown, messageId: string) =>
+      send<DeleteAnswer>('DELETE', () => `messages/${inAddress(messageId)}`, {}, accessToken).then(
+        unlessRefused,
+      ),
+
+    /** A moderator's hide or restore of any message. */
+    moderateMessage: (accessToken: unknown, messageId: string, action: ModeratorActionKind) =>
+      send<ModerationAnswer>(
+        'POST',
+        () => `messages/${inAddress(messageId)}/${action}`,
+        {},
+        accessToken,
+      ).then(unlessRefused),
+    readProfile: (accessToken: unknown) =>
+      send<ProfileAnswer>('GET', () => 'Users/me', undefined, accessToken).then(unlessRefused),
+
+    changeProfile: (accessToken: unknown, change: ProfileChange) =>
+      send<ProfileAnswer>(
+        'PATCH',
+        () => 'Users/me',
+        change satisfies ProfileChange,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** The account, its sign-ins and its messages go; `ok` with no body. */
+    deleteAccount: (accessToken: unknown, password: string) =>
+      send<null>(
+        'DELETE',
+        () => 'Users/me',
+        { password } satisfies AccountDeletion,
+        accessToken,
+      ).then(unlessRefused),
+
+    /** Answered alike whether or not the account exists. */
+    askResetCode: (login: string) =>
+      send<ResetAnswer>('POST', () => 'Users/reset', { login } satisfies ResetRequest).then(
+        unlessRefused,
+      ),
+
+    /** Answered as a login. */
+    resetPassword: (login: string, code: string, password: string) =>
+      send<LoginAnswer>('POST', () => 'Users/reset/confirm', {
+        login,
+        code,
+        password,
+      } satisfies ResetConfirm).then(unlessRefused),
+
     /** Ends the token on the server; a refusal (an unknown token) means it is ended too. */
     logOut: (accessToken: unknown) =>
       send<LogoutAnswer>('POST', () => 'Users/logout', {}, accessToken).then(unlessRefused),
+
+    /** Ends every token of the token's user, this one included. */
+    logOutEverywhere: (accessToken: unknown) =>
+      send<LogoutAllAnswer>('POST', () => 'Users/logout-all', {}, accessToken).then(unlessRefused),
   };
 }
 

@@ -12,7 +12,8 @@ import { settings } from '../platform/settings';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { BRAND_BLUE, ERROR_RED, PLACEHOLDER_GREY } from '../ui/theme';
 import { noMailTexts } from '../ui/noMailTexts';
-import { fill, useT, type CatalogueKey } from '../localisation';
+import { fill } from '../localisation';
+import { useFormT, type FormTextKey } from '../localisation/formTexts';
 import { BOOKING_LONG_DATE, GENDERS, SPECIALISTS, TIME_SLOTS } from '../localisation/fixedEnglish';
 import {
   bookingMail,
@@ -34,7 +35,7 @@ const CHOICES = {
 type TextField = Exclude<keyof Booking, 'date'>;
 
 // How the error names each missing field: its label without the star.
-const FIELD_NAMES: Record<RequiredField, CatalogueKey> = {
+const FIELD_NAMES: Record<RequiredField, FormTextKey> = {
   name: 'booking_name',
   sex: 'booking_gender',
   age: 'booking_age',
@@ -48,7 +49,7 @@ const FIELD_NAMES: Record<RequiredField, CatalogueKey> = {
 
 export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
   const { hospitalName, hospitalKey } = route.params;
-  const t = useT();
+  const t = useFormT();
   const { mail, dialogs, toast } = useServices();
   const { backTo } = useSceneNavigation();
   const [booking, setBooking] = useState(EMPTY_BOOKING);
@@ -59,13 +60,13 @@ export function BookingFormScreen({ route }: SceneProps<'bookingForm'>) {
 
   const set = (field: TextField) => (value: string) =>
     setBooking((b) => ({ ...b, [field]: value }));
-  const input = (field: TextField, label: CatalogueKey) => ({
+  const input = (field: TextField, label: FormTextKey) => ({
     label: t(label),
     placeholder: t(label),
     value: booking[field],
     onChangeText: set(field),
   });
-  const dropdown = (field: keyof typeof CHOICES, label: CatalogueKey) => ({
+  const dropdown = (field: keyof typeof CHOICES, label: FormTextKey) => ({
     label: t(label),
     choices: CHOICES[field],
     value: booking[field],

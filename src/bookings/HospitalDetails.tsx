@@ -4,12 +4,12 @@ import type { SceneProps } from '../navigation/navigation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { BRAND_BLUE } from '../ui/theme';
 import { PillButton } from '../ui/PillButton';
-import { useT } from '../localisation';
+import { useFormT } from '../localisation/formTexts';
 import { HOSPITAL_IMAGES } from './hospitalImages';
 import { servicesOf } from './hospitals';
 
 export function HospitalDetails({ route }: SceneProps<'hospital_details'>) {
-  const t = useT();
+  const t = useFormT();
   const { navigate } = useSceneNavigation();
   const { hospitalKey, fullName } = route.params;
   return (

@@ -15,6 +15,7 @@ const {
   chat_not_sent: NOT_SENT,
   chat_no_room: NO_ROOM,
   chat_sign_in_expired: SIGN_IN_EXPIRED,
+  chat_waiting: WAITING,
 } = en;
 
 // The app's place in front or behind, moved by the tests.
@@ -135,11 +136,11 @@ describe('chat room loading', () => {
     expect(screen.getByText('First Aid')).toBeOnTheScreen();
     // The list is drawn inverted: the first shown in the tree is the newest.
     expect(shownTexts(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
-    // The first read is of the whole room; on a slow machine the room's own timed reads may
+    // The first read is of the newest page; on a slow machine the room's own timed reads may
     // already have followed it, so only that first one is held here.
     expect(network.calls[0]).toEqual({
       method: 'GET',
-      url: expect.stringMatching(/\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages$/),
+      url: expect.stringMatching(/\/api\/rooms\/5a3bd09fdf1dac4fc0ede046\/messages\?limit=50$/),
       body: undefined,
       headers: {
         Accept: 'application/json',
@@ -189,20 +190,26 @@ describe('chat room loading', () => {
     expect(screen.queryByText(en.chat_empty)).toBeNull();
   });
 
-  it('reloads the whole room on load earlier, without doubling it', async () => {
+  it('loads the 50 before the oldest shown on load earlier, below them, never doubled', async () => {
     const network = fakeNetwork();
-    const answer = { json: [posted('A', OTHER, 1), posted('B', OTHER, 2)] };
-    network.read.push(answer, answer, {
-      json: [posted('A', OTHER, 1), posted('B', OTHER, 2), posted('D', OTHER, 4)],
-    });
+    network.read.push(
+      { json: [posted('C', OTHER, 3), posted('D', OTHER, 4)] },
+      // A page that overlaps what is shown (a message posted meanwhile) adds only the rest.
+      { json: [posted('A', OTHER, 1), posted('B', OTHER, 2), posted('C', OTHER, 3)] },
+      { json: [] },
+    );
     await openRoom(network);
     fireEvent.press(screen.getByText('Load earlier messages'));
     await settle();
-    expect(shownTexts(['A', 'B', 'D'])).toEqual(['B', 'A']);
+    expect(shownTexts(['A', 'B', 'C', 'D'])).toEqual(['D', 'C', 'B', 'A']);
     fireEvent.press(screen.getByText('Load earlier messages'));
     await settle();
-    expect(shownTexts(['A', 'B', 'D'])).toEqual(['D', 'B', 'A']);
-    expect(network.calls).toHaveLength(3);
+    expect(shownTexts(['A', 'B', 'C', 'D'])).toEqual(['D', 'C', 'B', 'A']);
+    expect(network.calls.map((call) => call.url.replace(/^.*messages/, ''))).toEqual([
+      '?limit=50',
+      '?limit=50&before=m3',
+      '?limit=50&before=m1',
+    ]);
   });
 
   it.each([
@@ -251,37 +258,46 @@ describe('chat room loading', () => {
 });
 
 describe('chat room sending', () => {
-  it('posts the message and shows it once the server has answered', async () => {
+  it('posts the message with a client id, waiting until the server has answered', async () => {
     const network = fakeNetwork();
     const answer = later<Answer>();
     network.post.push(answer.promise);
     await openRoom(network);
     await send('Bonjour');
-    expect(screen.queryByText('Bonjour')).toBeNull();
+    expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    expect(screen.getByLabelText(WAITING)).toBeOnTheScreen();
     const post = network.calls[1];
     expect(post.method).toBe('POST');
     expect(post.url).toMatch(/\/api\/messages$/);
     expect(post.headers).toMatchObject({ Authorization: 'Bearer tok' });
     const body = JSON.parse(post.body!);
-    expect(Object.keys(body)).toEqual(['content', 'posted_on', 'userId', 'roomId', 'user']);
+    expect(Object.keys(body)).toEqual([
+      'content',
+      'posted_on',
+      'userId',
+      'roomId',
+      'user',
+      'clientId',
+    ]);
     expect(body).toEqual({
       content: 'Bonjour',
       posted_on: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       userId: ME,
       roomId: ROOM.roomId,
       user: { _id: ME },
+      clientId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     answer.resolve({ json: { ...body, id: 'new' } });
     await settle();
     expect(screen.getByText('Bonjour')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
     // Own messages carry no badge.
     expect(screen.queryByText('KV')).toBeNull();
   });
 
   it.each([
-    ['no answer', 'no-answer' as const],
-    ['an answer that is not JSON', { text: 'Internal error' }],
     ['a refusal', { json: { error: { statusCode: 403, message: 'Not yours' } } }],
+    ['a refusal of its content', { json: { error: { statusCode: 422, message: 'No room' } } }],
   ])('after %s shows nothing as sent and puts the text back', async (_, failure) => {
     const network = fakeNetwork();
     network.post.push(failure);
@@ -307,14 +323,21 @@ describe('chat room offline', () => {
     expect(screen.getByText('A')).toBeOnTheScreen();
   });
 
-  it('keeps the typed text of a message sent without a network, and says why', async () => {
+  it.each<[string, Answer]>([
+    ['no answer', 'no-answer'],
+    ['an answer that is not JSON', { text: 'Internal error' }],
+    ['a server error', { json: { error: { statusCode: 500, message: 'Oops' } } }],
+  ])('keeps a message sent with %s waiting in the room, and says why', async (_, failure) => {
     const network = fakeNetwork();
-    network.post.push('no-answer');
-    await openRoom(network);
+    network.post.push(failure);
+    const { toast } = await openRoom(network);
     expect(offlineNotice()).toBeNull();
     await send('Is anyone there?');
-    expect(offlineNotice()).toBeOnTheScreen();
-    expect(input()).toHaveDisplayValue('Is anyone there?');
+    expect(screen.getByText('Is anyone there?')).toBeOnTheScreen();
+    expect(screen.getByLabelText(WAITING)).toBeOnTheScreen();
+    expect(toast.shown).toEqual([]);
+    if (failure === 'no-answer') expect(offlineNotice()).toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue('');
   });
 
   it('follows the network the platform reports, and catches up when it is back', async () => {
@@ -355,7 +378,7 @@ describe('a live room', () => {
   const reads = (network: ReturnType<typeof fakeNetwork>) =>
     network.calls.filter((call) => call.url.includes('/rooms/')).map((call) => call.url);
   const after = (id: string) => expect.stringMatching(new RegExp(`/messages\\?after=${id}$`));
-  const whole = expect.stringMatching(/\/messages$/);
+  const whole = expect.stringMatching(/\/messages\?limit=50$/);
 
   it('reads the messages after its newest every 5 s and shows them, without a tap', async () => {
     const network = fakeNetwork();
@@ -387,7 +410,7 @@ describe('a live room', () => {
     expect(reads(network)).toEqual([whole, after('m1')]);
   });
 
-  it('backs off while reads fail, 5, 10, 20, 40 then 60 s, and is back to 5 s after one succeeds', async () => {
+  it('backs off while reads fail, 5, 10, 20, 40 then 60 s, and is back to its quiet pace after one succeeds', async () => {
     const network = fakeNetwork();
     network.read.push({ json: [posted('A', OTHER, 1)] });
     for (let i = 0; i < 6; i++) network.read.push('no-answer');
@@ -398,8 +421,9 @@ describe('a live room', () => {
       await wait(1_000);
       if (reads(network).length > before) times.push(second);
     }
-    // Failures at 5, 10, 20, 40, 80, 140; the next try, at 200, succeeds; then every 5 s.
-    expect(times).toEqual([5, 10, 20, 40, 80, 140, 200, 205, 210, 215, 220, 225, 230, 235, 240]);
+    // Failures at 5, 10, 20, 40, 80, 140; the next try, at 200, succeeds; the room has been
+    // quiet for minutes, so then every 30 s.
+    expect(times).toEqual([5, 10, 20, 40, 80, 140, 200, 230]);
     // Quietly: the user is not told about every failed read.
     expect(toast.shown).toEqual([]);
   });
@@ -410,8 +434,9 @@ describe('a live room', () => {
       json: [posted('B', OTHER, 2)],
     });
     await openRoom(network);
-    // The stalled read goes out at 5 s and is given up at 20 s; the next follows 5 s later.
-    await wait(24_999);
+    // The stalled read goes out at 5 s and is given up at 20 s; the room has been quiet for
+    // 20 s, so the next follows 10 s later.
+    await wait(29_999);
     expect(reads(network)).toHaveLength(2);
     await wait(1);
     expect(reads(network)).toEqual([whole, after('m1'), after('m1')]);
@@ -538,5 +563,359 @@ describe('the keyboard in a room', () => {
       nativeEvent: { layout: { x: 0, y: 88, width: 412, height: 562 } },
     });
     expect(keyboardOffset()).toBe(NAV_BAR + 88);
+  });
+});
+
+describe('the outbox', () => {
+  beforeEach(() => {
+    mockAppState.foreground = true;
+  });
+  const posts = (network: ReturnType<typeof fakeNetwork>) =>
+    network.calls
+      .filter((call) => call.method === 'POST')
+      .map((call) => JSON.parse(call.body!) as { content: string; clientId: string });
+  const stored = (content: string, clientId: string, minute: number) => ({
+    json: { ...posted(content, ME, minute), clientId },
+  });
+
+  it('sends what waited once the network is back, in order, each once with its client id', async () => {
+    const network = fakeNetwork();
+    network.post.push('no-answer', 'no-answer');
+    const { store } = await openRoom(network);
+    setOnline(false);
+    await send('first');
+    await send('second');
+    // The first could not go, nor on its second try; the second waits behind it.
+    expect(posts(network).map((p) => p.content)).toEqual(['first', 'first']);
+    expect(screen.getAllByLabelText(WAITING)).toHaveLength(2);
+    const [first] = posts(network);
+    const kept = store.json('outbox') as { text: string; clientId: string }[];
+    expect(kept.map((entry) => entry.text)).toEqual(['first', 'second']);
+
+    network.post.push(stored('first', first.clientId, 10), stored('second', kept[1].clientId, 11));
+    setOnline(true);
+    await settle();
+    expect(posts(network).map((p) => [p.content, p.clientId])).toEqual([
+      ['first', first.clientId],
+      ['first', first.clientId],
+      ['first', first.clientId],
+      ['second', kept[1].clientId],
+    ]);
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
+    expect(shownTexts(['first', 'second'])).toEqual(['second', 'first']);
+    expect(store.json('outbox')).toEqual([]);
+  });
+
+  it('sends a message kept from before a restart when the room opens, and shows it once', async () => {
+    const clientId = '0f0e0d0c-0b0a-4908-8706-050403020100';
+    const store = signedIn();
+    store.data.set(
+      'outbox',
+      JSON.stringify([
+        {
+          clientId,
+          roomId: ROOM.roomId,
+          userId: ME,
+          text: 'from before',
+          createdAt: '2024-03-05T09:20:00.000Z',
+        },
+        // Another room's waits for that room.
+        {
+          clientId: 'other',
+          roomId: '5a69bf41734d1d0dbaa0f0f2',
+          userId: ME,
+          text: 'elsewhere',
+          createdAt: '2024-03-05T09:21:00.000Z',
+        },
+      ]),
+    );
+    const network = fakeNetwork();
+    network.post.push(stored('from before', clientId, 20));
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    await openRoom(network, store);
+    expect(posts(network)).toEqual([
+      {
+        content: 'from before',
+        posted_on: '2024-03-05T09:20:00.000Z',
+        userId: ME,
+        roomId: ROOM.roomId,
+        user: { _id: ME },
+        clientId,
+      },
+    ]);
+    expect(screen.queryByText('elsewhere')).toBeNull();
+    expect(screen.queryByLabelText(WAITING)).toBeNull();
+    // The next read brings it back as well: it stays one message.
+    network.read.push({ json: [{ ...posted('from before', ME, 20), clientId }] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.getAllByText('from before')).toHaveLength(1);
+    expect((store.json('outbox') as { clientId: string }[]).map((e) => e.clientId)).toEqual([
+      'other',
+    ]);
+  });
+
+  it('offers Delete on a long press of a waiting message, and never sends it then', async () => {
+    const network = fakeNetwork();
+    network.post.push('no-answer');
+    const { dialogs, store } = await openRoom(network);
+    await send('oops');
+    fireEvent(screen.getByText('oops'), 'longPress');
+    expect(dialogs.last).toMatchObject({ title: WAITING, message: 'oops' });
+    expect(dialogs.last?.buttons.map((b) => b.text)).toEqual([en.chat_delete, en.cancel]);
+    dialogs.press(en.chat_delete);
+    await settle();
+    expect(screen.queryByText('oops')).toBeNull();
+    expect(store.json('outbox')).toEqual([]);
+    setOnline(false);
+    setOnline(true);
+    await settle();
+    expect(posts(network)).toHaveLength(1);
+  });
+
+  it('offers nothing on a long press of a sent message', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    const { dialogs } = await openRoom(network);
+    fireEvent(screen.getByText('A'), 'longPress');
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('keeps the text typed in each room when it is left', async () => {
+    const store = signedIn();
+    const { unmount } = await openRoom(fakeNetwork(), store);
+    fireEvent.changeText(input(), 'half a thought');
+    await settle();
+    unmount();
+    await openRoom(fakeNetwork(), store);
+    expect(input()).toHaveDisplayValue('half a thought');
+    expect(store.json('chatDrafts')).toEqual({ [ROOM.roomId]: 'half a thought' });
+  });
+});
+
+describe('the pace of a live room', () => {
+  beforeEach(() => {
+    mockAppState.foreground = true;
+  });
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const isRead = (call: { url: string }) => call.url.includes('/rooms/');
+  /** The seconds, from the room's opening, at which it read over `seconds`. */
+  async function readTimes(network: ReturnType<typeof fakeNetwork>, seconds: number) {
+    const times: number[] = [];
+    for (let second = 1; second <= seconds; second++) {
+      const before = network.calls.filter(isRead).length;
+      await wait(1_000);
+      if (network.calls.filter(isRead).length > before) times.push(second);
+    }
+    return times;
+  }
+
+  it('slows step by step to every 30 s after a quiet minute, and is back to 5 s at a message', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] });
+    await openRoom(network);
+    expect(await readTimes(network, 180)).toEqual([5, 10, 15, 20, 30, 40, 60, 90, 120, 150, 180]);
+    // At most 2 reads a minute once a minute has been quiet.
+    network.read.push({ json: [posted('B', OTHER, 2)] });
+    const after = await readTimes(network, 30);
+    expect(after).toEqual([30]);
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    // B came at 210 s: from there every 5 s again.
+    expect(await readTimes(network, 20)).toEqual([5, 10, 15, 20]);
+  });
+
+  it('is back to 5 s as soon as the user types', async () => {
+    const network = fakeNetwork();
+    await openRoom(network);
+    await readTimes(network, 120);
+    // Quiet for two minutes: the next read was due at 150 s.
+    await wait(2_000);
+    fireEvent.changeText(input(), 'h');
+    expect(await readTimes(network, 12)).toEqual([5, 10]);
+  });
+
+  it('reads every 30 s, messages or not, for a user saving data', async () => {
+    const store = signedIn();
+    store.data.set('saveData', 'true');
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('A', OTHER, 1)] }, { json: [posted('B', OTHER, 2)] });
+    await openRoom(network, store);
+    expect(await readTimes(network, 95)).toEqual([30, 60, 90]);
+  });
+
+  it.each([
+    ['a busy server (503)', 503, 120],
+    ['a limit (429)', 429, 45],
+  ])('waits out the Retry-After of %s before reading again', async (_, statusCode, seconds) => {
+    const network = new FakeNetwork((path) =>
+      path.includes('after=') && !answeredBusy.done
+        ? ((answeredBusy.done = true),
+          {
+            text: JSON.stringify({ error: { statusCode, message: 'Busy' } }),
+            headers: { 'Retry-After': String(seconds) },
+          })
+        : JSON.stringify(path.includes('after=') ? [] : [posted('A', OTHER, 1)]),
+    );
+    const answeredBusy = { done: false };
+    const { toast } = await openRoom(network as ReturnType<typeof fakeNetwork>);
+    const times = await readTimes(network as ReturnType<typeof fakeNetwork>, 5 + seconds + 5);
+    // The refused read at 5 s; nothing before it was asked to come back; then on as before.
+    expect(times[0]).toBe(5);
+    expect(times[1]).toBeGreaterThanOrEqual(5 + seconds);
+    expect(toast.shown).toEqual([]);
+    expect(stack()).toEqual(['alt_home', 'message']);
+  });
+});
+
+describe("a message's actions", () => {
+  const longPress = (text: string) => fireEvent(screen.getByText(text), 'longPress');
+  const choose = async (text: string) => {
+    fireEvent.press(screen.getByText(text));
+    await settle();
+  };
+  const sheetTexts = () =>
+    [en.chat_action_report, en.chat_action_block, en.chat_action_delete, en.chat_action_hide]
+      .concat(en.chat_action_restore)
+      .filter((text) => screen.queryByText(text) !== null);
+
+  it.each<[string, ReturnType<typeof posted> & { hidden?: boolean }, string[]]>([
+    [
+      "another's message",
+      posted('theirs', OTHER, 1),
+      [en.chat_action_report, en.chat_action_block],
+    ],
+    ['one’s own message', posted('mine', ME, 1), [en.chat_action_delete]],
+    [
+      "another's message, read by a moderator",
+      { ...posted('theirs', OTHER, 1), hidden: false },
+      [en.chat_action_report, en.chat_action_block, en.chat_action_hide],
+    ],
+  ])('offers on %s what applies to it', async (_, message, offered) => {
+    const network = fakeNetwork();
+    network.read.push({ json: [message] });
+    await openRoom(network);
+    longPress(message.content);
+    expect(sheetTexts()).toEqual(offered);
+    await choose(en.cancel);
+    expect(sheetTexts()).toEqual([]);
+  });
+
+  it('reports with the reason chosen, and says so; a second report is told apart', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('drink bleach', OTHER, 1)] });
+    network.post.push(
+      { json: { messageId: 'm1', reason: 'dangerous' } },
+      { json: { error: { statusCode: 409, message: 'already' } } },
+    );
+    const { toast } = await openRoom(network);
+    for (const round of [0, 1]) {
+      longPress('drink bleach');
+      await choose(en.chat_action_report);
+      expect(screen.getByText(en.chat_report_title)).toBeOnTheScreen();
+      for (const reason of ['abuse', 'spam', 'other'] as const) {
+        expect(screen.getByText(en[`report_reason_${reason}`])).toBeOnTheScreen();
+      }
+      await choose(en.report_reason_dangerous);
+      expect(network.sent.at(-1)).toEqual({
+        method: 'POST',
+        path: 'messages/m1/report',
+        body: { reason: 'dangerous' },
+      });
+      expect(toast.shown.at(-1)?.text).toBe(
+        round === 0 ? en.chat_reported : en.chat_already_reported,
+      );
+    }
+    // Reported, still shown: only moderators decide.
+    expect(screen.getByText('drink bleach')).toBeOnTheScreen();
+  });
+
+  it('blocks a sender after asking: none of their messages show, and the phone keeps it', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [posted('rude', OTHER, 1), posted('kind', 'c', 2), posted('ruder', OTHER, 3)],
+    });
+    const store = signedIn();
+    const { dialogs, toast } = await openRoom(network, store);
+    longPress('rude');
+    await choose(en.chat_action_block);
+    expect(dialogs.last).toMatchObject({
+      title: en.chat_block_title,
+      message: en.chat_block_message,
+    });
+    dialogs.press(en.chat_action_block);
+    await settle();
+    expect(screen.queryByText('rude')).toBeNull();
+    expect(screen.queryByText('ruder')).toBeNull();
+    expect(screen.getByText('kind')).toBeOnTheScreen();
+    expect(store.json('blockedPeople')).toEqual([
+      { userId: OTHER, sample: 'rude', blockedOn: expect.any(String) },
+    ]);
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_blocked);
+    // Nothing goes to the server.
+    expect(network.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('deletes one’s own message for everyone after asking, and keeps it when the server refuses', async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('oops', ME, 1), posted('typo', ME, 2)] });
+    network.post.push({ json: { id: 'm1', deleted: true } }, 'no-answer');
+    const { dialogs, toast } = await openRoom(network);
+    longPress('oops');
+    await choose(en.chat_action_delete);
+    expect(dialogs.last?.title).toBe(en.chat_delete_title);
+    dialogs.press(en.chat_action_delete);
+    await settle();
+    expect(screen.queryByText('oops')).toBeNull();
+    expect(network.sent.at(-1)).toMatchObject({ method: 'DELETE', path: 'messages/m1' });
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_deleted);
+
+    longPress('typo');
+    await choose(en.chat_action_delete);
+    dialogs.press(en.chat_action_delete);
+    await settle();
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_action_failed);
+    expect(screen.getByText('typo')).toBeOnTheScreen();
+  });
+
+  it('shows a moderator the hidden messages greyed with Restore, and hides others for everyone', async () => {
+    const network = fakeNetwork();
+    network.read.push({
+      json: [
+        { ...posted('reported', OTHER, 1), hidden: true },
+        { ...posted('fine', OTHER, 2), hidden: false },
+      ],
+    });
+    network.post.push({ json: { id: 'm1', hidden: false } }, { json: { id: 'm2', hidden: true } });
+    const { toast } = await openRoom(network);
+    expect(screen.getAllByText(en.chat_hidden_note)).toHaveLength(1);
+    await choose(en.chat_action_restore);
+    expect(network.sent.at(-1)).toMatchObject({ method: 'POST', path: 'messages/m1/restore' });
+    expect(screen.queryByText(en.chat_hidden_note)).toBeNull();
+    expect(toast.shown.at(-1)?.text).toBe(en.chat_restored_done);
+
+    longPress('fine');
+    await choose(en.chat_action_hide);
+    expect(network.sent.at(-1)).toMatchObject({ method: 'POST', path: 'messages/m2/hide' });
+    expect(screen.getAllByText(en.chat_hidden_note)).toHaveLength(1);
+  });
+
+  it("opens by the screen reader's action too", async () => {
+    const network = fakeNetwork();
+    network.read.push({ json: [posted('theirs', OTHER, 1)] });
+    await openRoom(network);
+    const bubble = screen.UNSAFE_root.find(
+      (node) =>
+        Array.isArray(node.props.accessibilityActions) &&
+        typeof node.props.onAccessibilityAction === 'function',
+    );
+    expect(bubble.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: en.chat_message_menu },
+    ]);
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(screen.getByText(en.chat_action_report)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { MemoryStore } from '../test/memoryStore';
+import { FakeNetwork } from '../test/network';
 import { renderScene } from '../test/renderScene';
 import { SIGNED_IN, top } from '../test/scenes';
 import { ROOMS } from './rooms';
@@ -56,5 +57,58 @@ describe('group list', () => {
     await renderScene('group_chat', undefined, { store, below: ['alt_home'] });
     await tapRoom('First Aid');
     expect(top()[0]).toBe('login');
+  });
+});
+
+describe('unread badges', () => {
+  const roomRow = (title: string) =>
+    screen.getAllByRole('button').find((row) => within(row).queryByText(title) !== null)!;
+  const FIRST_AID = ROOMS[1].roomId;
+  const SEXUAL_HEALTH = ROOMS[9].roomId;
+  const HIV = ROOMS[2].roomId;
+  const summaries = (counts: Record<string, number>) =>
+    JSON.stringify(
+      ROOMS.map(({ roomId }) => ({ roomId, newest: null, count: counts[roomId] ?? 0 })),
+    );
+
+  it('shows the messages since each room was last open, at most "99+", and none once seen', async () => {
+    let counts: Record<string, number> = { [FIRST_AID]: 13, [SEXUAL_HEALTH]: 150, [HIV]: 4 };
+    const network = new FakeNetwork((path) => (path === 'rooms' ? summaries(counts) : '[]'));
+    const store = new MemoryStore({
+      userData: SIGNED_IN,
+      roomsSeen: JSON.stringify({ [FIRST_AID]: 10, [SEXUAL_HEALTH]: 0 }),
+    });
+    await renderScene('group_chat', undefined, { store, network, below: ['alt_home'] });
+    await act(async () => {});
+    // In the room's row, read out with its name.
+    expect(within(roomRow('First Aid')).getByText('3')).toBeOnTheScreen();
+    expect(within(roomRow('Sexual Health')).getByText('99+')).toBeOnTheScreen();
+    // HIV/AIDS was never seen on this phone: it starts from what it has now.
+    expect(screen.getAllByText(/^\d+\+?$/)).toHaveLength(2);
+    expect(network.calls[0]).toMatchObject({
+      method: 'GET',
+      url: expect.stringMatching(/\/api\/rooms$/),
+    });
+
+    await tapRoom('First Aid');
+    expect(top()[0]).toBe('message');
+    counts = { ...counts, [FIRST_AID]: 15, [HIV]: 6 };
+    await act(async () => void navigationRef.goBack());
+    await act(async () => {});
+    // The room just left has been seen whole; elsewhere, what came meanwhile.
+    expect(screen.getAllByText(/^\d+\+?$/).map((badge) => badge.props.children)).toEqual([
+      '2',
+      '99+',
+    ]);
+    expect(within(roomRow('HIV/AIDS')).getByText('2')).toBeOnTheScreen();
+    expect(store.json('roomsSeen')).toMatchObject({ [FIRST_AID]: 15, [HIV]: 4 });
+  });
+
+  it('signed out, asks nothing and shows no badge', async () => {
+    const network = new FakeNetwork();
+    await renderScene('group_chat', undefined, { network, below: ['alt_home'] });
+    await act(async () => {});
+    expect(network.calls).toEqual([]);
+    expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
   });
 });

@@ -1,5 +1,14 @@
 import type { ApiResult } from '../api/api';
-import { loadOutcome, ownUser, postBody, restoreDraft, toChatMessages } from './chatMessages';
+import { FakeNetwork } from '../test/network';
+import {
+  backOffMs,
+  loadOutcome,
+  ownUser,
+  postBody,
+  toWaiting,
+  restoreDraft,
+  toChatMessages,
+} from './chatMessages';
 
 const ROOM_ID = '5a3bd09fdf1dac4fc0ede046';
 const record = (content: string, minute: number, userId = 'u1') => ({
@@ -88,13 +97,22 @@ describe('posting', () => {
     ['a Date', new Date('2018-03-05T09:41:07.512Z')],
     ['a time number', Date.parse('2018-03-05T09:41:07.512Z')],
   ])('writes the creation time given as %s in UTC with milliseconds', (_, createdAt) => {
-    const message = { _id: 'x1', text: 'Hello', createdAt, user: { _id: 'u1' } };
-    expect(postBody(message, 'u1', ROOM_ID)).toEqual({
+    expect(postBody(toWaiting('Hello', createdAt, 'u1', ROOM_ID))).toEqual({
       content: 'Hello',
       posted_on: '2018-03-05T09:41:07.512Z',
       userId: 'u1',
       roomId: ROOM_ID,
+      clientId: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
     });
+  });
+
+  it('gives every message a client id of its own', () => {
+    const ids = new Set(
+      Array.from({ length: 100 }, () => toWaiting('x', 0, 'u1', ROOM_ID).clientId),
+    );
+    expect(ids.size).toBe(100);
   });
 
   it.each([
@@ -110,5 +128,36 @@ describe('posting', () => {
     ['Hello', 'And then', 'Hello\nAnd then'],
   ])('puts %p back into an input holding %p', (unsent, draft, restored) => {
     expect(restoreDraft(unsent, draft)).toBe(restored);
+  });
+});
+
+describe('a server shedding load', () => {
+  const body = (statusCode: number) =>
+    JSON.stringify({ error: { statusCode, name: 'x', message: 'The server is busy' } });
+
+  it.each([
+    ['503 with Retry-After in seconds', body(503), { 'Retry-After': '2' }, 2_000],
+    ['429 with Retry-After in seconds', body(429), { 'Retry-After': '60' }, 60_000],
+    ['503 without Retry-After', body(503), {}, 0],
+    ['429 with a date a minute on', body(429), { 'Retry-After': 'IN_A_MINUTE' }, 60_000],
+    ['429 asking for a week', body(429), { 'Retry-After': '604800' }, 3_600_000],
+    ['a 401', body(401), { 'Retry-After': '9' }, undefined],
+    ['a room', '[]', {}, undefined],
+  ])('%s asks a room to wait %s ms', async (_, text, headers, wait) => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 0, 15, 9, 0, 0) });
+    try {
+      const inAMinute = new Date(Date.now() + 60_000).toUTCString();
+      const given: Record<string, string> = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v === 'IN_A_MINUTE' ? inAMinute : v]),
+      );
+      const { api } = new FakeNetwork(() => ({ text, headers: given }));
+      const result = await api.readRoomMessages(ROOM_ID, 'tok');
+      expect(backOffMs(result)).toBe(wait);
+      expect(loadOutcome(result)).toEqual(
+        wait === undefined ? expect.anything() : { kind: 'failed', waitMs: wait },
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -30,7 +30,25 @@ describe('the wait between reads', () => {
     [5, 60_000],
     [12, 60_000],
   ])('after %i failures in a row is %i ms', (failures, ms) => {
-    expect(pollDelay(failures)).toBe(ms);
+    expect(pollDelay({ failures, quietMs: 0, saveData: false })).toBe(ms);
+  });
+
+  it.each([
+    [0, false, 5_000],
+    [19_999, false, 5_000],
+    [20_000, false, 10_000],
+    [40_000, false, 20_000],
+    [59_999, false, 20_000],
+    [60_000, false, 30_000],
+    [3_600_000, false, 30_000],
+    [0, true, 30_000],
+  ])('in a room quiet for %i ms (saving data: %s) is %i ms', (quietMs, saveData, ms) => {
+    expect(pollDelay({ failures: 0, quietMs, saveData })).toBe(ms);
+  });
+
+  it('backs off failures beyond a quiet pace', () => {
+    expect(pollDelay({ failures: 5, quietMs: 120_000, saveData: true })).toBe(60_000);
+    expect(pollDelay({ failures: 2, quietMs: 120_000, saveData: false })).toBe(30_000);
   });
 });
 

@@ -4,10 +4,31 @@ import { serverId, type ChatMessage, type RoomFeed } from './chatMessages';
 
 const POLL_MS = 5_000;
 const MAX_POLL_MS = 60_000;
+/** Every read a quiet room or a data saver makes. */
+export const QUIET_POLL_MS = 30_000;
+// Since the last message or keystroke: the room slows step by step, at 30 s after a minute.
+const QUIET_STEPS: readonly [quietFor: number, delay: number][] = [
+  [20_000, POLL_MS],
+  [40_000, 10_000],
+  [60_000, 20_000],
+];
 
-/** The wait before the next read, after this many failed reads in a row. */
-export const pollDelay = (failures: number): number =>
-  failures === 0 ? POLL_MS : Math.min(MAX_POLL_MS, POLL_MS * 2 ** (failures - 1));
+export interface PollPace {
+  /** Failed reads in a row. */
+  failures: number;
+  /** How long nothing has been said or typed. */
+  quietMs: number;
+  /** The user chose to save data: a read every 30 s, whatever happens. */
+  saveData: boolean;
+}
+
+/** The wait before the next read. */
+export function pollDelay({ failures, quietMs, saveData }: PollPace): number {
+  const backOff = failures === 0 ? 0 : Math.min(MAX_POLL_MS, POLL_MS * 2 ** (failures - 1));
+  const step = QUIET_STEPS.find(([quietFor]) => quietMs < quietFor);
+  const pace = saveData ? QUIET_POLL_MS : (step?.[1] ?? QUIET_POLL_MS);
+  return Math.max(backOff, pace);
+}
 
 const shownIds = (feed: RoomFeed) => new Set(feed.messages.map(serverId));
 
@@ -43,3 +64,17 @@ export function withPosted(feed: RoomFeed, sent: ChatMessage, answer: unknown): 
   if (typeof id === 'string' && shownIds(feed).has(id)) return feed;
   return { ...feed, messages: [message, ...feed.messages] };
 }
+
+/** The feed without the message of this server id (deleted). */
+export const withoutMessage = (feed: RoomFeed, id: string): RoomFeed => ({
+  ...feed,
+  messages: feed.messages.filter((message) => serverId(message) !== id),
+});
+
+/** The feed with a moderator's decision on the message of this server id. */
+export const withHidden = (feed: RoomFeed, id: string, hidden: boolean): RoomFeed => ({
+  ...feed,
+  messages: feed.messages.map((message) =>
+    serverId(message) === id ? { ...message, hidden } : message,
+  ),
+});

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useT } from '../localisation';
 import { useSceneNavigation } from '../navigation/navigation';
 import { Icon } from '../platform/icons';
-import { EMERGENCY_RED } from '../ui/theme';
+import { DARK_BLUE, EMERGENCY_RED } from '../ui/theme';
+import { useSaveData } from '../services';
 import { Card } from '../ui/Card';
 import { CardSection } from '../ui/CardSection';
 import { ArticleSearch } from './ArticleSearch';
@@ -14,9 +15,11 @@ import { TOPICS } from './topics';
 export function HealthTopicsMenu() {
   const t = useT();
   const { navigate } = useSceneNavigation();
+  // Saving data, or not yet known: plain cards, no pictures to download.
+  const plain = useSaveData() !== false;
   // The card comes in just after the start, so that the button opens it at once.
   useEffect(() => {
-    void import('./EmergencyCard');
+    void import('./readers');
   }, []);
   const emergency = (
     <Pressable
@@ -35,7 +38,7 @@ export function HealthTopicsMenu() {
         {TOPICS.map((topic) => (
           <Card key={topic.scene}>
             <View style={styles.band}>
-              <Image source={topic.image} style={styles.picture} resizeMode="cover" />
+              {!plain && <Image source={topic.image} style={styles.picture} resizeMode="cover" />}
               <Pressable
                 accessibilityRole="button"
                 style={styles.veil}
@@ -67,7 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: EMERGENCY_RED,
   },
   emergencyText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  band: { height: 100, alignSelf: 'stretch', overflow: 'hidden' },
+  // Under the picture, and the whole card when saving data.
+  band: { height: 100, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: DARK_BLUE },
   picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   veil: {
     ...StyleSheet.absoluteFill,

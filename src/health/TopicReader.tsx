@@ -4,6 +4,8 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { useLanguage, useT, type Language } from '../localisation';
 import { Icon } from '../platform/icons';
 import type { SceneProps } from '../navigation/navigation';
+import { CoachButton } from './CoachButton';
+import { ListenButton } from './ListenButton';
 import { LoadFailed } from '../ui/LoadFailed';
 import { BRAND_BLUE, DARK_BLUE, PLACEHOLDER_GREY } from '../ui/theme';
 import {
@@ -12,6 +14,8 @@ import {
   type ReaderScene,
   type SectionText as Section,
 } from './readerSections';
+import { useSpeaker } from './speaker';
+import { spokenText } from './spokenText';
 
 // The accordion tells when a section has finished opening or closing; its types omit it.
 declare module 'react-native-collapsible/Accordion' {
@@ -58,12 +62,31 @@ function HeadingTouchable({
   );
 }
 
+// An open section: Listen (and the CPR coach where the section teaches CPR) above its text.
+// Closing it, or opening another, unmounts it and so stops its reading.
+function SectionBody({ section }: { section: Section }) {
+  const language = useLanguage();
+  const speaker = useSpeaker();
+  return (
+    <View>
+      <View style={styles.actions}>
+        <ListenButton
+          speaker={speaker}
+          onListen={() => speaker.say(spokenText(language, section.content, section.title))}
+        />
+        {section.cprCoach && <CoachButton />}
+      </View>
+      <Text style={styles.body}>{section.content}</Text>
+    </View>
+  );
+}
+
 // Long articles are laid out only while open: cheap phones, long lists. The open body is
 // drawn as its section's footer, in the render the tap causes: inside the collapsible it
 // would first be drawn unseen to be measured, then grown frame by frame, and on a cheap
 // phone its text would show only after a tenth of a second.
 const _renderContent = (section: Section, _index: number, isActive: boolean) =>
-  isActive ? <Text style={styles.body}>{section.content}</Text> : <></>;
+  isActive ? <SectionBody section={section} /> : <></>;
 const nothingCollapsed = () => <></>;
 
 /** One reader for the seven topic scenes: headings that open into their articles. */
@@ -162,5 +185,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   headingText: { flex: 1, color: DARK_BLUE, fontSize: 18, textAlign: 'left' },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+  },
   body: { fontSize: 15, lineHeight: 24, color: '#333', paddingHorizontal: 14, paddingBottom: 14 },
 });

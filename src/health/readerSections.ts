@@ -16,6 +16,8 @@ export type ReaderScene =
 export interface SectionKeys {
   heading: ArticleKey;
   body: ArticleKey;
+  /** The section teaches CPR: it opens the CPR coach. */
+  cprCoach?: true;
 }
 
 interface Reader {
@@ -44,14 +46,14 @@ export const readerSections: Readonly<Record<ReaderScene, Reader>> = {
       { heading: 'fainting_head', body: 'fainting_content' },
       { heading: 'shock_head', body: 'shock_content' },
       { heading: 'motion_head', body: 'motion_content' },
-      { heading: 'heart_head', body: 'heart_content' },
+      { heading: 'heart_head', body: 'heart_content', cprCoach: true },
       { heading: 'stroke_again', body: 'stroke_again_content' },
       { heading: 'stroke_head', body: 'stroke_content' },
       { heading: 'heat_head', body: 'heat_content' },
       { heading: 're_shock', body: 'rs_content' },
       { heading: 'rh_bites', body: 'rh_content' },
       { heading: 'rt_choking', body: 'rc_content' },
-      { heading: 'rt_drowning', body: 'rd_content' },
+      { heading: 'rt_drowning', body: 'rd_content', cprCoach: true },
       { heading: 'road_traffic', body: 'rt_content' },
     ],
   },
@@ -150,6 +152,7 @@ export const instructionLine = (language: Language): string => lookup(language, 
 export interface SectionText {
   title: string;
   content: string;
+  cprCoach?: true;
 }
 
 /**
@@ -160,6 +163,10 @@ export const readerTexts = remembered(
   async (scene: ReaderScene, language: Language): Promise<SectionText[]> => {
     const { topics, sections } = readerSections[scene];
     const text = await loadArticles(language, topics);
-    return sections.map(({ heading, body }) => ({ title: text(heading), content: text(body) }));
+    return sections.map(({ heading, body, cprCoach }) => ({
+      title: text(heading),
+      content: text(body),
+      ...(cprCoach && { cprCoach }),
+    }));
   },
 );

@@ -4,8 +4,14 @@ import { labels } from './en/labels';
 import { scenes } from './en/scenes';
 import { screens } from './en/screens';
 import { tools } from './en/tools';
+import { accounts } from './en/accounts';
+import { accounts as frAccounts } from './fr/accounts';
+import { forms } from './en/forms';
 import { fr } from './fr';
 import { loadArticles } from './articles';
+import { rooms } from './en/rooms';
+import { roomTexts, type RoomTextKey } from './roomTexts';
+import { formText, type FormKey, type FormTextKey } from './formTexts';
 import { lookup, type ArticleKey, type CatalogueKey, type Language, type Topic } from '.';
 
 type Key = keyof typeof en;
@@ -31,11 +37,26 @@ beforeAll(async () => {
 });
 
 const startSections = { ...screens, ...labels, ...scenes, ...tools };
-const screenKeys = Object.keys(startSections) as CatalogueKey[];
+const screenKeys = [
+  ...Object.keys({ ...startSections, ...forms }),
+  ...Object.keys(accounts),
+] as Key[];
 const startKey = (key: Key): key is CatalogueKey => key in startSections;
-/** A text as the app shows it: through the start's lookup, or the reader's article load. */
+const formKey = (key: Key): key is FormKey => key in forms;
+const roomKey = (key: Key): key is RoomTextKey => key in rooms;
+const accountTexts = { en: accounts, fr: frAccounts };
+const accountKey = (key: Key): key is keyof typeof accounts => key in accounts;
+/** A text as the app shows it: through the start's lookup, the forms', the rooms' or the account forms' texts, or the reader's article load. */
 const text = (language: Language, key: Key): string =>
-  startKey(key) ? lookup(language, key) : articles[language](key);
+  startKey(key)
+    ? lookup(language, key)
+    : formKey(key)
+      ? formText(language, key)
+      : roomKey(key)
+        ? roomTexts(language)[key]
+        : accountKey(key)
+          ? accountTexts[language][key]
+          : articles[language](key);
 
 describe('the two catalogues', () => {
   it('hold the same keys, each a plain lower-case name', () => {
@@ -101,7 +122,7 @@ describe('lookup', () => {
 });
 
 describe('screen texts', () => {
-  it.each<[CatalogueKey, string, string]>([
+  it.each<[FormTextKey, string, string]>([
     ['first_aid', 'FIRST AID', 'PREMIERS SECOURS'],
     ['child_health', 'CHILD HEALTH', "SANTÉ DE L'ENFANT"],
     ['non_communicable_diseases', 'NON COMMUNICABLE DISEASES', 'LES MALADIES NON TRANSMISSIBLES'],
@@ -135,8 +156,8 @@ describe('screen texts', () => {
     ['days_in_your_cycle', 'Days in your cycle(28)', 'Durée du cycle des règles(28)'],
     ['doctor', 'Doctor', 'Docteur'],
   ])('%s reads %j in English and %j in French', (key, english, french) => {
-    expect(lookup('en', key)).toBe(english);
-    expect(lookup('fr', key)).toBe(french);
+    expect(formText('en', key)).toBe(english);
+    expect(formText('fr', key)).toBe(french);
   });
 
   it('period_tracker reads French to a French reader', () => {

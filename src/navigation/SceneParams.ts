@@ -1,4 +1,6 @@
-// The parameters each scene receives; scenes that take none have `undefined`.
+// The parameters that scenes carry, by the names the screens use; each scene's own is in
+// ../shell/scenes.ts. Scenes that take none have `undefined`.
+import type { SceneParamsOf } from '../shell/scenes';
 
 /** The four pages of the tab screen, left to right. */
 export type TabKey = 'first' | 'second' | 'third' | 'fourth';
@@ -39,52 +41,9 @@ export type PeriodResultsParams =
 /** A topic reader: `open`, the index of a section to show open and in view (from a search). */
 export type ReaderParams = { open?: number } | undefined;
 
-// A type alias, not an interface: the router needs it to fit its route-list shape.
-export type SceneParams = {
-  onboarding: undefined;
-  /** The room a user was on the way to, carried through sign-up and back to login. */
-  signup: RoomParams | undefined;
-  /** `username`: filled in, as just signed up. */
-  login: (RoomParams & { message?: string; username?: string }) | undefined;
-  /** The page to show first; the Info page when absent. */
-  alt_home: { page?: TabKey } | undefined;
-  home: undefined;
-  suggestions: undefined;
-  healthinfo: undefined;
-  hypertension: ReaderParams;
-  aids: ReaderParams;
-  diseases: ReaderParams;
-  maternal: ReaderParams;
-  communicable: ReaderParams;
-  firstaid: ReaderParams;
-  child: ReaderParams;
-  message: RoomParams | undefined;
-  group_chat: undefined;
-  reminder: undefined;
-  medication: { meds: Meds };
-  add_reminder: undefined;
-  due_today: undefined;
-  add_medications: undefined;
-  period: undefined;
-  period_results: PeriodResultsParams;
-  bmi: undefined;
-  /** The index with two decimals, such as 22.86. */
-  bmi_results: { result: string };
-  add_info: undefined;
-  doctor: undefined;
-  booking: undefined;
-  bookingForm: { hospitalName: string; hospitalKey: string };
-  hospital_details: { hospitalKey: string; fullName: string };
-  settings: undefined;
-  policy: undefined;
-  conditions: undefined;
-  account: undefined;
-  developers: undefined;
-  about: undefined;
-  emergency: undefined;
-  diary: undefined;
-  diary_summary: undefined;
-};
+// Read off the scenes' one list; a type alias, not an interface: the router needs it to fit
+// its route-list shape.
+export type SceneParams = SceneParamsOf;
 
 export type SceneKey = keyof SceneParams;
 

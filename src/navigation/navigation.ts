@@ -9,7 +9,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SCENES } from './SceneTable';
 import type { SceneKey, SceneParams, TabKey } from './SceneParams';
 
 /** One scene's props; for a union of keys, the union of their props (a screen serving several scenes). */
@@ -21,6 +20,13 @@ export type SceneProps<K extends SceneKey = SceneKey> = K extends SceneKey
 export { useHeaderHeight as useNavBarHeight } from '@react-navigation/elements';
 
 export const navigationRef = createNavigationContainerRef<SceneParams>();
+
+// Navigating to one of these empties the stack; the router names them from the scenes' list.
+let resetScenes: readonly SceneKey[] = [];
+
+export function setResetScenes(keys: readonly SceneKey[]): void {
+  resetScenes = keys;
+}
 
 type NavigateArgs<K extends SceneKey> = SceneParams[K] extends undefined
   ? [key: K]
@@ -50,7 +56,7 @@ export function sceneNavigation(navigation: {
 }): SceneNavigation {
   return {
     navigate(...[key, params]: [SceneKey, object?]) {
-      if (SCENES[key].reset) {
+      if (resetScenes.includes(key)) {
         // Reset scenes are reached only from scenes of the stack itself, never from a tab page.
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
       } else {

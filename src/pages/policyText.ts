@@ -21,7 +21,7 @@ export function policyText({
 
     '• 1. CONSENT',
     '• 1.1. By creating an account or by using Kliniva, you agree that your information is handled as this policy describes. Most of Kliniva works without an account: you can read health information, look up hospitals and use the calculators without telling us anything about yourself. Only the discussion groups need an account, and creating one is your choice.',
-    '• 1.2. You give your consent freely, and you may withdraw it at any time. Signing out removes your sign-in from the phone. To have your account and the messages you posted removed from the server, write to us at ' +
+    '• 1.2. You give your consent freely, and you may withdraw it at any time. Signing out removes your sign-in from the phone. To remove your account from the server, open Settings, choose "Delete my account" and type your password: your account, its sign-ins on every phone and every message you posted are deleted at once, for good. If you can no longer sign in, write to us at ' +
       mailbox +
       ' from the e-mail address of the account, and we will remove them. Withdrawing your consent does not undo what was done with your information before.',
     '• 1.3. If you are under the age at which the law of your country lets you consent on your own, use Kliniva with the agreement of a parent or guardian. A parent or guardian who learns that a child has created an account without that agreement may ask us to remove it.',
@@ -86,7 +86,7 @@ export function policyText({
     '• Kliniva may show the addresses of hospitals and of its makers’ web site, and it opens your own mail application to send bookings and suggestions. Those sites and applications are not run by Kliniva and have their own privacy rules, which we invite you to read. A hospital’s mailbox is run by the hospital, and your mail application by the company that provides it.',
 
     '• 10. CORRECTING OR UPDATING YOUR PERSONAL INFORMATION',
-    '• What Kliniva keeps on your phone is removed when you clear the application’s data or remove the application. The application cannot yet change an account, so to correct your user name or e-mail address, or to remove your account, write to us at ' +
+    '• What Kliniva keeps on your phone is removed when you clear the application’s data or remove the application. To correct your user name, your e-mail address or your password, open Settings, then "Edit Profile", and type your current password; to remove your account, choose "Delete my account" in Settings. A forgotten password can be replaced with a code sent to the account’s e-mail address ("Forgot your password?" on the login screen). For anything else, write to us at ' +
       mailbox +
       ' from the e-mail address of the account and tell us what to change. We will answer within a reasonable time and tell you when the change is done; if we cannot make it, we will tell you why.',
 
@@ -105,7 +105,7 @@ export function policyText({
       ' days after it arrives, after which it is deleted; the copy in the hospital’s mailbox is kept under the hospital’s own rules, and the one in your own mail until you delete it;',
     '• (v) what is kept on your phone: until you sign out, remove it in the application or clear the application’s data.',
     '• 11.3. Cameroon’s law of 2024 on the protection of personal data treats information about health as sensitive. For Kliniva this means that we ask for no health information; that what you choose to write about your health, in a group or in a booking mail, is handled only for the purpose you wrote it for, with your consent, which you may withdraw; that it is never sold, never used for advertising and never used to build a profile of you; that only the people who run the service and need it can reach it; and that we take particular care of its security. Should Kliniva ever need to handle health information in another way, we will first ask for your express consent and do what the law requires.',
-    '• 11.4. You have the right to know what Kliniva holds about you and to receive a copy of it, to have it corrected, to have it deleted and to object to its use. Until the application lets you remove your account yourself, use these rights by writing to ' +
+    '• 11.4. You have the right to know what Kliniva holds about you and to receive a copy of it, to have it corrected, to have it deleted and to object to its use. You can correct your account in "Edit Profile" and delete it with "Delete my account", both in Settings; for the other rights, write to ' +
       mailbox +
       ' from the e-mail address of your account and saying which right you use. We may ask you to confirm that the account is yours, and we will answer within one month at the latest.',
     '• 11.5. If you believe that your information is not handled as this policy or the law requires, tell us first at ' +

@@ -29,6 +29,9 @@ export const GLYPHS = {
   'ios-search': ['search', 0xf55f],
   'ios-globe': ['globe', 0xf34f],
   'ios-person': ['person', 0xf4a5],
+  'ios-more': ['ellipsis-vertical', 0xf2d4],
+  'ios-ban': ['ban', 0xf169],
+  'ios-trash': ['trash', 0xf5f2],
 } as const satisfies Record<string, readonly [IonName, number]>;
 
 export type Glyph = keyof typeof GLYPHS;

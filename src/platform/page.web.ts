@@ -2,3 +2,7 @@
 export function showPageLanguage(language: string): void {
   document.documentElement.lang = language;
 }
+
+// The address bar names the scene shown, so a reload or a shared address opens it again; the
+// navigator keeps it and the history (../shell/Router.tsx).
+export const openedAt = (): string | null => window.location.pathname;

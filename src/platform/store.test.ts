@@ -51,10 +51,14 @@ describe('the ordered store', () => {
     expect(await written).toBeNull();
   });
 
-  it('keeps the sign-in record in the secure storage and everything else in the plain one', async () => {
+  it('keeps the sign-in record and the tokens left to end in the secure storage and everything else in the plain one', async () => {
     const { store, plain, secure } = setUp();
-    await Promise.all([store.write('userData', '{"id":"t"}'), store.write('alreadyLaunched', 'x')]);
-    expect([...secure.data.keys()]).toEqual(['userData']);
+    await Promise.all([
+      store.write('userData', '{"id":"t"}'),
+      store.write('pendingRevocations', '["t"]'),
+      store.write('alreadyLaunched', 'x'),
+    ]);
+    expect([...secure.data.keys()]).toEqual(['userData', 'pendingRevocations']);
     expect([...plain.data.keys()]).toEqual(['alreadyLaunched']);
     expect(await store.read('userData')).toEqual({ value: '{"id":"t"}', error: null });
   });

@@ -20,7 +20,7 @@ export interface StoreBackend {
 }
 
 /** Keys whose values are secrets and live in the phone's secure storage. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set(['userData']);
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['userData', 'pendingRevocations']);
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 

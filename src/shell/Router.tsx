@@ -1,6 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import {
   createNativeStackNavigator,
@@ -8,18 +12,27 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {
-  INITIAL_SCENE,
   SCENE_KEYS,
   SCENES,
+  navBarOf,
+  titleKey,
+  type NavBar,
   type NavButton,
-  type SceneEntry,
-} from '../navigation/SceneTable';
+  type SceneScreens,
+  type ScreenSource,
+} from './scenes';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
-import { navigationRef, sceneNavigation } from '../navigation/navigation';
-import { openedAt, showAddress } from '../platform/address';
+import {
+  navigationRef,
+  sceneNavigation,
+  setResetScenes,
+  type SceneProps,
+} from '../navigation/navigation';
+import { openedAt } from '../platform/page';
 import { drawnStart } from '../platform/drawnStart';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
-import { SCREENS } from './ScreenMap';
+import { lazyScreen } from './lazyScreen';
+import './startShared';
 import { ALREADY_LAUNCHED_KEY, isFirstLaunch } from './onboarding/firstLaunch';
 import { useServices } from '../services';
 import { lookup, useLanguage, useT, type CatalogueKey, type Language } from '../localisation';
@@ -28,6 +41,36 @@ import { headerBackLook } from '../platform/headerBack';
 import { setStatusBarContent, type StatusBarContent } from '../platform/statusBar';
 
 const Stack = createNativeStackNavigator<SceneParams>();
+
+/** A scene's screen takes that scene's props: a screen under the wrong key fails the type check. */
+type Fits<T extends { readonly [K in SceneKey]: ComponentType<SceneProps<K>> }> = T;
+export type SceneScreen<K extends SceneKey> = Fits<SceneScreens>[K];
+
+// One component per source: the seven readers share theirs, and load it once.
+const made = new Map<ScreenSource, ComponentType>();
+
+function screenOf(source: ScreenSource): ComponentType {
+  if ('start' in source) return source.start() as ComponentType;
+  const screen =
+    made.get(source) ?? (lazyScreen(source.load as () => Promise<never>, source.name) as never);
+  made.set(source, screen);
+  return screen;
+}
+
+setResetScenes(SCENE_KEYS.filter((key) => SCENES[key].reset));
+
+// The browser's history follows the stack: each push is an entry, so its Back and Forward
+// walk the scenes. Addresses are read and made by our own table (a room or a hospital is
+// named in the address by its short name, not by its parameters).
+const linking: LinkingOptions<SceneParams> = {
+  enabled: openedAt() !== null,
+  prefixes: [],
+  getStateFromPath: (path) => {
+    const routes = stackForPath(path.split('?')[0]) ?? [{ name: 'alt_home' }];
+    return { index: routes.length - 1, routes };
+  },
+  getPathFromState: pathOfState as never,
+};
 
 const navBarLook: NativeStackNavigationOptions = {
   ...headerBackLook,
@@ -98,18 +141,16 @@ function NavBarButtons({
   );
 }
 
-// Catalogue keys are lower case: `bookingForm` is titled by `title_bookingform`.
-const titleOf = (key: SceneKey, language: Language): string =>
-  lookup(language, `title_${key.toLowerCase() as Lowercase<SceneKey>}`);
+const titleOf = (key: SceneKey, language: Language): string => lookup(language, titleKey(key));
 
-function optionsFor(entry: SceneEntry, title: string) {
+function optionsFor(navBar: NavBar, title: string) {
   return ({
     navigation,
   }: {
     navigation: NativeStackNavigationProp<ParamListBase>;
   }): NativeStackNavigationOptions => {
-    if (entry.navBar === 'hidden') return { title, headerShown: false };
-    const { left, right } = entry.navBar;
+    if (navBar === 'hidden') return { title, headerShown: false };
+    const { left, right } = navBar;
     return {
       title,
       headerRight: () => <NavBarButtons kinds={right} navigation={navigation} />,
@@ -128,8 +169,8 @@ const BELOW_BAR: readonly Edge[] = ['right', 'bottom', 'left'];
 
 // The status bar's icons: light on the blue navigation bar, dark on the white scenes that
 // draw their own top (the introduction sets its own, page by page).
-function statusBarOf(entry: SceneEntry): StatusBarContent {
-  return entry.navBar === 'hidden' ? 'dark-content' : 'light-content';
+function statusBarOf(navBar: NavBar): StatusBarContent {
+  return navBar === 'hidden' ? 'dark-content' : 'light-content';
 }
 
 function SafeScene({
@@ -141,14 +182,13 @@ function SafeScene({
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: React.ReactElement;
 }) {
-  const entry = SCENES[name as SceneKey];
+  const entry = navBarOf(name as SceneKey);
   useEffect(() => {
-    if (!entry) return undefined;
     if (navigation.isFocused()) setStatusBarContent(statusBarOf(entry));
     return navigation.addListener('focus', () => setStatusBarContent(statusBarOf(entry)));
   }, [entry, navigation]);
   return (
-    <SafeAreaView edges={entry?.navBar === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
+    <SafeAreaView edges={entry === 'hidden' ? ALL_EDGES : BELOW_BAR} style={styles.scene}>
       {children}
     </SafeAreaView>
   );
@@ -194,7 +234,7 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
 }
 
 const startScene = (firstLaunch: boolean): SceneRoute => ({
-  name: firstLaunch ? INITIAL_SCENE : 'alt_home',
+  name: firstLaunch ? SCENE_KEYS[0] : 'alt_home',
 });
 
 export function Router({ start }: { start?: StartStack }) {
@@ -209,12 +249,12 @@ export function Router({ start }: { start?: StartStack }) {
       key={stack[0].name}
       ref={navigationRef}
       initialState={initialState}
-      onStateChange={(state) => showAddress(pathOfState(state))}
+      linking={linking}
       documentTitle={{ formatter: (_options, route) => pageTitle(route, language) }}
     >
       <Stack.Navigator
         id="root"
-        initialRouteName={INITIAL_SCENE}
+        initialRouteName={SCENE_KEYS[0]}
         screenOptions={navBarLook}
         screenLayout={({ route, navigation, children }) => (
           <SafeScene name={route.name} navigation={navigation}>
@@ -226,8 +266,8 @@ export function Router({ start }: { start?: StartStack }) {
           <Stack.Screen
             key={key}
             name={key}
-            component={SCREENS[key] as ComponentType}
-            options={optionsFor(SCENES[key], titleOf(key, language))}
+            component={screenOf(SCENES[key].screen)}
+            options={optionsFor(navBarOf(key), titleOf(key, language))}
           />
         ))}
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { en } from '../localisation/en';
 import { fr } from '../localisation/fr';
-import { SCENE_KEYS } from '../navigation/SceneTable';
+import { SCENE_KEYS } from './scenes';
 import type { SceneKey, SceneParams } from '../navigation/SceneParams';
 import { MemoryStore } from '../test/memoryStore';
 import { renderScene } from '../test/renderScene';

@@ -1,4 +1,4 @@
-import { SCENE_KEYS } from '../navigation/SceneTable';
+import { SCENE_KEYS } from './scenes';
 import { pathOf, pathOfState, stackForPath } from './scenePaths';
 
 const FIRST_AID_ROOM = { roomId: '5a3bd09fdf1dac4fc0ede046', roomTopic: 'Premiers secours' };
@@ -9,6 +9,7 @@ describe('scene addresses', () => {
     ['/info/first-aid', [{ name: 'alt_home' }, { name: 'firstaid' }]],
     ['/info/first-aid/', [{ name: 'alt_home' }, { name: 'firstaid' }]],
     ['/chats/first-aid', [{ name: 'alt_home' }, { name: 'message', params: FIRST_AID_ROOM }]],
+    ['/info', [{ name: 'alt_home', params: { page: 'first' } }]],
     ['/chats', [{ name: 'alt_home', params: { page: 'second' } }]],
     ['/utils', [{ name: 'alt_home', params: { page: 'fourth' } }]],
     ['/utils/bmi', [{ name: 'alt_home' }, { name: 'bmi' }]],

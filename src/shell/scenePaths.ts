@@ -3,116 +3,19 @@
 // results that were computed do not, so their address is that of the form they came from.
 import type { SceneKey, SceneParams, TabKey } from '../navigation/SceneParams';
 import type { NavigationState } from '@react-navigation/native';
-import { HOSPITALS } from '../bookings/hospitalEntries';
-import { ROOM_TABLE } from '../../protocol/rooms';
+import { SCENE_KEYS, SCENES, type PathRule } from './scenes';
 
 export interface SceneRoute {
   name: SceneKey;
   params?: object;
 }
 
-/** `:name` segments capture a text; `toParams` refuses what names nothing. */
-interface PathRule<K extends SceneKey> {
-  pattern: string;
-  toParams?: (captured: Record<string, string>) => SceneParams[K] | undefined;
-  toCaptured?: (params: SceneParams[K]) => Record<string, string> | undefined;
-}
+// Each scene's rule typed by its own parameters.
+const PATHS: { readonly [K in SceneKey]: { path: string | PathRule<SceneParams[K]> } } = SCENES;
 
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-const PAGES: Record<string, TabKey> = {
-  info: 'first',
-  chats: 'second',
-  bookings: 'third',
-  utils: 'fourth',
-};
-// The first page is the app's own start: its address is the bare one.
-const PAGE_PATHS: Record<TabKey, string> = {
-  first: '',
-  second: 'chats',
-  third: 'bookings',
-  fourth: 'utils',
-};
-
-const ROOMS_BY_SLUG = new Map(ROOM_TABLE.map((room) => [slug(room.title), room]));
-const HOSPITALS_BY_KEY = new Map(HOSPITALS.map((hospital) => [hospital.key, hospital]));
-
-const plain = (pattern: string) => ({ pattern });
-
-const PATHS: { readonly [K in SceneKey]: PathRule<K> } = {
-  onboarding: plain(''),
-  signup: plain('signup'),
-  login: plain('login'),
-  alt_home: {
-    pattern: ':page',
-    toParams: ({ page }) => (PAGES[page] ? { page: PAGES[page] } : undefined),
-    toCaptured: (params) => ({ page: PAGE_PATHS[params?.page ?? 'first'] }),
-  },
-  home: plain('utils/home'),
-  suggestions: plain('utils/suggestions'),
-  healthinfo: plain('info/topics'),
-  hypertension: plain('info/hypertension'),
-  aids: plain('info/hiv-aids'),
-  diseases: plain('info/infectious-diseases'),
-  maternal: plain('info/maternal-health'),
-  communicable: plain('info/non-communicable-diseases'),
-  firstaid: plain('info/first-aid'),
-  child: plain('info/child-health'),
-  message: {
-    pattern: 'chats/:room',
-    toParams: ({ room }) => {
-      const entry = ROOMS_BY_SLUG.get(room);
-      return entry && { roomId: entry.roomId, roomTopic: entry.roomTopic };
-    },
-    toCaptured: (params) => {
-      const entry = ROOM_TABLE.find((r) => r.roomId === params?.roomId);
-      return entry && { room: slug(entry.title) };
-    },
-  },
-  group_chat: plain('chats/rooms'),
-  reminder: plain('utils/pill-reminder'),
-  // Registration needs the medicine named on the list: its address is the list's.
-  medication: plain('utils/pill-reminder'),
-  add_reminder: plain('utils/pill-reminder/add'),
-  due_today: plain('utils/pill-reminder/due-today'),
-  add_medications: plain('utils/pill-reminder/new'),
-  period: plain('utils/period'),
-  period_results: plain('utils/period'),
-  bmi: plain('utils/bmi'),
-  bmi_results: plain('utils/bmi'),
-  add_info: plain('utils/bmi/more'),
-  doctor: plain('doctor'),
-  booking: plain('bookings/hospitals'),
-  bookingForm: {
-    // A form opened again from its address books under the list's name of the hospital.
-    pattern: 'bookings/:hospital/book',
-    toParams: ({ hospital }) => {
-      const entry = HOSPITALS_BY_KEY.get(hospital);
-      return entry && { hospitalKey: entry.key, hospitalName: entry.shortName };
-    },
-    toCaptured: (params) => ({ hospital: params.hospitalKey }),
-  },
-  hospital_details: {
-    pattern: 'bookings/:hospital',
-    toParams: ({ hospital }) => {
-      const entry = HOSPITALS_BY_KEY.get(hospital);
-      return entry && { hospitalKey: entry.key, fullName: entry.fullName };
-    },
-    toCaptured: (params) => ({ hospital: params.hospitalKey }),
-  },
-  settings: plain('settings'),
-  policy: plain('privacy'),
-  conditions: plain('terms'),
-  account: plain('settings/profile'),
-  developers: plain('about-us'),
-  about: plain('about'),
-  emergency: plain('emergency'),
-  diary: plain('utils/health-diary'),
-  diary_summary: plain('utils/health-diary/summary'),
+const ruleOf = <K extends SceneKey>(key: K): PathRule<SceneParams[K]> => {
+  const { path } = PATHS[key];
+  return typeof path === 'string' ? { pattern: path } : path;
 };
 
 function segments(path: string): string[] {
@@ -125,7 +28,7 @@ function segments(path: string): string[] {
 }
 
 function match<K extends SceneKey>(key: K, parts: string[]): SceneRoute | undefined {
-  const rule: PathRule<K> = PATHS[key];
+  const rule = ruleOf(key);
   const pattern = segments(rule.pattern);
   if (pattern.length !== parts.length) return undefined;
   const captured: Record<string, string> = {};
@@ -154,7 +57,7 @@ export function pathOfState(state: NavigationState | undefined): string {
 
 /** The address of a scene with its parameters. */
 export function pathOf<K extends SceneKey>(name: K, params?: SceneParams[K]): string {
-  const rule: PathRule<K> = PATHS[name];
+  const rule = ruleOf(name);
   const captured = rule.toCaptured?.(params as SceneParams[K]) ?? {};
   const parts = segments(rule.pattern).map((segment) =>
     segment.startsWith(':') ? encodeURIComponent(captured[segment.slice(1)] ?? '') : segment,
@@ -169,7 +72,7 @@ export function pathOf<K extends SceneKey>(name: K, params?: SceneParams[K]): st
 export function stackForPath(path: string): SceneRoute[] | undefined {
   const parts = segments(path);
   if (parts.length === 0) return undefined;
-  for (const key of Object.keys(PATHS) as SceneKey[]) {
+  for (const key of SCENE_KEYS) {
     const route = match(key, parts);
     if (!route) continue;
     return route.name === 'alt_home' ? [route] : [{ name: 'alt_home' }, route];

@@ -28,3 +28,11 @@ export class MemoryStore implements KeyValueStore {
     return v === undefined ? undefined : JSON.parse(v);
   }
 }
+
+/** A store whose blocked list holds these people: user id, sample, ISO date. */
+export const blockedStore = (...people: [string, string, string][]) =>
+  new MemoryStore({
+    blockedPeople: JSON.stringify(
+      people.map(([userId, sample, blockedOn]) => ({ userId, sample, blockedOn })),
+    ),
+  });

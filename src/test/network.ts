@@ -21,7 +21,10 @@ interface RawRequest {
 }
 
 /** A body alone, a body with headers, or (an Error) no answer. */
-export type Answer = string | { text: string; headers: Record<string, string> } | Error;
+export type Answer =
+  | string
+  | { text: string; headers?: Record<string, string>; status?: number }
+  | Error;
 type Answering = (path: string) => Answer | Promise<Answer>;
 
 export class FakeNetwork {
@@ -45,11 +48,15 @@ export class FakeNetwork {
       this.sent.push({ method, path, body: text === undefined ? undefined : JSON.parse(text) });
       const answered = await this.answering(path);
       if (answered instanceof Error) throw answered;
-      const { text: body, headers = {} } =
-        typeof answered === 'string' ? { text: answered } : answered;
+      const {
+        text: body,
+        headers = {},
+        status,
+      } = typeof answered === 'string' ? { text: answered } : answered;
       // Header names match in any case, as on the wire.
       const named = new Map(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
       return {
+        status,
         text: async () => body,
         headers: { get: (n) => named.get(n.toLowerCase()) ?? null },
       };

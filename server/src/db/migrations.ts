@@ -52,6 +52,49 @@ const countedEvents = (integer: string) => `
   CREATE INDEX counted_events_key ON counted_events(key, expires);
   CREATE INDEX counted_events_expires ON counted_events(expires);`;
 
+// A token's last use, written at most once an hour, so that tokens left unused expire early;
+// and the tokens of one user found at once, to end them all.
+const tokenLastUse = (integer: string) => `
+  ALTER TABLE tokens ADD COLUMN last_used ${integer} NOT NULL DEFAULT 0;
+  UPDATE tokens SET last_used = created;
+  CREATE INDEX tokens_user ON tokens(user_id);`;
+const clientIds = `
+  ALTER TABLE messages ADD COLUMN client_id TEXT;
+  CREATE UNIQUE INDEX messages_client ON messages(user_id, client_id);`;
+// Reports and moderators: a message hidden for everyone, whether a moderator has decided on
+// it (then reports no longer hide it), and a count of such changes per room, so that a room
+// read kept by its version notices a hidden or deleted message.
+const moderation = (counter: string) => `
+  ALTER TABLE messages ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE messages ADD COLUMN decided INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE rooms ADD COLUMN changes INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE reports (
+    message_id TEXT NOT NULL REFERENCES messages(id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    reason TEXT NOT NULL,
+    reported_on TEXT NOT NULL,
+    closed INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (message_id, user_id)
+  );
+  CREATE INDEX reports_open ON reports(closed, message_id);
+  CREATE TABLE moderator_actions (
+    seq ${counter},
+    moderator_id TEXT NOT NULL,
+    moderator TEXT NOT NULL,
+    action TEXT NOT NULL,
+    message_id TEXT NOT NULL,
+    acted_on TEXT NOT NULL
+  );`;
+// A password-reset code: only its hash, with its end and the tries taken at it.
+const resetCodes = (integer: string) => `
+  CREATE TABLE reset_codes (
+    user_id TEXT PRIMARY KEY REFERENCES users(id),
+    code_hash TEXT NOT NULL,
+    expires ${integer} NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX messages_user ON messages(user_id);`;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
@@ -64,6 +107,31 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'counted events with expiry',
     sqlite: countedEvents('INTEGER'),
     postgres: countedEvents('BIGINT'),
+  },
+  {
+    version: 3,
+    name: 'last use of tokens',
+    sqlite: tokenLastUse('INTEGER'),
+    postgres: tokenLastUse('BIGINT'),
+  },
+  {
+    version: 4,
+    name: 'client ids of messages, unique per user',
+    // Messages of older clients have none; NULLs never collide in a unique index.
+    sqlite: clientIds,
+    postgres: clientIds,
+  },
+  {
+    version: 5,
+    name: 'password-reset codes',
+    sqlite: resetCodes('INTEGER'),
+    postgres: resetCodes('BIGINT'),
+  },
+  {
+    version: 6,
+    name: 'reports, hidden messages and moderator actions',
+    sqlite: moderation('INTEGER PRIMARY KEY AUTOINCREMENT'),
+    postgres: moderation('BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY'),
   },
 ];
 

@@ -21,14 +21,20 @@ export function accessToken(request: FastifyRequest): string | undefined {
 
 export const unauthorized = () => new ApiError(401, 'A valid access_token is needed.');
 
+/** The stored form of the request's token; none is a 401. */
+export function tokenHashOf(request: FastifyRequest): string {
+  const token = accessToken(request);
+  if (!token) throw unauthorized();
+  return hashToken(token);
+}
+
 export function tokenOwners(db: Database, now: () => number): TokenOwner {
   const owners = new WeakMap<FastifyRequest, Promise<string>>();
   return (request) => {
     let owner = owners.get(request);
     if (!owner) {
       owner = (async () => {
-        const token = accessToken(request);
-        const userId = token ? await db.tokenUser(hashToken(token), now()) : undefined;
+        const userId = await db.tokenUser(tokenHashOf(request), now());
         if (!userId) throw unauthorized();
         return userId;
       })();

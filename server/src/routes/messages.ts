@@ -15,7 +15,12 @@ import type { TokenOwner } from './access';
 
 export function messageRoutes(
   app: FastifyInstance,
-  { db, limits, tokenOwner }: { db: Database; limits: Limits; tokenOwner: TokenOwner },
+  {
+    db,
+    limits,
+    tokenOwner,
+    now,
+  }: { db: Database; limits: Limits; tokenOwner: TokenOwner; now: () => number },
 ) {
   const postLimit = allowance(
     limits.posts,
@@ -27,20 +32,22 @@ export function messageRoutes(
     { schema: { querystring: tokenQuery, body: postRequest }, config: { rateLimit: postLimit } },
     async (request): Promise<Message> => {
       const owner = await tokenOwner(request);
-      const { content, posted_on, userId, roomId, user } = request.body;
+      // The client's posted_on is still taken, but the server's clock stamps the message:
+      // a phone's clock may be wrong, and the order of a room must not follow it.
+      const { content, userId, roomId, user, clientId } = request.body;
       if (userId !== owner) throw new ApiError(403, 'Messages can only be posted as yourself.');
       if (user._id !== userId) throw new ApiError(422, 'user._id must equal userId.');
       if (!(await db.hasRoom(roomId))) throw new ApiError(422, 'There is no such room.');
       const message: Message = {
         content,
-        posted_on,
+        posted_on: new Date(now()).toISOString(),
         userId,
         roomId,
         user: { _id: userId },
+        ...(clientId === undefined ? {} : { clientId }),
         id: newId(),
       };
-      await db.addMessage(message);
-      return message;
+      return db.addMessage(message);
     },
   );
 }

@@ -1,15 +1,19 @@
 // The whole English catalogue: every text key the app knows, with its English text. The app
-// never loads it whole: the start takes the screen texts and labels, and each reader its
-// topics (../articles.ts); the tests and the French catalogue's type use it whole.
+// never loads it whole: the start takes the screen texts and labels, each reader its topics
+// (../articles.ts), the tools and booking screens their own texts (../formTexts.ts); the tests
+// and the French catalogue's type use it whole.
+import { accounts } from './accounts';
 import { childHealth } from './childHealth';
 import { firstAidEmergencies } from './firstAidEmergencies';
 import { firstAidInjuries } from './firstAidInjuries';
+import { forms } from './forms';
 import { hivAids } from './hivAids';
 import { hypertension } from './hypertension';
 import { infectiousDiseases } from './infectiousDiseases';
 import { labels } from './labels';
 import { maternalHealth } from './maternalHealth';
 import { nonCommunicableDiseases } from './nonCommunicableDiseases';
+import { rooms } from './rooms';
 import { scenes } from './scenes';
 import { screens } from './screens';
 import { tools } from './tools';
@@ -27,6 +31,9 @@ export const en = {
   ...labels,
   ...scenes,
   ...tools,
+  ...forms,
+  ...rooms,
+  ...accounts,
 };
 
 /** The keys of the texts that come with the start: screen texts, labels, titles and tools. */

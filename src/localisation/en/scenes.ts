@@ -39,6 +39,9 @@ export const scenes = {
   title_emergency: 'Emergency',
   title_diary: 'Health Diary',
   title_diary_summary: 'Diary Summary',
+  title_cpr_coach: 'CPR Coach',
+  title_reset_password: 'Reset Password',
+  title_delete_account: 'Delete My Account',
   tab_first: 'Info',
   tab_second: 'Chats',
   tab_third: 'Bookings',
@@ -66,4 +69,5 @@ export const scenes = {
   pager_next: 'Next',
   pager_done: 'Done',
   pager_page: 'Page {page} of {count}',
+  title_blocked_people: 'Blocked People',
 };

@@ -84,4 +84,11 @@ export const screens = {
   chat_empty: 'Nobody has written here yet. Be the first: write a message below.',
   health_diary: 'Health Diary',
   health_diary_subtitle: 'Your pressure, sugar and weight',
+  blocked_people: 'Blocked people',
+  sign_out_everywhere: 'Sign out everywhere',
+  sign_out_everywhere_message: 'Sign out on every phone and browser, this one included?',
+  signup_password_common: 'This password is too common. Please choose another.',
+  chat_waiting: 'Waiting to send',
+  chat_delete: 'Delete',
+  save_data: 'Save data',
 };

@@ -41,6 +41,9 @@ export const scenes: Record<keyof typeof english, string> = {
   title_emergency: 'Urgence',
   title_diary: 'Carnet de santé',
   title_diary_summary: 'Résumé du carnet',
+  title_cpr_coach: 'Coach RCP',
+  title_reset_password: 'Nouveau mot de passe',
+  title_delete_account: 'Supprimer le compte',
   tab_first: 'Infos',
   tab_second: 'Discussions',
   tab_third: 'Rendez-vous',
@@ -67,4 +70,5 @@ export const scenes: Record<keyof typeof english, string> = {
   pager_next: 'Suivant',
   pager_done: 'Terminé',
   pager_page: 'Page {page} sur {count}',
+  title_blocked_people: 'Personnes bloquées',
 };

@@ -91,4 +91,12 @@ export const screens: Record<keyof typeof english, string> = {
   chat_empty: "Personne n'a encore écrit ici. Soyez le premier\xa0: écrivez un message ci-dessous.",
   health_diary: 'Carnet de santé',
   health_diary_subtitle: 'Votre tension, votre glycémie et votre poids',
+  blocked_people: 'Personnes bloquées',
+  sign_out_everywhere: 'Se déconnecter partout',
+  sign_out_everywhere_message:
+    'Se déconnecter sur tous les téléphones et navigateurs, celui-ci compris\xa0?',
+  signup_password_common: 'Ce mot de passe est trop courant. Veuillez en choisir un autre.',
+  chat_waiting: 'En attente d’envoi',
+  chat_delete: 'Supprimer',
+  save_data: 'Économiser les données',
 };

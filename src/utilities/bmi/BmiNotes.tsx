@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
-import { useT } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 
 const NOTES = ['bmi_note_1', 'bmi_note_2', 'bmi_note_3', 'bmi_note_4'] as const;
 
 export function BmiNotes() {
-  const t = useT();
+  const t = useFormT();
   const { navigate } = useSceneNavigation();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { RoundButton } from '../RoundButton';
-import { fill, useT } from '../../localisation';
+import { fill } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 import { BMI_CATEGORIES, categoryOf } from './calculate';
 
 function Row({
@@ -33,7 +34,7 @@ function Row({
 }
 
 export function BmiResults({ route }: SceneProps<'bmi_results'>) {
-  const t = useT();
+  const t = useFormT();
   const { navigate, backTo } = useSceneNavigation();
   const { result } = route.params;
   const category = categoryOf(result);

@@ -5,7 +5,8 @@ import { Dropdown, textChoices, type Choice } from '../../platform/Dropdown';
 import { ERROR_RED, FOCUS_RING, NO_OUTLINE } from '../../ui/theme';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { PillButton } from '../../ui/PillButton';
-import { fill, useT } from '../../localisation';
+import { fill } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 import { useServices } from '../../services';
 import { keepHeight } from './lastHeight';
 import {
@@ -79,7 +80,7 @@ function MeasureRow<T extends string>({
 }
 
 export function BmiScreen() {
-  const t = useT();
+  const t = useFormT();
   const { navigate } = useSceneNavigation();
   const { store } = useServices();
   const [weight, setWeight] = useState('');

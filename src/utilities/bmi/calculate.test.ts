@@ -1,4 +1,4 @@
-import { lookup } from '../../localisation';
+import { formText } from '../../localisation/formTexts';
 import {
   calculateBmi,
   categoryOf,
@@ -145,7 +145,7 @@ describe('the category of an index', () => {
     ['40.00', 'Obese Class III'],
     ['777.78', 'Obese Class III'],
   ])('%s is %s', (result, category) => {
-    expect(lookup('en', categoryOf(result)!)).toBe(category);
+    expect(formText('en', categoryOf(result)!)).toBe(category);
   });
 
   it.each(['', 'abc', '0', '-3', 'NaN'])('%p has none', (result) => {

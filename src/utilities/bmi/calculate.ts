@@ -2,7 +2,7 @@
 // adult category table shown beside it. Typed values that no body could have give no index.
 import { readDecimal } from '../decimal';
 
-import type { CatalogueKey } from '../../localisation';
+import type { FormKey } from '../../localisation/formTexts';
 
 export const WEIGHT_UNITS = ['lbs', 'kg'] as const;
 export const HEIGHT_UNITS = ['Metres', 'inches'] as const;
@@ -68,7 +68,7 @@ export function calculateBmi(
 }
 
 /** The adults' categories as shown; `from` is the lowest index of each, as the WHO counts. */
-export const BMI_CATEGORIES: readonly { category: CatalogueKey; range: string; from: number }[] = [
+export const BMI_CATEGORIES: readonly { category: FormKey; range: string; from: number }[] = [
   { category: 'bmi_severe_thinness', range: '< 16', from: 0 },
   { category: 'bmi_moderate_thinness', range: '16 - 17', from: 16 },
   { category: 'bmi_mild_thinness', range: '17 - 18.4', from: 17 },
@@ -80,7 +80,7 @@ export const BMI_CATEGORIES: readonly { category: CatalogueKey; range: string; f
 ];
 
 /** The category of an index as the results show it ("22.86"), or null for no index. */
-export function categoryOf(result: string): CatalogueKey | null {
+export function categoryOf(result: string): FormKey | null {
   const index = Number(result);
   if (result.trim() === '' || !Number.isFinite(index) || index <= 0) return null;
   return BMI_CATEGORIES.findLast(({ from }) => index >= from)?.category ?? null;

@@ -5,7 +5,8 @@ import { useSceneNavigation, type SceneProps } from '../../navigation/navigation
 import { PillButton } from '../../ui/PillButton';
 import { RoundButton } from '../RoundButton';
 import { resultLines } from './calculate';
-import { useLanguage, useT } from '../../localisation';
+import { useLanguage } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 
 function Result({ label, value, dated }: { label: string; value: string; dated?: boolean }) {
   return (
@@ -22,7 +23,7 @@ function Result({ label, value, dated }: { label: string; value: string; dated?:
 }
 
 export function PeriodResults({ route }: SceneProps<'period_results'>) {
-  const t = useT();
+  const t = useFormT();
   const language = useLanguage();
   const { navigate } = useSceneNavigation();
   // Worked out when first shown; only a new language changes the words.

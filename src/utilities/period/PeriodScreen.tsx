@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useLanguage, useT } from '../../localisation';
+import { useLanguage } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { MonthCalendar } from '../../platform/MonthCalendar';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -10,7 +11,7 @@ import { CYCLE_CHOICES, periodResults, pickableDays, type CycleChoice } from './
 const CYCLES = textChoices(CYCLE_CHOICES);
 
 export function PeriodScreen() {
-  const t = useT();
+  const t = useFormT();
   const language = useLanguage();
 
   const { navigate } = useSceneNavigation();

@@ -6,10 +6,10 @@ import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { routes } from '../../test/scenes';
 import { MEDICATION_KEY } from './medicationRecord';
-import { tools } from '../../localisation/en/tools';
+import { forms } from '../../localisation/en/forms';
 import { reminderKept } from './listView';
 
-const { pills_name_missing: NAME_MISSING, pills_remove_failed: REMOVE_FAILED } = tools;
+const { pills_name_missing: NAME_MISSING, pills_remove_failed: REMOVE_FAILED } = forms;
 
 const entry = (name: string, interval: string, notes: string, id = `event-${name}`) => ({
   name,

@@ -16,10 +16,11 @@ import { courseOf, headerDate, rowOf, type Course } from './listView';
 import { loadMedications } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import { useRemoval } from './useRemoval';
-import { fill, useLanguage, useT } from '../../localisation';
+import { fill, useLanguage } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 
 function CourseLine({ course }: { course: Course }) {
-  const t = useT();
+  const t = useFormT();
   const days =
     course.left === 0
       ? t('pill_finished')
@@ -30,7 +31,7 @@ function CourseLine({ course }: { course: Course }) {
 }
 
 export function MedicationList() {
-  const t = useT();
+  const t = useFormT();
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
   const language = useLanguage();

@@ -6,7 +6,7 @@ import { chooseFrom, offeredChoices } from '../../test/dropdown';
 import { MemoryStore } from '../../test/memoryStore';
 import { renderScene } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
-import { tools } from '../../localisation/en/tools';
+import { forms } from '../../localisation/en/forms';
 import { MEDICATION_KEY } from './medicationRecord';
 
 const {
@@ -18,7 +18,7 @@ const {
   pills_fields_missing: FIELDS_MISSING,
   pills_list_write_failed: LIST_WRITE_FAILED,
   pills_open_settings: OPEN_SETTINGS,
-} = tools;
+} = forms;
 
 jest.mock('../../platform/DatePickerDialog', () => jest.requireActual('../../test/datePicker'));
 

@@ -10,7 +10,7 @@ import { Dropdown, textChoices } from '../../platform/Dropdown';
 import { useServices } from '../../services';
 import { useSceneNavigation, type SceneProps } from '../../navigation/navigation';
 import { ERROR_RED } from '../../ui/theme';
-import { useT } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 import { appendMedication } from './medicationRecord';
 import { FieldInput } from '../../ui/FieldInput';
 import {
@@ -30,7 +30,7 @@ const DURATION_CHOICES = textChoices(DURATIONS);
 
 export function MedicationRegistration({ route }: SceneProps<'medication'>) {
   const { meds } = route.params;
-  const t = useT();
+  const t = useFormT();
   const { store, dialogs, toast, calendar } = useServices();
   const { navigate, backTo } = useSceneNavigation();
   // A fresh list in the place of the old one and this form: Back then skips the filled form.

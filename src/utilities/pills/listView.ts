@@ -1,6 +1,7 @@
 // What the medication list shows: its header date, and each stored entry as far as it goes.
 import dayjs from 'dayjs';
-import { dateText, fill, textOf, type Language } from '../../localisation';
+import { dateText, fill, type Language } from '../../localisation';
+import { formTextOf } from '../../localisation/formTexts';
 
 /** "Thursday, 14 March", "Jeudi 14 mars". */
 export const headerDate = (date: Date, language: Language) => dateText(date, language, 'weekday');
@@ -56,4 +57,4 @@ export function courseOf(entry: unknown, now: Date): Course | null {
 }
 
 /** The removal's message when the calendar kept the medicine's reminders. */
-export const reminderKept = (name: string) => fill(textOf('pills_reminder_kept'), { name });
+export const reminderKept = (name: string) => fill(formTextOf('pills_reminder_kept'), { name });

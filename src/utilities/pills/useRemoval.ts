@@ -2,7 +2,8 @@
 // list and, where the calendar allows, its reminder from the calendar.
 import { useCallback } from 'react';
 import { useServices } from '../../services';
-import { fill, textOf } from '../../localisation';
+import { fill } from '../../localisation';
+import { formTextOf } from '../../localisation/formTexts';
 import { reminderKept, rowOf } from './listView';
 import { removeMedication } from './medicationRecord';
 
@@ -14,13 +15,13 @@ export function useRemoval(show: (entries: unknown[]) => void) {
       const { name, eventId } = rowOf(entry);
       const { entries, error } = await removeMedication(store, index, entry);
       if (error) {
-        dialogs.alert(textOf('pills_alert_title'), textOf('pills_remove_failed'));
+        dialogs.alert(formTextOf('pills_alert_title'), formTextOf('pills_remove_failed'));
         return;
       }
       show(entries);
       if (eventId) {
         await calendar.removeEvent(eventId).catch(() => {
-          dialogs.alert(textOf('pills_alert_title'), reminderKept(name));
+          dialogs.alert(formTextOf('pills_alert_title'), reminderKept(name));
         });
       }
     },
@@ -31,12 +32,12 @@ export function useRemoval(show: (entries: unknown[]) => void) {
     (index: number, entry: unknown) => {
       const { name } = rowOf(entry);
       dialogs.alert(
-        textOf('pills_remove_title'),
-        fill(textOf('pills_remove_question'), { name }),
+        formTextOf('pills_remove_title'),
+        fill(formTextOf('pills_remove_question'), { name }),
         [
-          { text: textOf('cancel'), style: 'cancel' },
+          { text: formTextOf('cancel'), style: 'cancel' },
           {
-            text: textOf('pills_remove'),
+            text: formTextOf('pills_remove'),
             style: 'destructive',
             onPress: () => void remove(index, entry),
           },

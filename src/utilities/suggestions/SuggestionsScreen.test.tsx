@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecordingMailComposer } from '../../test/doubles';
 import { renderScene } from '../../test/renderScene';
 import { stack } from '../../test/scenes';
-import { tools } from '../../localisation/en/tools';
+import { forms } from '../../localisation/en/forms';
 
-const { suggestion_error: SUGGESTION_ERROR } = tools;
+const { suggestion_error: SUGGESTION_ERROR } = forms;
 
 const MAIL_READY = 'Your request is ready in your mail app: press Send there.';
 const BOOKING_TEXT = /^Error booking a visit/;

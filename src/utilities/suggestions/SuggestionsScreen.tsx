@@ -4,7 +4,7 @@ import { FormScrollView } from '../../platform/FormScrollView';
 import { FieldInput } from '../../ui/FieldInput';
 import { BusyOverlay } from '../../platform/BusyOverlay';
 import { handOverMail } from '../../platform/mail';
-import { useT } from '../../localisation';
+import { useFormT } from '../../localisation/formTexts';
 import { useServices } from '../../services';
 import { settings } from '../../platform/settings';
 import { useSceneNavigation } from '../../navigation/navigation';
@@ -14,7 +14,7 @@ import { PillButton } from '../../ui/PillButton';
 import { isSendable, suggestionMail } from './suggestionMail';
 
 export function SuggestionsScreen() {
-  const t = useT();
+  const t = useFormT();
   const { mail, dialogs, toast } = useServices();
   const { backTo } = useSceneNavigation();
   const [name, setName] = useState('');

@@ -1,0 +1,33 @@
+// The rooms' own texts, English: a message's actions, reports, moderators' decisions and
+// blocked people. They come with the rooms, not with the start.
+export const rooms = {
+  chat_message_menu: 'Message actions',
+  chat_action_report: 'Report',
+  chat_action_block: 'Block this person',
+  chat_action_delete: 'Delete',
+  chat_action_hide: 'Hide for everyone',
+  chat_action_restore: 'Restore',
+  chat_report_title: 'Why report this message?',
+  report_reason_dangerous: 'Dangerous health advice',
+  report_reason_abuse: 'Abuse',
+  report_reason_spam: 'Spam',
+  report_reason_other: 'Other',
+  chat_reported: 'Thank you. The moderators will look at this message.',
+  chat_already_reported: 'You have already reported this message.',
+  chat_action_failed: 'That did not work. Check your connection and try again.',
+  chat_delete_title: 'Delete this message?',
+  chat_delete_message: 'It will be removed for everyone in the room.',
+  chat_deleted: 'Message deleted.',
+  chat_block_title: 'Block this person?',
+  chat_block_message:
+    'Their messages will no longer show on this phone. You can undo this in Settings, under Blocked people.',
+  chat_blocked: 'Blocked. Their messages no longer show on this phone.',
+  chat_hidden_note: 'Hidden for everyone',
+  chat_hidden_done: 'The message is hidden for everyone.',
+  chat_restored_done: 'The message shows again for everyone.',
+  blocked_none: 'You have not blocked anyone.',
+  blocked_person: 'Blocked on {date}. Wrote: “{sample}”',
+  unblock: 'Unblock',
+  unblocked: 'Unblocked. Their messages show again.',
+  blocked_save_failed: 'This phone could not save the change. Try again.',
+};
