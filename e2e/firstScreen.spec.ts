@@ -135,3 +135,49 @@ test('a French choice on an English browser paints no English text, from the fir
   }
   await context.close();
 });
+
+/** The pictures the page was asked to preload, in its head. */
+const preloaded = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+    ).map((link) => new URL(link.href).pathname),
+  );
+
+test("the Info page's first picture is asked for before the app runs, and is the one its first card draws; saving data, none is", async ({
+  browser,
+  baseURL,
+}) => {
+  for (const saveData of [false, true]) {
+    const context = await browser.newContext({
+      ...test.info().project.use,
+      locale: 'en-GB',
+      storageState: pastIntroduction(baseURL!),
+    });
+    await context.addInitScript(
+      (plain) => localStorage.setItem('saveData', String(plain)),
+      saveData,
+    );
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const release = await openHeld(page);
+    await expect(tab(page, 'Info')).toBeVisible();
+    const pictures = await preloaded(page);
+    expect(pictures).toHaveLength(saveData ? 0 : 1);
+    if (!saveData) await expect.poll(() => asked).toContain(pictures[0]);
+
+    release();
+    await page.waitForLoadState('networkidle');
+    // The picture drawn under the first card's title, if any.
+    const card = page.getByRole('button', { name: 'FIRST AID', exact: true });
+    await expect(card).toBeVisible();
+    const drawn = await card.evaluate((veil) => {
+      const picture = veil.parentElement!.querySelector<HTMLElement>('[style*="background-image"]');
+      const address = picture?.style.backgroundImage.match(/url\("?([^")]+)"?\)/)?.[1];
+      return address ? new URL(address, location.href).pathname : null;
+    });
+    expect(drawn).toBe(saveData ? null : pictures[0]);
+    await context.close();
+  }
+});

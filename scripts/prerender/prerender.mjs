@@ -131,6 +131,16 @@ function chooserScript({ keys, attributes }) {
   root.setAttribute(${JSON.stringify(attributes.language)}, lang);
   root.setAttribute(${JSON.stringify(attributes.firstLaunch)}, String(first));
   root.setAttribute(${JSON.stringify(attributes.saveData)}, String(plain));
+  // Its first picture, asked for now rather than once the app has drawn it (beside the app's
+  // script, not before it: the picture shows once the app has taken the screen over).
+  var picture = shown.getAttribute('data-picture');
+  if (picture) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = picture;
+    document.head.appendChild(link);
+  }
 })();`;
 }
 
@@ -139,9 +149,11 @@ export function prerender(outDir, env = process.env) {
   const bundle = path.join(privateTmp(), 'prerender.js');
   bundleRenderer(bundle, { ...env, NODE_ENV: 'production' });
   const renderer = loadRenderer(bundle);
-  const templates = STARTS.map(
-    (start) => `<template id="${templateId(start)}">${renderer.render(start)}</template>`,
-  ).join('');
+  const templates = STARTS.map((start) => {
+    const picture = renderer.firstPicture(start);
+    const preload = picture ? ` data-picture="${picture}"` : '';
+    return `<template id="${templateId(start)}"${preload}>${renderer.render(start)}</template>`;
+  }).join('');
   const indexFile = path.join(outDir, 'index.html');
   const page = fs.readFileSync(indexFile, 'utf8');
   if (!page.includes(MARKER)) throw new Error(`index.html lacks the marker ${MARKER}`);

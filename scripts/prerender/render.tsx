@@ -17,6 +17,7 @@ import {
 import { SAVE_DATA_KEY } from '../../src/services';
 import { ALREADY_LAUNCHED_KEY } from '../../src/shell/onboarding/firstLaunch';
 import { SCENE_KEYS, SCENES } from '../../src/shell/scenes';
+import { TOPICS } from '../../src/health/topics';
 
 interface Application {
   element: React.ReactElement;
@@ -46,12 +47,25 @@ function renderStart(start: DrawnStart): string {
   );
 }
 
+/**
+ * The address of the first picture `start`'s screen draws, as the page's Image asks for it:
+ * the Info page's first card, unless the reader saves data; the introduction's first page has
+ * none. On the web a picture is its address and sizes.
+ */
+function firstPicture(start: DrawnStart): string | null {
+  if (start.firstLaunch || start.saveData) return null;
+  const { uri } = TOPICS[0].image as { uri?: string };
+  if (!uri) throw new Error('the first card has no picture to preload');
+  return uri;
+}
+
 /** Every style the screens drawn so far use, as the style element react-native-web hydrates. */
 const styleElement = (): string => renderToString(application().getStyleElement());
 
 Object.assign(globalThis, {
   kliniva: {
     renderStart,
+    firstPicture,
     styleElement,
     keys: {
       language: LANGUAGE_KEY,
