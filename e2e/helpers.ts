@@ -131,11 +131,18 @@ export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-/** Waits until the app holds the tab screen the page shows drawn before the app runs. */
+/**
+ * Waits until the app holds the tab screen the page shows drawn before the app runs: the app
+ * clears the root's naming of the drawn screen once it answers there.
+ */
 export const appHoldsTabs = (page: Page) =>
   page.waitForFunction(() => {
     const first = document.querySelector('[role="tab"]');
-    return !!first && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
+    return (
+      !!first &&
+      Object.keys(first).some((key) => key.startsWith('__reactFiber')) &&
+      !document.getElementById('root')!.hasAttribute('data-drawn-language')
+    );
   });
 
 export async function openApp(page: Page): Promise<void> {

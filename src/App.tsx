@@ -1,6 +1,7 @@
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './platform/AppRoot';
+import { drawnStartTakenOver } from './platform/drawnStart';
 import { addBackListener, installBackSource } from './platform/back';
 import { DialogHost } from './platform/deviceDialogs';
 import { initialSafeArea } from './platform/safeArea';
@@ -66,6 +67,8 @@ export default function App({
   services?: Services;
   start?: StartStack;
 }) {
+  // After every screen's own layout effects (Back's handlers among them): the app answers now.
+  useLayoutEffect(drawnStartTakenOver, []);
   return (
     <AppRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>

@@ -5,3 +5,5 @@ import type { DrawnStart } from './drawnStartRule';
 export type { DrawnStart } from './drawnStartRule';
 
 export const drawnStart = (): DrawnStart | null => null;
+
+export const drawnStartTakenOver = (): void => {};

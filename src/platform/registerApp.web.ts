@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { COMPONENT_KEY } from './componentKey';
 import { drawnStart } from './drawnStart';
@@ -13,8 +13,13 @@ const drawnFits = () =>
 // over the first screen the page already shows when it has one.
 export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent(COMPONENT_KEY, () => App);
-  AppRegistry.runApplication(COMPONENT_KEY, {
-    rootTag: document.getElementById('root'),
-    hydrate: drawnFits(),
-  });
+  const run = (hydrate: boolean) =>
+    AppRegistry.runApplication(COMPONENT_KEY, {
+      rootTag: document.getElementById('root'),
+      hydrate,
+    });
+  // The page already shows the screen, so its taking over may pause for the browser between
+  // slices; a tap on it meanwhile has React finish at once and then answer it.
+  if (drawnFits()) startTransition(() => run(true));
+  else run(false);
 }
