@@ -133,7 +133,7 @@ export async function pressBack(page: Page): Promise<void> {
 
 /**
  * Waits until the app holds the tab screen the page shows drawn before the app runs: the app
- * clears the root's naming of the drawn screen once it answers there.
+ * marks the root once it answers there.
  */
 export const appHoldsTabs = (page: Page) =>
   page.waitForFunction(() => {
@@ -141,7 +141,7 @@ export const appHoldsTabs = (page: Page) =>
     return (
       !!first &&
       Object.keys(first).some((key) => key.startsWith('__reactFiber')) &&
-      !document.getElementById('root')!.hasAttribute('data-drawn-language')
+      document.getElementById('root')!.hasAttribute('data-app-holds')
     );
   });
 

@@ -77,7 +77,7 @@ test('a Back pressed the moment the tab screen is drawn still asks before leavin
       const tab = document.querySelector('[role="tab"]');
       if (!tab || !Object.keys(tab).some((key) => key.startsWith('__reactFiber'))) return;
       // The app takes the drawn screen over in slices; it answers once it has.
-      if (document.getElementById('root')!.hasAttribute('data-drawn-language')) return;
+      if (!document.getElementById('root')!.hasAttribute('data-app-holds')) return;
       observer.disconnect();
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     });

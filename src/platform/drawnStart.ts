@@ -5,5 +5,3 @@ import type { DrawnStart } from './drawnStartRule';
 export type { DrawnStart } from './drawnStartRule';
 
 export const drawnStart = (): DrawnStart | null => null;
-
-export const drawnStartTakenOver = (): void => {};

@@ -13,13 +13,6 @@ export const DRAWN_LANGUAGE = 'data-drawn-language';
 export const DRAWN_FIRST_LAUNCH = 'data-drawn-first-launch';
 export const DRAWN_SAVE_DATA = 'data-drawn-save-data';
 
-const DRAWN_ATTRIBUTES = [DRAWN_LANGUAGE, DRAWN_FIRST_LAUNCH, DRAWN_SAVE_DATA];
-
-/** Clears the root's naming of the variant: the screen is the app's from then on. */
-export function forgetDrawnStart(root: { removeAttribute(name: string): void } | null): void {
-  for (const name of DRAWN_ATTRIBUTES) root?.removeAttribute(name);
-}
-
 /** Reads the variant back from the root's attributes; null when the page showed none. */
 export function readDrawnStart(root: { getAttribute(name: string): string | null } | null) {
   const language = root?.getAttribute(DRAWN_LANGUAGE);
