@@ -37,8 +37,9 @@ const chosen = named.length
   ? MODULES.filter((module) => named.includes(module.name.toLowerCase()))
   : MODULES;
 
-/** A table's name: its title without the conditions in brackets. */
-const tableName = (block: string) => block.replace(/^### /, '').split(' (')[0].trim();
+/** A table's name: its title (the block's first line) without the conditions in brackets. */
+const tableName = (block: string) =>
+  block.replace(/^### /, '').split('\n')[0].split(' (')[0].trim();
 
 function replaceTables(previous: string, fresh: string): string {
   const [head, ...tables] = previous.split(/^(?=### )/m);
