@@ -131,10 +131,25 @@ export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
+/**
+ * Waits until the app holds the tab screen the page shows drawn before the app runs: the app
+ * marks the root once it answers there.
+ */
+export const appHoldsTabs = (page: Page) =>
+  page.waitForFunction(() => {
+    const first = document.querySelector('[role="tab"]');
+    return (
+      !!first &&
+      Object.keys(first).some((key) => key.startsWith('__reactFiber')) &&
+      document.getElementById('root')!.hasAttribute('data-app-holds')
+    );
+  });
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   // The first tab, in the app's language.
   await expect(page.getByRole('tab', { name: /^Infos?$/ })).toBeVisible();
+  await appHoldsTabs(page);
 }
 
 export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
@@ -290,4 +305,16 @@ export async function expectAccessible(page: Page, parts: Locator[] = []): Promi
     }))
     .filter(({ nodes }) => nodes.length > 0);
   expect(faults).toEqual([]);
+}
+
+/** Opens `path` with the app's scripts held back; the returned step lets them through. */
+export async function openHeld(page: Page, path = '/'): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(path, { waitUntil: 'commit' });
+  return release;
 }

@@ -1,19 +1,8 @@
-// What a first visit over a slow network shows before the app's scripts have come: the page's
-// own HTML, in the language the app will speak.
-import { expect, test, type Page } from '@playwright/test';
-import { tab } from './helpers';
-
-/** Opens the page with its scripts held back; the returned step lets them through. */
-async function openHeld(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
-  return release;
-}
+// What a visit over a slow network shows before the app's scripts have come at an address the
+// page carries no drawn screen for (firstScreen.spec.ts has the bare one): the page's own
+// HTML, in the language the app will speak.
+import { expect, test } from '@playwright/test';
+import { openHeld } from './helpers';
 
 const cases = [
   { locale: 'fr-CM', stored: null, line: 'Chargement…', other: 'Loading…' },
@@ -36,7 +25,7 @@ for (const { locale, stored, line, other } of cases) {
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
     });
-    const release = await openHeld(page);
+    const release = await openHeld(page, '/settings');
 
     await expect(page.getByRole('heading', { name: 'Kliniva' })).toBeVisible();
     await expect(page.locator('#loading svg')).toBeVisible();
@@ -44,7 +33,9 @@ for (const { locale, stored, line, other } of cases) {
     await expect(page.getByText(other, { exact: true })).toBeHidden();
 
     release();
-    await expect(tab(page, 'Info')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: /^(Settings|Paramètres)$/ }).first(),
+    ).toBeVisible();
     await expect(page.getByText(line, { exact: true })).toHaveCount(0);
     await expect(page.locator('#loading')).toHaveCount(0);
     // The page's own script ran under the server's policy.

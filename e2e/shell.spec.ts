@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { navBarTitle, openApp, pressBack, tab, tap, shown, settingsButton } from './helpers';
+import {
+  appHoldsTabs,
+  navBarTitle,
+  openApp,
+  pressBack,
+  tab,
+  tap,
+  shown,
+  settingsButton,
+} from './helpers';
 
 test('opens on the main tab screen with its four tabs', async ({ page }) => {
   await openApp(page);
@@ -61,14 +70,18 @@ test('Back on the tab screen asks before leaving; OK goes back past the app', as
 test('a Back pressed the moment the tab screen is drawn still asks before leaving', async ({
   page,
 }) => {
-  // Pressed from inside the page as soon as the tabs are in it, before the browser paints them.
+  // Pressed from inside the page as soon as the app holds the tabs (the page shows them drawn
+  // before it runs), before the browser paints its next frame.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[role="tab"]')) return;
+      const tab = document.querySelector('[role="tab"]');
+      if (!tab || !Object.keys(tab).some((key) => key.startsWith('__reactFiber'))) return;
+      // The app takes the drawn screen over in slices; it answers once it has.
+      if (!document.getElementById('root')!.hasAttribute('data-app-holds')) return;
       observer.disconnect();
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto('/');
   await expect(page.getByRole('alert').getByText('Exit App')).toBeVisible();
@@ -84,6 +97,7 @@ test('with no page before the app, OK only closes the question: never a dead pag
     page.evaluate(() => void window.open('/')),
   ]);
   await expect(tab(fresh, 'Info')).toBeVisible();
+  await appHoldsTabs(fresh);
   await pressBack(fresh);
   await tap(fresh, fresh.getByRole('alert').getByRole('button', { name: 'OK' }));
   await expect(fresh.getByRole('alert')).toHaveCount(0);

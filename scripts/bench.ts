@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { benchChatRoom } from './bench/chatRoom';
+import { benchLighthouse } from './bench/lighthouse';
 import { benchReader } from './bench/reader';
 import { markdown, type BenchModule, type Section } from './bench/report';
 import { benchScale } from './bench/scale';
@@ -17,6 +18,7 @@ import { benchStartBundle } from './bench/startBundle';
 const MODULES: BenchModule[] = [
   benchStartBundle,
   benchStart,
+  benchLighthouse,
   benchReader,
   benchSearch,
   benchChatRoom,
@@ -35,8 +37,9 @@ const chosen = named.length
   ? MODULES.filter((module) => named.includes(module.name.toLowerCase()))
   : MODULES;
 
-/** A table's name: its title without the conditions in brackets. */
-const tableName = (block: string) => block.replace(/^### /, '').split(' (')[0].trim();
+/** A table's name: its title (the block's first line) without the conditions in brackets. */
+const tableName = (block: string) =>
+  block.replace(/^### /, '').split('\n')[0].split(' (')[0].trim();
 
 function replaceTables(previous: string, fresh: string): string {
   const [head, ...tables] = previous.split(/^(?=### )/m);

@@ -10,6 +10,8 @@ import { privateTmp, root } from './processes.mjs';
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 // Writes the manifest and the service worker over a finished export.
 const WORKER = 'scripts/service-worker.mjs';
+// Draws the first screen into the export's page, before the worker keeps the page.
+const PRERENDER = 'scripts/prerender';
 const SOURCES = [
   'src',
   'protocol',
@@ -18,6 +20,7 @@ const SOURCES = [
   'app.config.ts',
   'package-lock.json',
   WORKER,
+  PRERENDER,
   ...ENV_FILES,
 ];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
@@ -101,6 +104,14 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
   }
   console.log(`building the web app into ${outDir}/…`);
   exportWeb({ projectRoot: root, outDir, env });
+  // The gallery's page is the browser tests' own, with no first screen to draw.
+  if (env.KLINIVA_CONTROLS_GALLERY !== '1') {
+    execFileSync(process.execPath, [`${PRERENDER}/prerender.mjs`, outDir], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: privateTmp() },
+    });
+  }
   execFileSync(process.execPath, [WORKER, outDir], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(hashFile, hash);
 }

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './platform/AppRoot';
 import { addBackListener, installBackSource } from './platform/back';
@@ -6,7 +6,7 @@ import { DialogHost } from './platform/deviceDialogs';
 import { initialSafeArea } from './platform/safeArea';
 import { deviceServices, ServicesProvider, useServices, type Services } from './services';
 import { chooseLanguage, LANGUAGE_KEY, readLanguageChoice, useLanguage } from './localisation';
-import { showPageLanguage } from './platform/page';
+import { showAppHolds, showPageLanguage } from './platform/page';
 import { keepAppForOffline } from './platform/serviceWorker';
 import { ToastHost } from './platform/toast';
 import { popFromRoot } from './navigation/navigation';
@@ -66,6 +66,8 @@ export default function App({
   services?: Services;
   start?: StartStack;
 }) {
+  // After every screen's own layout effects (Back's handlers among them): the app answers now.
+  useLayoutEffect(showAppHolds, []);
   return (
     <AppRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>

@@ -15,6 +15,7 @@ import { deviceDialogs } from './platform/deviceDialogs';
 import type { Dialogs } from './platform/dialogs';
 import type { MailComposer } from './platform/mail';
 import { deviceMailComposer } from './platform/mailComposer';
+import { drawnStart } from './platform/drawnStart';
 import { apiBaseUrl, settings } from './platform/settings';
 import { deviceStore, type KeyValueStore } from './platform/store';
 import { deviceToast, type Toaster } from './platform/toast';
@@ -60,9 +61,11 @@ export const useServices = (): Services => useContext(ServicesContext);
 // The user's choice to save data ("Save data" in Settings): rooms read every 30 s and the menus
 // draw no pictures. Kept in the store; every screen showing it follows a change at once. Here,
 // beside the store, since the first screen needs it: a module of its own costs the start more.
-const SAVE_DATA_KEY = 'saveData';
-// Undefined until the store has answered: a menu draws no picture before it knows.
-let saving: boolean | undefined;
+export const SAVE_DATA_KEY = 'saveData';
+// Undefined until the store has answered: a menu draws no picture before it knows. A page that
+// shows its first screen already has read the choice for it, and the app takes that over.
+const drawnSaving = () => drawnStart()?.saveData;
+let saving: boolean | undefined = drawnSaving();
 const watchers = new Set<() => void>();
 const tell = (now: boolean) => {
   saving = now;
@@ -85,5 +88,5 @@ export function useSaveData(): boolean | undefined {
   useEffect(() => {
     void store.read(SAVE_DATA_KEY).then((read) => tell(read.value === 'true'));
   }, [store]);
-  return useSyncExternalStore(watch, () => saving);
+  return useSyncExternalStore(watch, () => saving, drawnSaving);
 }

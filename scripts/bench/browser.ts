@@ -115,3 +115,43 @@ export async function heapAfterCollection(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+/** The page's first contentful paint (ms since its navigation began); waits for it. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: PAINT_TIMEOUT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * When a tap on the tab named `name` first worked (ms since the navigation began): taps it
+ * again and again, as an impatient reader does, from the moment it is drawn until it is chosen.
+ * The tab is found once (the page draws it where it stays); after that each tap is only the
+ * pointer's events, and the page itself notes the moment the tab is chosen, so that the probe
+ * takes no time of the page's own beyond a finger's.
+ */
+export async function firstWorkingTap(page: Page, name: string): Promise<number> {
+  const target = page.getByRole('tab', { name, exact: true });
+  await target.waitFor({ timeout: PAINT_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`the tab ${name} has no place on the page`);
+  // As a string, so that the page runs it as written (the bundler names inner functions).
+  await page.evaluate(`(() => {
+    const selector = '[role="tab"][aria-selected="true"][aria-label=' + ${JSON.stringify(JSON.stringify(name))} + ']';
+    new MutationObserver((records, observer) => {
+      if (!document.querySelector(selector)) return;
+      window.__chosen = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributeFilter: ['aria-selected'] });
+  })()`);
+  const deadline = Date.now() + PAINT_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const at = await page.evaluate(() => (window as unknown as { __chosen?: number }).__chosen);
+    if (at !== undefined) return at;
+  }
+  throw new Error(`a tap on ${name} never worked`);
+}

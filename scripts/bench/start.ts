@@ -1,10 +1,19 @@
 // Cold start (empty cache) and warm start (cached) to the Info page's cards drawn, against the
-// bare app's four texts: five runs of each app, alternating, under the slowdown.
+// bare app's four texts: five runs of each app, alternating, under the slowdown. Cold, also the
+// first contentful paint and the first tap that works (the bare app has nothing to tap: its
+// screen drawn, by its script, is the earliest a tap could work there).
 import fs from 'node:fs';
 import path from 'node:path';
 import { FLOOR_TEXTS } from '../../bench/floor/texts';
 import { en } from '../../src/localisation/en';
-import { launch, paintedAt, phoneContext, slowPage } from './browser';
+import {
+  firstContentfulPaint,
+  firstWorkingTap,
+  launch,
+  paintedAt,
+  phoneContext,
+  slowPage,
+} from './browser';
 import { builds, ROOT } from './builds';
 import { median, ms, ratioBudget, type Section } from './report';
 import { companion } from './servers';
@@ -27,9 +36,21 @@ export async function benchStart(): Promise<Section> {
     { name: 'kliniva', server: await companion({ webRoot: app }), texts: cardTitles() },
   ] as const;
   const times = {
-    floor: { cold: [] as number[], warm: [] as number[] },
-    kliniva: { cold: [] as number[], warm: [] as number[] },
+    floor: {
+      cold: [] as number[],
+      warm: [] as number[],
+      paint: [] as number[],
+      tap: [] as number[],
+    },
+    kliniva: {
+      cold: [] as number[],
+      warm: [] as number[],
+      paint: [] as number[],
+      tap: [] as number[],
+    },
   };
+  // The tab a reader taps first: the chat rooms.
+  const chats = en.tab_second;
   const browser = await launch();
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -38,7 +59,14 @@ export async function benchStart(): Promise<Section> {
         for (const kind of ['cold', 'warm'] as const) {
           const page = await slowPage(context);
           await page.goto(server.url, { waitUntil: 'commit' });
-          times[name][kind].push(await paintedAt(page, texts));
+          const drawn = paintedAt(page, texts);
+          if (kind === 'cold') {
+            times[name].paint.push(await firstContentfulPaint(page));
+            times[name].tap.push(
+              name === 'floor' ? await drawn : await firstWorkingTap(page, chats),
+            );
+          }
+          times[name][kind].push(await drawn);
           await page.close();
         }
         await context.close();
@@ -48,11 +76,11 @@ export async function benchStart(): Promise<Section> {
     await browser.close();
     await Promise.all(apps.map(({ server }) => server.close()));
   }
-  const row = (kind: 'cold' | 'warm', limit?: number) => {
+  const row = (kind: keyof typeof times.floor, measure: string, limit?: number) => {
     const bare = median(times.floor[kind]);
     const ours = median(times.kliniva[kind]);
     return {
-      measure: `${kind} start to the Info page's cards drawn (median of ${RUNS})`,
+      measure: `${measure} (median of ${RUNS})`,
       floor: ms(bare),
       kliniva: ms(ours),
       ratio: ours / bare,
@@ -61,9 +89,19 @@ export async function benchStart(): Promise<Section> {
   };
   return {
     title: 'Start (Chromium, 4× CPU slowdown, slow 4G: 150 ms, 1.6 Mbit/s)',
-    rows: [row('cold', 1.3), row('warm')],
+    rows: [
+      row('paint', 'cold start to the first contentful paint', 0.6),
+      row('cold', "cold start to the Info page's cards drawn", 0.6),
+      row('tap', 'cold start to the first tap that works (bare app: its screen drawn)', 1.3),
+      row('warm', "warm start to the Info page's cards drawn"),
+    ],
     notes: [
-      `Runs (ms), floor cold ${times.floor.cold.map(Math.round).join(', ')}; Kliniva cold ${times.kliniva.cold.map(Math.round).join(', ')}; floor warm ${times.floor.warm.map(Math.round).join(', ')}; Kliniva warm ${times.kliniva.warm.map(Math.round).join(', ')}.`,
+      `Runs (ms): ${(['paint', 'cold', 'tap', 'warm'] as const)
+        .map(
+          (kind) =>
+            `${kind}: floor ${times.floor[kind].map(Math.round).join(', ')}, Kliniva ${times.kliniva[kind].map(Math.round).join(', ')}`,
+        )
+        .join('; ')}.`,
     ],
   };
 }

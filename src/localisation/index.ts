@@ -3,6 +3,7 @@
 // new choice redraws them at once. Article texts load with their readers (./articles.ts, which
 // they import themselves, so that its loaders stay out of the start).
 import { useCallback, useSyncExternalStore } from 'react';
+import { drawnStart } from '../platform/drawnStart';
 import { phoneLocale } from '../platform/locale';
 import type { KeyValueStore } from '../platform/store';
 import type { Toaster } from '../platform/toast';
@@ -38,9 +39,10 @@ const catalogues: Record<Language, Partial<Record<CatalogueKey, string>>> = {
 /** The phone's own language, as the first start offers it first. */
 export const phoneLanguage = (): Language => languageForLocale(phoneLocale());
 
+// The language of the screen the page already shows, if any, until the stored choice is read.
 let state: { choice: LanguageChoice; language: Language } = {
   choice: 'phone',
-  language: phoneLanguage(),
+  language: drawnStart()?.language ?? phoneLanguage(),
 };
 const listeners = new Set<() => void>();
 const current = () => state;
@@ -66,11 +68,12 @@ export const lookup = (language: Language, key: CatalogueKey): string =>
   catalogues[language][key] ?? english[key];
 
 /** The active language; the caller redraws when it changes. */
-export const useLanguage = (): Language => useSyncExternalStore(subscribe, current).language;
+export const useLanguage = (): Language =>
+  useSyncExternalStore(subscribe, current, current).language;
 
 /** The choice that set it, as Settings shows it. */
 export const useLanguageChoice = (): LanguageChoice =>
-  useSyncExternalStore(subscribe, current).choice;
+  useSyncExternalStore(subscribe, current, current).choice;
 
 /** Lookup in the active catalogue; the caller redraws when the language changes. */
 export function useT(): (key: CatalogueKey) => string {

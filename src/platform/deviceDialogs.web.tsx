@@ -26,6 +26,7 @@ export function DialogHost() {
       return () => subscribers.delete(cb);
     },
     () => queue[0],
+    () => queue[0],
   );
   if (!current) return null;
   const press = (button: DialogButton) => {

@@ -1,8 +1,8 @@
 // On the web the page loads the icon font itself: the vector-icons set would bring the font
 // and asset loaders into the start for one @font-face rule. As there, an icon is drawn once
-// its font is in, and until then takes no room.
+// its font is in; until then its square is kept empty, so that nothing moves when it comes.
 import React, { useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GLYPHS, ICON_FONT_FAMILY, type IconProps } from './glyphs';
 
 export type { Glyph } from './glyphs';
@@ -33,23 +33,34 @@ const subscribe = (wake: () => void) => {
   waiting.add(wake);
   return () => waiting.delete(wake);
 };
-const useFontReady = () => useSyncExternalStore(subscribe, () => fontReady);
+// The page drawn at build time has no font yet: the app takes it over as drawn, then redraws.
+const useFontReady = () =>
+  useSyncExternalStore(
+    subscribe,
+    () => fontReady,
+    () => false,
+  );
 
 // Icons are pictures beside a text or in a named button: a screen reader skips them rather
 // than read out the font's private code as part of a name.
 export function Icon({ glyph, size, color, style }: IconProps) {
-  if (!useFontReady()) return <Text aria-hidden />;
+  const ready = useFontReady();
+  // The font's glyphs fill a square of one em.
+  const square = { width: size, height: size, fontSize: size, lineHeight: size, color };
   return (
     <Text
       aria-hidden
       selectable={false}
       style={[
-        { fontSize: size, color },
+        square,
+        styles.glyph,
         style,
         { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {String.fromCodePoint(GLYPHS[glyph][1])}
+      {ready ? String.fromCodePoint(GLYPHS[glyph][1]) : null}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });

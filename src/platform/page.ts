@@ -8,3 +8,6 @@ export function showPageLanguage(language: string): void {
 
 /** The address the app was opened at, or null where there is none (nor a history to keep). */
 export const openedAt = (): string | null => null;
+
+/** Marks the page once the app answers on it. */
+export const showAppHolds = (): void => {};

@@ -45,5 +45,11 @@ function startMetrics(): Metrics {
   };
 }
 
-export const initialSafeArea: Metrics | null =
-  typeof document === 'undefined' ? null : startMetrics();
+// Drawn at build time there is no page to measure: no insets, as on most screens.
+const NO_PAGE: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+export const initialSafeArea: Metrics =
+  typeof document === 'undefined' || !document.createElement ? NO_PAGE : startMetrics();

@@ -56,7 +56,11 @@ const subscribe = (wake: () => void) => {
  * and the chat's input line.
  */
 export function ToastHost({ accent }: { accent: string }) {
-  const wanted = useSyncExternalStore(subscribe, () => hostWanted);
+  const wanted = useSyncExternalStore(
+    subscribe,
+    () => hostWanted,
+    () => hostWanted,
+  );
   // Fetched as the first frame is drawn, so that the first toast needs no network.
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loadToast());

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer,
@@ -29,6 +29,7 @@ import {
   type SceneProps,
 } from '../navigation/navigation';
 import { openedAt } from '../platform/page';
+import { drawnStart } from '../platform/drawnStart';
 import { pathOfState, stackForPath, type SceneRoute } from './scenePaths';
 import { lazyScreen } from './lazyScreen';
 import './startShared';
@@ -210,13 +211,20 @@ export type StartStack = SceneRoute[];
 function useStartStack(start: StartStack | undefined): StartStack | undefined {
   const { store } = useServices();
   const [given] = useState(() => start ?? stackForPath(openedAt() ?? '/'));
-  const [decided, setDecided] = useState<StartStack>();
-  useEffect(() => {
+  // The page may already show the first screen: start from its guess, so as to take it over.
+  const [decided, setDecided] = useState<StartStack | undefined>(() => {
+    const drawn = drawnStart();
+    return drawn ? [startScene(drawn.firstLaunch)] : undefined;
+  });
+  // A layout effect: when the gate is drawn at once from the page's guess, this read must come
+  // before the gate stores the flag.
+  useLayoutEffect(() => {
     if (given) return;
     let mounted = true;
     void store.read(ALREADY_LAUNCHED_KEY).then((read) => {
       // A first start, or a store that proves nothing, goes through the gate as ever.
-      if (mounted) setDecided([{ name: isFirstLaunch(read) ? SCENE_KEYS[0] : 'alt_home' }]);
+      const scene = startScene(isFirstLaunch(read));
+      if (mounted) setDecided((guess) => (guess?.[0].name === scene.name ? guess : [scene]));
     });
     return () => {
       mounted = false;
@@ -224,6 +232,10 @@ function useStartStack(start: StartStack | undefined): StartStack | undefined {
   }, [given, store]);
   return given ?? decided;
 }
+
+const startScene = (firstLaunch: boolean): SceneRoute => ({
+  name: firstLaunch ? SCENE_KEYS[0] : 'alt_home',
+});
 
 export function Router({ start }: { start?: StartStack }) {
   const stack = useStartStack(start);
@@ -233,6 +245,8 @@ export function Router({ start }: { start?: StartStack }) {
   const initialState = { index: stack.length - 1, routes: stack };
   return (
     <NavigationContainer
+      // A wrong guess of the page's is drawn afresh from the right start.
+      key={stack[0].name}
       ref={navigationRef}
       initialState={initialState}
       linking={linking}

@@ -60,7 +60,10 @@ export function TabStrip({
           </Pressable>
         );
       })}
-      <Animated.View style={[styles.marker, { width: tabWidth, transform: [{ translateX }] }]} />
+      {/* Its width as a share of the bar: the same whatever the screen the page was drawn for. */}
+      <Animated.View
+        style={[styles.marker, { width: `${100 / tabs.length}%`, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useServices } from '../../services';
 import { useSceneNavigation } from '../../navigation/navigation';
 import { ALREADY_LAUNCHED_KEY, LAUNCHED, isFirstLaunch } from './firstLaunch';
 import { lazyScreen } from '../lazyScreen';
+import { drawnStart } from '../../platform/drawnStart';
 import { LanguageChoicePage } from './LanguageChoicePage';
 
 const IntroPages = lazyScreen(() => import('./IntroPages'), 'IntroPages');
@@ -13,7 +14,10 @@ const IntroPages = lazyScreen(() => import('./IntroPages'), 'IntroPages');
 export function FirstLaunchGate() {
   const { store } = useServices();
   const { navigate } = useSceneNavigation();
-  const [firstLaunch, setFirstLaunch] = useState<boolean | null>(null);
+  // The page's guess, when it shows this screen already, so that the app takes it over.
+  const [firstLaunch, setFirstLaunch] = useState<boolean | null>(
+    () => drawnStart()?.firstLaunch ?? null,
+  );
   const [languageChosen, setLanguageChosen] = useState(false);
 
   // The router sends a later start past the gate; the gate still asks for itself, as it
