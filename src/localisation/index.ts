@@ -90,6 +90,32 @@ export const fill = (text: string, values: Record<string, string | number>): str
     name in values ? String(values[name]) : whole,
   );
 
+type Values = Record<string, string | number>;
+
+/**
+ * The lookup of a section of texts that loads with its own screens, not with the start: the
+ * section's text of a key in its language, else the start's catalogue's; each `{name}` filled
+ * from `values` when they are given.
+ */
+export function textSection<K extends string>(own: Record<Language, Record<K, string>>) {
+  type Key = K | CatalogueKey;
+  const isOwn = (key: Key): key is K => key in own.en;
+  const text = (language: Language, key: Key, values?: Values): string => {
+    const found = isOwn(key) ? own[language][key] : lookup(language, key);
+    return values ? fill(found, values) : found;
+  };
+  return {
+    text,
+    /** In the active language, for texts given outside a screen (dialogs). */
+    textOf: (key: Key, values?: Values) => text(state.language, key, values),
+    /** In the active language; the caller redraws when it changes. */
+    useText: () => {
+      const language = useLanguage();
+      return useCallback((key: Key, values?: Values) => text(language, key, values), [language]);
+    },
+  };
+}
+
 /** Applies `choice` at once and keeps it for later starts; a failed write is told, in the new language. */
 export function keepLanguage(store: KeyValueStore, toast: Toaster, choice: LanguageChoice): void {
   chooseLanguage(choice);
