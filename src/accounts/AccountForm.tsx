@@ -1,13 +1,12 @@
 import React, { type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FormScrollView } from '../platform/FormScrollView';
-import { BusyOverlay } from '../platform/BusyOverlay';
 import { Icon } from '../platform/icons';
 import { useT } from '../localisation';
 import { PRODUCT_NAME } from '../localisation/fixedEnglish';
 import { BRAND_BLUE, DARK_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 import { FormError } from './FormError';
+import { FormButton, FormFrame } from './FormFrame';
 
 /** A typed value and its setter, as `useState` gives them. */
 type Field = [string, Dispatch<SetStateAction<string>>];
@@ -51,67 +50,61 @@ export function AccountForm({
 }) {
   const t = useT();
   return (
-    <View style={styles.screen}>
-      <FormScrollView contentContainerStyle={styles.content}>
-        <View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('label_back')}
-            onPress={onBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <Icon glyph="ios-arrow-dropleft-outline" size={36} color="grey" />
-          </Pressable>
-          <Text style={styles.product}>{PRODUCT_NAME}</Text>
-          {message !== undefined && <Text style={styles.message}>{message}</Text>}
-          <FieldInput
-            image="user"
-            placeholder={t('username')}
-            value={username[0]}
-            onChangeText={username[1]}
-            onSubmitEditing={submit.onPress}
-          />
-          {email && (
-            <FieldInput
-              image="mail"
-              placeholder={t('email')}
-              value={email[0]}
-              onChangeText={email[1]}
-              keyboardType="email-address"
-              onSubmitEditing={submit.onPress}
-            />
-          )}
-          <FieldInput
-            image="lock"
-            placeholder={t('password')}
-            value={password[0]}
-            onChangeText={password[1]}
-            secureTextEntry
-            onSubmitEditing={submit.onPress}
-          />
-          {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
-          {error && <FormError text={error.text} reason={error.reason} />}
-          <Pressable accessibilityRole="button" onPress={submit.onPress} style={styles.submit}>
-            <Text style={styles.submitText}>{submit.text}</Text>
-          </Pressable>
-          {link && (
-            <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
-              <Text style={styles.linkText}>{link.text}</Text>
-            </Pressable>
-          )}
-        </View>
-        <Pressable accessibilityRole="button" onPress={other.onPress} style={styles.other}>
-          <Text style={styles.otherText}>{other.text}</Text>
+    <FormFrame busy={busy} contentStyle={styles.content}>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('label_back')}
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon glyph="ios-arrow-dropleft-outline" size={36} color="grey" />
         </Pressable>
-      </FormScrollView>
-      <BusyOverlay visible={busy} text={t('loading')} />
-    </View>
+        <Text style={styles.product}>{PRODUCT_NAME}</Text>
+        {message !== undefined && <Text style={styles.message}>{message}</Text>}
+        <FieldInput
+          image="user"
+          placeholder={t('username')}
+          value={username[0]}
+          onChangeText={username[1]}
+          onSubmitEditing={submit.onPress}
+        />
+        {email && (
+          <FieldInput
+            image="mail"
+            placeholder={t('email')}
+            value={email[0]}
+            onChangeText={email[1]}
+            keyboardType="email-address"
+            onSubmitEditing={submit.onPress}
+          />
+        )}
+        <FieldInput
+          image="lock"
+          placeholder={t('password')}
+          value={password[0]}
+          onChangeText={password[1]}
+          secureTextEntry
+          onSubmitEditing={submit.onPress}
+        />
+        {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+        {error && <FormError text={error.text} reason={error.reason} />}
+        <FormButton text={submit.text} onPress={submit.onPress} style={styles.submit} />
+        {link && (
+          <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
+            <Text style={styles.linkText}>{link.text}</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable accessibilityRole="button" onPress={other.onPress} style={styles.other}>
+        <Text style={styles.otherText}>{other.text}</Text>
+      </Pressable>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
   back: {
     alignSelf: 'flex-start',
@@ -138,15 +131,7 @@ const styles = StyleSheet.create({
     minHeight: 24,
   },
   hint: { color: '#555', marginHorizontal: 28, marginTop: -2 },
-  submit: {
-    backgroundColor: BRAND_BLUE,
-    borderRadius: 24,
-    marginHorizontal: 20,
-    marginTop: 20,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  submitText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  submit: { marginTop: 20 },
   other: {
     backgroundColor: 'white',
     alignItems: 'center',

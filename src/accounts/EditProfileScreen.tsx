@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAccountT, type AccountText } from '../localisation/accountTexts';
 import { PRODUCT_NAME } from '../localisation/fixedEnglish';
-import { BusyOverlay } from '../platform/BusyOverlay';
-import { FormScrollView } from '../platform/FormScrollView';
 import { useServices } from '../services';
 import { BRAND_BLUE } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 import { FormError } from './FormError';
+import { FormFrame } from './FormFrame';
 import { loadProfile, saveProfile, type Profile } from './ownAccount';
 
 // Filled from the server; every change needs the current password, and the new one is
@@ -55,51 +54,47 @@ export function EditProfileScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={styles.product}>{PRODUCT_NAME}</Text>
-        <FieldInput
-          image="user"
-          placeholder={t('username')}
-          value={username}
-          onChangeText={setUsername}
-        />
-        <FieldInput
-          image="mail"
-          placeholder={t('email')}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-        />
-        <FieldInput
-          image="lock"
-          placeholder={t('password')}
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
-          secureTextEntry
-        />
-        <FieldInput
-          image="lock"
-          placeholder={t('profile_new_password')}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          secureTextEntry
-          onSubmitEditing={() => void onUpdate()}
-        />
-        {error && (
-          <FormError text={error.line ? t('profile_error') : undefined} reason={t(error.reason)} />
-        )}
-        <Pressable accessibilityRole="button" style={styles.update} onPress={() => void onUpdate()}>
-          <Text style={styles.updateText}>{t('profile_update')}</Text>
-        </Pressable>
-      </FormScrollView>
-      <BusyOverlay visible={busy} text={t('loading')} />
-    </View>
+    <FormFrame busy={busy} contentStyle={styles.content}>
+      <Text style={styles.product}>{PRODUCT_NAME}</Text>
+      <FieldInput
+        image="user"
+        placeholder={t('username')}
+        value={username}
+        onChangeText={setUsername}
+      />
+      <FieldInput
+        image="mail"
+        placeholder={t('email')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+      />
+      <FieldInput
+        image="lock"
+        placeholder={t('password')}
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        secureTextEntry
+      />
+      <FieldInput
+        image="lock"
+        placeholder={t('profile_new_password')}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        secureTextEntry
+        onSubmitEditing={() => void onUpdate()}
+      />
+      {error && (
+        <FormError text={error.line ? t('profile_error') : undefined} reason={t(error.reason)} />
+      )}
+      <Pressable accessibilityRole="button" style={styles.update} onPress={() => void onUpdate()}>
+        <Text style={styles.updateText}>{t('profile_update')}</Text>
+      </Pressable>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingVertical: 24 },
   product: {
     color: BRAND_BLUE,

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fill } from '../localisation';
 import { useAccountT, type AccountText } from '../localisation/accountTexts';
-import { BusyOverlay } from '../platform/BusyOverlay';
-import { FormScrollView } from '../platform/FormScrollView';
 import { settings } from '../platform/settings';
 import { useSceneNavigation, type SceneProps } from '../navigation/navigation';
 import { useServices } from '../services';
-import { BRAND_BLUE, MUTED_GREY } from '../ui/theme';
+import { MUTED_GREY } from '../ui/theme';
 import { FieldInput } from '../ui/FieldInput';
 import { FormError } from './FormError';
+import { FormButton, FormFrame, FormIntro } from './FormFrame';
 import { ACCOUNT_FORMS } from './login';
 import { askResetCode, resetPassword, type ResetOutcome } from './passwordReset';
 
@@ -56,67 +55,45 @@ export function ResetPasswordScreen({ route }: SceneProps<'reset_password'>) {
       : reason && t(reason);
 
   return (
-    <View style={styles.screen}>
-      <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>{t('reset_intro')}</Text>
-        <FieldInput
-          image="user"
-          placeholder={t('reset_login')}
-          value={login}
-          onChangeText={setLogin}
-          keyboardType="email-address"
-          onSubmitEditing={onSend}
-        />
-        <Button text={t('reset_send')} onPress={onSend} />
-        {sent && (
-          <>
-            <Text style={styles.intro}>{t('reset_sent')}</Text>
-            <FieldInput
-              image="pencil"
-              placeholder={t('reset_code')}
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-            />
-            <FieldInput
-              image="lock"
-              placeholder={t('reset_new_password')}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              onSubmitEditing={onReset}
-            />
-            <Text style={styles.hint}>{t('password_rule')}</Text>
-          </>
-        )}
-        <FormError reason={reasonText} />
-        {sent && <Button text={t('reset_confirm')} onPress={onReset} />}
-      </FormScrollView>
-      <BusyOverlay visible={busy} text={t('loading')} />
-    </View>
-  );
-}
-
-function Button({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    <FormFrame busy={busy} contentStyle={styles.content}>
+      <FormIntro>{t('reset_intro')}</FormIntro>
+      <FieldInput
+        image="user"
+        placeholder={t('reset_login')}
+        value={login}
+        onChangeText={setLogin}
+        keyboardType="email-address"
+        onSubmitEditing={onSend}
+      />
+      <FormButton text={t('reset_send')} onPress={onSend} />
+      {sent && (
+        <>
+          <FormIntro>{t('reset_sent')}</FormIntro>
+          <FieldInput
+            image="pencil"
+            placeholder={t('reset_code')}
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+          />
+          <FieldInput
+            image="lock"
+            placeholder={t('reset_new_password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            onSubmitEditing={onReset}
+          />
+          <Text style={styles.hint}>{t('password_rule')}</Text>
+        </>
+      )}
+      <FormError reason={reasonText} />
+      {sent && <FormButton text={t('reset_confirm')} onPress={onReset} />}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingVertical: 16 },
-  intro: { color: '#2f3447', fontSize: 16, marginHorizontal: 24, marginVertical: 12 },
   hint: { color: MUTED_GREY, marginHorizontal: 28, marginTop: -2 },
-  button: {
-    backgroundColor: BRAND_BLUE,
-    borderRadius: 24,
-    marginHorizontal: 20,
-    marginTop: 16,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@
 // only. Rooms leave their messages out; Settings lists them to undo. Senders have no names in
 // the rooms, so each is kept with a few words of the message that led to the block.
 import type { KeyValueStore } from '../platform/store';
-import { storedJson } from '../platform/storedJson';
+import { storedList } from '../platform/storedJson';
 import type { ChatMessage } from './chatMessages';
 
 export const BLOCKED_KEY = 'blockedPeople';
@@ -31,10 +31,7 @@ export const senderOf = (message: ChatMessage): string => String(message.user._i
 
 /** The list kept; nothing or anything unreadable counts as nobody blocked. */
 export async function readBlocked(store: KeyValueStore): Promise<BlockedPerson[]> {
-  const stored = storedJson(await store.read(BLOCKED_KEY));
-  return stored.state === 'present' && Array.isArray(stored.value)
-    ? stored.value.filter(isBlockedPerson)
-    : [];
+  return storedList(await store.read(BLOCKED_KEY), isBlockedPerson);
 }
 
 /** Read afresh before the write, so that a change made on another screen is kept. */

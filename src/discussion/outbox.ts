@@ -2,7 +2,7 @@
 // lost network or a restart loses none; and the text typed into each room, kept when it is left.
 // Each message keeps the client id made when Send was pressed: a repeat is stored only once.
 import type { KeyValueStore } from '../platform/store';
-import { storedJson } from '../platform/storedJson';
+import { storedJson, storedList } from '../platform/storedJson';
 
 export const OUTBOX_KEY = 'outbox';
 export const DRAFTS_KEY = 'chatDrafts';
@@ -56,8 +56,7 @@ function inTurn<T>(job: () => Promise<T>): Promise<T> {
 }
 
 async function readList(store: KeyValueStore): Promise<Waiting[]> {
-  const read = storedJson(await store.read(OUTBOX_KEY));
-  return read.state === 'present' && Array.isArray(read.value) ? read.value.filter(isWaiting) : [];
+  return storedList(await store.read(OUTBOX_KEY), isWaiting);
 }
 
 /** The room's waiting messages, oldest first. */

@@ -22,3 +22,11 @@ export function storedJson({ value, error }: StoreRead): StoredJson {
   }
   return parsed === null ? { state: 'absent' } : { state: 'present', value: parsed };
 }
+
+/** The entries of a list kept as JSON that pass `isEntry`; nothing or anything unreadable is none. */
+export function storedList<T>(read: StoreRead, isEntry: (value: unknown) => value is T): T[] {
+  const stored = storedJson(read);
+  return stored.state === 'present' && Array.isArray(stored.value)
+    ? stored.value.filter(isEntry)
+    : [];
+}
