@@ -12,6 +12,8 @@ const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.loc
 const WORKER = 'scripts/service-worker.mjs';
 // Draws the first screen into the export's page, before the worker keeps the page.
 const PRERENDER = 'scripts/prerender';
+// Each text file also compressed at its best, last (the server sends those in its place).
+const PRECOMPRESS = 'scripts/precompress.mjs';
 const SOURCES = [
   'src',
   'protocol',
@@ -19,8 +21,10 @@ const SOURCES = [
   'public',
   'app.config.ts',
   'package-lock.json',
+  'metro.config.js',
   WORKER,
   PRERENDER,
+  PRECOMPRESS,
   ...ENV_FILES,
 ];
 // Settings are baked into the bundle, so the build depends on them (and on no other variable).
@@ -113,6 +117,7 @@ export function buildWeb({ force = false, outDir = 'dist', settings = {} } = {})
     });
   }
   execFileSync(process.execPath, [WORKER, outDir], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [PRECOMPRESS, outDir], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(hashFile, hash);
 }
 

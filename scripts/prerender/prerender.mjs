@@ -147,7 +147,8 @@ function chooserScript({ keys, attributes }) {
 /** Writes the drawn first screens into the export in `outDir`. */
 export function prerender(outDir, env = process.env) {
   const bundle = path.join(privateTmp(), 'prerender.js');
-  bundleRenderer(bundle, { ...env, NODE_ENV: 'production' });
+  // Modules that look for a page as they load must load before the stand-in page is there.
+  bundleRenderer(bundle, { ...env, NODE_ENV: 'production', KLINIVA_EAGER_MODULES: '1' });
   const renderer = loadRenderer(bundle);
   const templates = STARTS.map((start) => {
     const picture = renderer.firstPicture(start);

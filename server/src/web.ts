@@ -17,11 +17,16 @@ export async function serveWeb(app: FastifyInstance, root: string) {
   await app.register(fastifyStatic, {
     root: absoluteRoot,
     cacheControl: false,
+    // The build writes each text file also as .br and .gz, smaller than compression on the fly.
+    preCompressed: true,
     // Build bookkeeping such as .source-hash is not part of the site.
     dotfiles: 'ignore',
     setHeaders: (res, file) => {
       const hashed = file.startsWith(absoluteRoot + HASHED_DIR);
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // A packed file is chosen by the browser's Accept-Encoding, which caches must then heed
+      // (in lower case, as the compression plugin writes it, so that it is not added twice).
+      res.setHeader('Vary', 'accept-encoding');
     },
   });
 }

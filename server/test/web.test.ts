@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { expectRefusal, startServer, tempDir, type Running } from './harness';
 
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef.js';
+const PACKED_BUNDLE = brotliCompressSync(BUNDLE);
 
 function webRoot(): string {
   const root = tempDir();
@@ -15,6 +16,8 @@ function webRoot(): string {
   };
   put('index.html', INDEX);
   put(BUNDLE_PATH, BUNDLE);
+  // As the build packs them ahead (gzip is left to the server here).
+  put(`${BUNDLE_PATH}.br`, PACKED_BUNDLE);
   put('assets/src/assets/home.0123abcd.jpg', Buffer.from([0xff, 0xd8, 0xff]));
   put('metadata.json', '{"version":0}');
   put('sw.js', 'self.addEventListener("fetch", () => {});');
@@ -48,7 +51,19 @@ describe('the web app beside the API', () => {
     expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers.vary).toBe('accept-encoding');
     expect(gunzipSync(answer.bytes).toString()).toBe(BUNDLE);
+  });
+
+  it('sends the bundles the build packed ahead to a browser that takes Brotli', async () => {
+    const br = { 'Accept-Encoding': 'gzip, deflate, br, zstd' };
+    const bundle = await server.request('GET', BUNDLE_PATH, undefined, { headers: br });
+    expect(bundle.headers['content-encoding']).toBe('br');
+    expect(bundle.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(bundle.headers.vary).toBe('accept-encoding');
+    expect(Buffer.compare(bundle.bytes, PACKED_BUNDLE)).toBe(0);
+    expect(brotliDecompressSync(bundle.bytes).toString()).toBe(BUNDLE);
   });
 
   it('serves other files with their own types, revalidated', async () => {
