@@ -11,4 +11,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires = options.platform === 'web' && !process.env.KLINIVA_EAGER_MODULES;
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
+// The minifier keeps the start's compile hint (see index.ts), and no other comment.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: {
+    ...config.transformer.minifierConfig.output,
+    comments: /^# allFunctionsCalledOnLoad$/,
+  },
+};
 module.exports = config;

@@ -59,7 +59,8 @@ test('register a medicine: its reminder downloads as an .ics file and the list k
   page,
 }) => {
   await openPillReminder(page);
-  expect(await shownNames(page)).toEqual(['Coartem']);
+  // The list comes from the store, a moment after the day's heading.
+  await expect.poll(() => shownNames(page)).toEqual(['Coartem']);
   await expectAccessible(page);
 
   await tap(page, shownText(page, 'Add Meds'));

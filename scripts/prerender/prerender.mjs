@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 import { execFileSync } from 'node:child_process';
+import { startScripts } from '../build-web.mjs';
 import { privateTmp, root } from '../processes.mjs';
 
 const ENTRY = 'scripts/prerender/render.tsx';
@@ -158,7 +159,13 @@ export function prerender(outDir, env = process.env) {
   const indexFile = path.join(outDir, 'index.html');
   const page = fs.readFileSync(indexFile, 'utf8');
   if (!page.includes(MARKER)) throw new Error(`index.html lacks the marker ${MARKER}`);
+  // The start's script is asked for as soon as the head is read: its tag comes after the
+  // drawn screens, which would hold its download back by their own.
+  const preloads = startScripts(page)
+    .map((src) => `<link rel="preload" as="script" href="${src}" />`)
+    .join('');
   const drawn = page
+    .replace('<head>', `<head>${preloads}`)
     .replace('</head>', `${renderer.styleElement()}</head>`)
     .replace(MARKER, `${templates}<script>${chooserScript(renderer)}</script>`);
   fs.writeFileSync(indexFile, drawn);
