@@ -1,5 +1,5 @@
 // Cold start (empty cache) and warm start (cached) to the Info page's cards drawn, against the
-// bare app's four texts: five runs of each app, alternating, under the slowdown. Cold, also the
+// bare app's four texts: nine runs of each app, alternating, under the slowdown. Cold, also the
 // first contentful paint and the first tap that works (the bare app has nothing to tap: its
 // screen drawn, by its script, is the earliest a tap could work there).
 import fs from 'node:fs';
@@ -18,7 +18,8 @@ import { builds, ROOT } from './builds';
 import { median, ms, ratioBudget, type Section } from './report';
 import { companion } from './servers';
 
-const RUNS = 5;
+// Nine of each: the bare app alone swings by 400 ms from run to run on a shared machine.
+const RUNS = 9;
 
 // The card titles, by the catalogue keys the topics table names (it also loads images, which
 // plain Node cannot, so it is read as text).
