@@ -181,3 +181,23 @@ test("the Info page's first picture is asked for before the app runs, and is the
     await context.close();
   }
 });
+
+test("the start's script is asked for from the page's head, packed, and compiled as it downloads", async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const script = html.match(/<script[^>]*\ssrc="([^"]+)"/)![1];
+  // Asked for before the drawn screens are read.
+  const asked = html.indexOf(`<link rel="preload" as="script" href="${script}"`);
+  expect(asked).toBeGreaterThan(-1);
+  expect(asked).toBeLessThan(html.indexOf('</head>'));
+  expect(asked).toBeLessThan(html.indexOf('<template'));
+
+  const answer = await request.get(script, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  expect(answer.headers()['content-encoding']).toBe('br');
+  const code = await answer.text();
+  // The compile hint holds for what follows it: so, before all but the first lines.
+  const hint = code.indexOf('\n//# allFunctionsCalledOnLoad\n');
+  expect(hint).toBeGreaterThan(-1);
+  expect(hint).toBeLessThan(code.length / 100);
+});
