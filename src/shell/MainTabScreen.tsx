@@ -1,5 +1,5 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
-import React, { Suspense, useCallback, type ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { textOf } from '../localisation';
@@ -24,18 +24,6 @@ const TABS: readonly Tab[] = [
 ];
 
 const Tabs = createMaterialTopTabNavigator();
-
-// Each page behind a boundary of its own: where the page arrives drawn already, the app takes
-// over the bar first and the page after, so a tap on a tab works before the page is held.
-const held = (Page: ComponentType): ComponentType =>
-  function HeldPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
-const PAGES = new Map(TABS.map((tab) => [tab.key, held(tab.page)]));
 
 export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
   const { dialogs, exitApp } = useServices();
@@ -63,7 +51,7 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
       }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.key} name={tab.key} component={PAGES.get(tab.key)!} />
+        <Tabs.Screen key={tab.key} name={tab.key} component={tab.page} />
       ))}
     </Tabs.Navigator>
   );
