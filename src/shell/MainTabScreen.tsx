@@ -1,10 +1,10 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
-import React, { useCallback, type ComponentType } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { memo, Suspense, useCallback, type ComponentType } from 'react';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { textOf } from '../localisation';
 import { useServices } from '../services';
 import { GroupList, HospitalList, UtilitiesHome } from './sharedScreens';
+import { createTabPagesNavigator } from './tabPages';
 import { TabStrip, type StripTab } from './TabStrip';
 import type { SceneProps } from '../navigation/navigation';
 import type { TabKey } from '../navigation/SceneParams';
@@ -23,7 +23,20 @@ const TABS: readonly Tab[] = [
   { key: 'fourth', label: 'tab_fourth', glyph: 'ios-hammer-outline', page: UtilitiesHome },
 ];
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTabPagesNavigator();
+
+// Each page behind a boundary of its own: where the page arrives drawn already, the app takes
+// over the bar first and the page after, so a tap on a tab is answered before the page is
+// held. A page takes nothing from the tab view, whose redraws leave it as it is.
+const held = (Page: ComponentType): ComponentType =>
+  memo(function HeldPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  });
+const PAGES = new Map(TABS.map((tab) => [tab.key, held(tab.page)]));
 
 export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
   const { dialogs, exitApp } = useServices();
@@ -51,7 +64,7 @@ export function MainTabScreen({ route }: SceneProps<'alt_home'>) {
       }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.key} name={tab.key} component={tab.page} />
+        <Tabs.Screen key={tab.key} name={tab.key} component={PAGES.get(tab.key)!} />
       ))}
     </Tabs.Navigator>
   );
