@@ -1,25 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { stepOverExport } from './exportFixture';
 
 const script = path.join(__dirname, 'precompress.mjs');
 const BUNDLE = `_expo/static/js/web/index-${'1'.repeat(32)}.js`;
 const code = Array.from({ length: 400 }, (_, i) => `export const text${i} = "${i}";`).join('\n');
 
 // A miniature export: the page, the bundler's files, a picture.
-function precompressed(files: Record<string, string | Buffer>) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-pack-'));
-  for (const [file, content] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), content);
-  }
-  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-  expect(run.stderr).toBe('');
-  expect(run.status).toBe(0);
-  return dir;
-}
+const precompressed = (files: Record<string, string | Buffer>) => stepOverExport(script, files);
 
 const made: string[] = [];
 afterEach(() => made.splice(0).forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));

@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { stepOverExport } from './exportFixture';
 
 const script = path.join(__dirname, 'service-worker.mjs');
 const hash = (n: number) => String(n).repeat(32);
@@ -20,17 +19,7 @@ const EXPORT: Record<string, string> = {
   '.source-hash': 'bookkeeping',
 };
 
-function exportWithWorker() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kliniva-sw-'));
-  for (const [file, content] of Object.entries(EXPORT)) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), content);
-  }
-  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-  expect(run.stderr).toBe('');
-  expect(run.status).toBe(0);
-  return dir;
-}
+const exportWithWorker = () => stepOverExport(script, EXPORT);
 
 /** The worker's precache list: each address with its revision (null: the name is its hash). */
 function precached(dir: string): Record<string, string | null> {
