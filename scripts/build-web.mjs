@@ -12,7 +12,7 @@ const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.loc
 const WORKER = 'scripts/service-worker.mjs';
 // Draws the first screen into the export's page, before the worker keeps the page.
 const PRERENDER = 'scripts/prerender';
-// Each text file also compressed at its best, last (the server sends those in its place).
+// The bundler's files also compressed at their best, last (the server sends those instead).
 const PRECOMPRESS = 'scripts/precompress.mjs';
 const SOURCES = [
   'src',

@@ -30,10 +30,8 @@ function textFiles(dir) {
 
 /** Writes `<file>.br` and `<file>.gz` beside each of the bundler's files they make smaller. */
 export async function precompress(outDir) {
-  const bundles = path.join(outDir, BUNDLES);
-  if (!fs.existsSync(bundles)) return;
   await Promise.all(
-    textFiles(bundles).map(async (file) => {
+    textFiles(path.join(outDir, BUNDLES)).map(async (file) => {
       const data = fs.readFileSync(file);
       const packed = [
         ['.br', await brotli(data, BROTLI)],

@@ -17,7 +17,8 @@ export async function serveWeb(app: FastifyInstance, root: string) {
   await app.register(fastifyStatic, {
     root: absoluteRoot,
     cacheControl: false,
-    // The build writes each text file also as .br and .gz, smaller than compression on the fly.
+    // The build writes the bundler's files also as .br and .gz, smaller than compression on the
+    // fly.
     preCompressed: true,
     // Build bookkeeping such as .source-hash is not part of the site.
     dotfiles: 'ignore',

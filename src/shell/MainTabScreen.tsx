@@ -1,5 +1,5 @@
 // The home of the app: four pages under a tab bar; Back here asks before leaving the app.
-import React, { memo, Suspense, useCallback, type ComponentType } from 'react';
+import React, { Suspense, useCallback, type ComponentType } from 'react';
 import { HealthTopicsMenu } from '../health/HealthTopicsMenu';
 import { textOf } from '../localisation';
 import { useServices } from '../services';
@@ -27,15 +27,15 @@ const Tabs = createTabPagesNavigator();
 
 // Each page behind a boundary of its own: where the page arrives drawn already, the app takes
 // over the bar first and the page after, so a tap on a tab is answered before the page is
-// held. A page takes nothing from the tab view, whose redraws leave it as it is.
+// held (./tabPages keeps the tab view's redraws from taking it over at once).
 const held = (Page: ComponentType): ComponentType =>
-  memo(function HeldPage() {
+  function HeldPage() {
     return (
       <Suspense fallback={null}>
         <Page />
       </Suspense>
     );
-  });
+  };
 const PAGES = new Map(TABS.map((tab) => [tab.key, held(tab.page)]));
 
 export function MainTabScreen({ route }: SceneProps<'alt_home'>) {

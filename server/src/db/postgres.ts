@@ -97,13 +97,14 @@ const ownerValues = (tokenHash: string, now: number) => [
 // The user of a live token: every signed-in request asks it.
 const TOKEN_USER = { name: 'token-user', text: `WITH ${OWNER} SELECT user_id FROM owner` };
 
+// The largest seq a message can have (a BIGINT).
+const LAST_SEQ = '9223372036854775807';
+
 // Polls, each with its token, room and cursor, answered by one statement: the token (live at
 // its poll's time, its last use written at most once a step), the room and the visible
 // messages after the cursor, in the order asked; without a live token or a cursor, no
 // message. Under load a process spends more on each round trip to the database than on the
 // poll itself.
-// The largest seq a message can have (a BIGINT).
-const LAST_SEQ = '9223372036854775807';
 
 const POLLS = {
   name: 'polls',
